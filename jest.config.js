@@ -1,0 +1,57 @@
+// Two projects: plain logic (slices, Api, helpers, backend) runs in Node with the web flavour of
+// every platform layer; screens and components run under the React Native preset.
+const transformPackages = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  '@unimodules/.*',
+  'unimodules',
+  'sentry-expo',
+  'native-base',
+  'react-native-svg',
+  '@sentry/.*',
+  '@gorhom',
+  '@shopify',
+  'lottie-react-native',
+  'react-redux',
+  '@reduxjs',
+  'redux',
+  'immer',
+  'reselect',
+  'firebase',
+  '@firebase',
+  'usehooks-ts',
+  'use-immer',
+  'i18n-js',
+  'dayjs',
+  'yup',
+  '@hookform',
+  'react-hook-form',
+];
+const transformIgnorePatterns = [`/node_modules/(?!(${transformPackages.join('|')}))`];
+
+module.exports = {
+  projects: [
+    {
+      preset: 'jest-expo/node',
+      displayName: 'logic',
+      testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/backend/**/*.test.ts'],
+      transformIgnorePatterns,
+      setupFiles: ['<rootDir>/jest/setupLogic.ts'],
+      moduleNameMapper: {
+        '^@react-native-async-storage/async-storage$':
+          '@react-native-async-storage/async-storage/jest/async-storage-mock',
+      },
+    },
+    {
+      preset: 'jest-expo/ios',
+      displayName: 'components',
+      testMatch: ['<rootDir>/src/**/*.test.tsx'],
+      transformIgnorePatterns,
+      setupFiles: ['<rootDir>/jest/setupComponents.ts'],
+    },
+  ],
+};

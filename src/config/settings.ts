@@ -1,0 +1,100 @@
+// Every host, key and token of the build. Values come from the app configuration (EXPO_PUBLIC_*
+// variables, inlined at build time) and default to the local backend, so a fresh checkout runs
+// against `npm run backend` with no setup.
+
+/** The local backend serves every remote peer from one origin. */
+export const DEFAULT_BACKEND_URL = 'http://localhost:4010';
+
+// Placeholder credentials of the local backend; they only have to look like the real ones.
+const LOCAL_PLACES_KEY = 'LOCALxPLACESxKEYx0000000000000000000000';
+const LOCAL_MARKET_TOKEN =
+  'bG9jYWwtbWFya2V0LXRv.' +
+  'eyJtZXJjaGFudCI6IjQiLCJzY29wZSI6ImFwcCIsImlzcyI6ImxvY2FsLWJhY2tl.' +
+  'bG9jYWwtc2lnbmF0dXJlLW9mLXRoZS1mYWxsYmFjaw0';
+const LOCAL_FEEDBACK_DEPLOYMENT = 'AKfycbLocalFeedbackScriptDeployment0000000000000000000000000000000000000';
+
+/** The remote peers of the `Api` service. */
+export interface ApiSettings {
+  /** Loyalty platform: scheme and host, no path. */
+  loyaltyApiUrl: string;
+  /** Market content API: scheme and host followed by "/api". */
+  marketApiUrl: string;
+  /** Place search: scheme and host followed by "/maps/api". */
+  placesApiUrl: string;
+  placesApiKey: string;
+  /** Bearer token of the market API while no member token is stored. */
+  marketFallbackToken: string;
+  feedbackScriptUrl: string;
+}
+
+/** Derives every peer address from one backend origin, as the local backend lays them out. */
+export function apiSettingsFor(backendUrl: string): ApiSettings {
+  const base = backendUrl.replace(/\/+$/, '');
+  return {
+    loyaltyApiUrl: base,
+    marketApiUrl: `${base}/api`,
+    placesApiUrl: `${base}/maps/api`,
+    placesApiKey: LOCAL_PLACES_KEY,
+    marketFallbackToken: LOCAL_MARKET_TOKEN,
+    feedbackScriptUrl: `${base}/macros/s/${LOCAL_FEEDBACK_DEPLOYMENT}/exec`,
+  };
+}
+
+const env = {
+  backendUrl: process.env.EXPO_PUBLIC_BACKEND_URL,
+  loyaltyApiUrl: process.env.EXPO_PUBLIC_LOYALTY_API_URL,
+  marketApiUrl: process.env.EXPO_PUBLIC_MARKET_API_URL,
+  placesApiUrl: process.env.EXPO_PUBLIC_PLACES_API_URL,
+  placesApiKey: process.env.EXPO_PUBLIC_PLACES_API_KEY,
+  marketFallbackToken: process.env.EXPO_PUBLIC_MARKET_FALLBACK_TOKEN,
+  feedbackScriptUrl: process.env.EXPO_PUBLIC_FEEDBACK_SCRIPT_URL,
+  sentryDsn: process.env.EXPO_PUBLIC_SENTRY_DSN,
+  functionsUrl: process.env.EXPO_PUBLIC_FUNCTIONS_URL,
+  firebaseProjectId: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID,
+  firebaseApiKey: process.env.EXPO_PUBLIC_FIREBASE_API_KEY,
+  firebaseAppId: process.env.EXPO_PUBLIC_FIREBASE_APP_ID,
+  brandSiteUrl: process.env.EXPO_PUBLIC_BRAND_SITE_URL,
+  menuSiteUrl: process.env.EXPO_PUBLIC_MENU_SITE_URL,
+  contentWebAppUrl: process.env.EXPO_PUBLIC_CONTENT_WEB_APP_URL,
+  dynamicLinkBaseAr: process.env.EXPO_PUBLIC_DYNAMIC_LINK_BASE_AR,
+  dynamicLinkBasePy: process.env.EXPO_PUBLIC_DYNAMIC_LINK_BASE_PY,
+  orderingHosts: process.env.EXPO_PUBLIC_ORDERING_HOSTS,
+  webBundleId: process.env.EXPO_PUBLIC_WEB_BUNDLE_ID,
+};
+
+const backendUrl = env.backendUrl || DEFAULT_BACKEND_URL;
+const localApi = apiSettingsFor(backendUrl);
+
+export const API_SETTINGS: ApiSettings = {
+  loyaltyApiUrl: env.loyaltyApiUrl || localApi.loyaltyApiUrl,
+  marketApiUrl: env.marketApiUrl || localApi.marketApiUrl,
+  placesApiUrl: env.placesApiUrl || localApi.placesApiUrl,
+  placesApiKey: env.placesApiKey || localApi.placesApiKey,
+  marketFallbackToken: env.marketFallbackToken || localApi.marketFallbackToken,
+  feedbackScriptUrl: env.feedbackScriptUrl || localApi.feedbackScriptUrl,
+};
+
+/** Web addresses of the brand and of the dynamic-link hosts; the local backend stands in. */
+export const LINK_SETTINGS = {
+  brandSiteUrl: env.brandSiteUrl || `${backendUrl}/brand`,
+  menuSiteUrl: env.menuSiteUrl || `${backendUrl}/menu`,
+  contentWebAppUrl: env.contentWebAppUrl || `${backendUrl}/content-app`,
+  dynamicLinkBaseAr: env.dynamicLinkBaseAr || `${backendUrl}/link/ar/`,
+  dynamicLinkBasePy: env.dynamicLinkBasePy || `${backendUrl}/link/py/`,
+  /** Hosts of the ordering web site; store links that carry the session key must be on one. */
+  orderingHosts: (env.orderingHosts || 'localhost').split(',').map((host: string) => host.trim()),
+};
+
+/** Cloud functions and crash reporting. */
+export const SERVICE_SETTINGS = {
+  /** Origin of the callable functions; the local backend speaks their protocol. */
+  functionsUrl: env.functionsUrl || backendUrl,
+  firebaseProjectId: env.firebaseProjectId || 'cafe-dorvessa-local',
+  firebaseApiKey: env.firebaseApiKey || 'local-firebase-api-key',
+  firebaseAppId: env.firebaseAppId || '1:000000000000:web:0000000000000000',
+  functionsRegion: 'us-central1',
+  sentryDsn: env.sentryDsn || `http://localdsn@${backendUrl.replace(/^https?:\/\//, '')}/1`,
+};
+
+/** The web build has no bundle of its own; it runs as this one. */
+export const WEB_BUNDLE_ID = env.webBundleId || 'com.trelvano.cafedorvessa';

@@ -1,0 +1,82 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { MARKET_TOKEN, SESSION_KEY } from '../config/constants';
+import { secureStore } from '../platform/secureStore';
+
+// The session key and the market token are secrets: under their usual names, but in the secure
+// store rather than in plain key-value storage. Callers need not know which is which.
+const SECRET_KEYS: ReadonlySet<string> = new Set([SESSION_KEY, MARKET_TOKEN]);
+
+function isSecret(key: string): boolean {
+  return SECRET_KEYS.has(key);
+}
+
+async function readText(key: string): Promise<string | null> {
+  return isSecret(key) ? secureStore.getItem(key) : AsyncStorage.getItem(key);
+}
+
+async function writeText(key: string, text: string): Promise<void> {
+  if (isSecret(key)) await secureStore.setItem(key, text);
+  else await AsyncStorage.setItem(key, text);
+}
+
+/** The text under `key`, or null when it is missing or cannot be read. */
+export async function loadString(key: string): Promise<string | null> {
+  try {
+    return await readText(key);
+  } catch {
+    return null;
+  }
+}
+
+/** Stores `text` unchanged; false when the write failed. */
+export async function saveString(key: string, text: string): Promise<boolean> {
+  try {
+    await writeText(key, text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** The parsed JSON under `key`; null when it is missing, unreadable or not JSON. */
+export async function load<T = unknown>(key: string): Promise<T | null> {
+  try {
+    const text = await readText(key);
+    return text == null ? null : (JSON.parse(text) as T);
+  } catch {
+    return null;
+  }
+}
+
+/** Stores the JSON text of `value`; false when the write failed. */
+export async function save(key: string, value: unknown): Promise<boolean> {
+  try {
+    await writeText(key, JSON.stringify(value));
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Removes `key`; a failure is ignored. */
+export async function remove(key: string): Promise<void> {
+  try {
+    if (isSecret(key)) await secureStore.deleteItem(key);
+    else await AsyncStorage.removeItem(key);
+  } catch {
+    // Removal is best effort by contract.
+  }
+}
+
+/** Removes every key of the app's storage, secrets included; a failure is ignored. */
+export async function clear(): Promise<void> {
+  try {
+    await Promise.all([
+      AsyncStorage.clear(),
+      ...[...SECRET_KEYS].map((key) => secureStore.deleteItem(key)),
+    ]);
+  } catch {
+    // Best effort, as remove.
+  }
+}
