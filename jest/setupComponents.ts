@@ -1,4 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+process.env.TZ = 'America/Argentina/Buenos_Aires';
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
