@@ -1,5 +1,10 @@
 // Two projects: plain logic (slices, Api, helpers, backend) runs in Node with the web flavour of
 // every platform layer; screens and components run under the React Native preset.
+
+// Node reads TZ from the real environment only: set here, before the workers start, it holds for
+// every test (the setup files see a copy of process.env, which the clock ignores).
+process.env.TZ = 'America/Argentina/Buenos_Aires';
+
 const transformPackages = [
   '((jest-)?react-native|@react-native(-community)?)',
   'expo(nent)?',

@@ -11,7 +11,8 @@ const LOCAL_MARKET_TOKEN =
   'bG9jYWwtbWFya2V0LXRv.' +
   'eyJtZXJjaGFudCI6IjQiLCJzY29wZSI6ImFwcCIsImlzcyI6ImxvY2FsLWJhY2tl.' +
   'bG9jYWwtc2lnbmF0dXJlLW9mLXRoZS1mYWxsYmFjaw0';
-const LOCAL_FEEDBACK_DEPLOYMENT = 'AKfycbLocalFeedbackScriptDeployment0000000000000000000000000000000000000';
+const LOCAL_FEEDBACK_DEPLOYMENT =
+  'AKfycbLocalFeedbackScriptDeployment0000000000000000000000000000000000000';
 
 /** The remote peers of the `Api` service. */
 export interface ApiSettings {
@@ -58,7 +59,16 @@ const env = {
   contentWebAppUrl: process.env.EXPO_PUBLIC_CONTENT_WEB_APP_URL,
   dynamicLinkBaseAr: process.env.EXPO_PUBLIC_DYNAMIC_LINK_BASE_AR,
   dynamicLinkBasePy: process.env.EXPO_PUBLIC_DYNAMIC_LINK_BASE_PY,
+  partnerPageUrl: process.env.EXPO_PUBLIC_PARTNER_PAGE_URL,
+  instagramPageUrl: process.env.EXPO_PUBLIC_INSTAGRAM_PAGE_URL,
+  twitterPageUrl: process.env.EXPO_PUBLIC_TWITTER_PAGE_URL,
+  facebookPageUrl: process.env.EXPO_PUBLIC_FACEBOOK_PAGE_URL,
+  youtubePageUrl: process.env.EXPO_PUBLIC_YOUTUBE_PAGE_URL,
+  employeePortalUrl: process.env.EXPO_PUBLIC_EMPLOYEE_PORTAL_URL,
+  contactTel: process.env.EXPO_PUBLIC_CONTACT_TEL,
   orderingHosts: process.env.EXPO_PUBLIC_ORDERING_HOSTS,
+  orderingLinksRequireHttps: process.env.EXPO_PUBLIC_ORDERING_LINKS_REQUIRE_HTTPS,
+  shortLinkDomain: process.env.EXPO_PUBLIC_SHORT_LINK_DOMAIN,
   webBundleId: process.env.EXPO_PUBLIC_WEB_BUNDLE_ID,
 };
 
@@ -81,8 +91,21 @@ export const LINK_SETTINGS = {
   contentWebAppUrl: env.contentWebAppUrl || `${backendUrl}/content-app`,
   dynamicLinkBaseAr: env.dynamicLinkBaseAr || `${backendUrl}/link/ar/`,
   dynamicLinkBasePy: env.dynamicLinkBasePy || `${backendUrl}/link/py/`,
+  partnerPageUrl: env.partnerPageUrl || `${backendUrl}/partner`,
+  instagramPageUrl: env.instagramPageUrl || `${backendUrl}/social/instagram`,
+  twitterPageUrl: env.twitterPageUrl || `${backendUrl}/social/twitter`,
+  facebookPageUrl: env.facebookPageUrl || `${backendUrl}/social/facebook`,
+  youtubePageUrl: env.youtubePageUrl || `${backendUrl}/social/youtube`,
+  // These two may be set empty on purpose: an empty value hides the portal button or the contact row.
+  employeePortalUrl: env.employeePortalUrl ?? `${backendUrl}/employee-portal`,
+  /** The club's toll number, digits only. */
+  contactTel: env.contactTel ?? '08102202020',
   /** Hosts of the ordering web site; store links that carry the session key must be on one. */
   orderingHosts: (env.orderingHosts || 'localhost').split(',').map((host: string) => host.trim()),
+  /** Store links get the session key over https only; production builds demand it regardless. */
+  orderingLinksRequireHttps: env.orderingLinksRequireHttps === 'true',
+  /** Domain of the dynamic-link service's short links (a host equal to it or under it). */
+  shortLinkDomain: env.shortLinkDomain || 'page.link.localhost',
 };
 
 /** Cloud functions and crash reporting. */

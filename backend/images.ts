@@ -1,0 +1,65 @@
+// Pictures of the demo content: a labelled tile per name, and a bar-code picture of a member code.
+import type { Answer } from './http';
+import type { Router } from './router';
+
+export const IMAGES_PREFIX = '/demo';
+
+const PALETTE = ['#00704a', '#b08d57', '#1e1e1e', '#d9534f', '#3a6ea5', '#7a4f9a'];
+
+function escapeXml(value: string): string {
+  return value.replace(/[<>&"']/g, (char) => `&#${char.charCodeAt(0)};`);
+}
+
+function hash(value: string): number {
+  let result = 0;
+  for (const char of value) result = (result * 31 + char.charCodeAt(0)) >>> 0;
+  return result;
+}
+
+function svg(content: string, width: number, height: number): Answer {
+  return {
+    status: 200,
+    contentType: 'image/svg+xml',
+    headers: { 'Cache-Control': 'public, max-age=3600' },
+    raw: `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${content}</svg>`,
+  };
+}
+
+function tile(name: string): Answer {
+  const colour = PALETTE[hash(name) % PALETTE.length];
+  const label = escapeXml(name.replace(/[-_]+/g, ' ').toUpperCase());
+  return svg(
+    `<rect width="800" height="400" fill="${colour}"/>` +
+      `<text x="400" y="215" font-family="sans-serif" font-size="44" fill="#fff" text-anchor="middle">${label}</text>`,
+    800,
+    400,
+  );
+}
+
+/** Bars drawn from the digits of the code; for showing, not for scanning. */
+function barcode(code: string): Answer {
+  let x = 20;
+  let bars = '';
+  for (const char of code) {
+    const value = char.charCodeAt(0);
+    for (let bit = 0; bit < 4; bit += 1) {
+      const width = ((value >> bit) & 1) + 1;
+      if (bit % 2 === 0) bars += `<rect x="${x}" y="10" width="${width * 2}" height="100"/>`;
+      x += width * 2 + 2;
+    }
+  }
+  return svg(`<rect width="${x + 20}" height="120" fill="#fff"/>${bars}`, x + 20, 120);
+}
+
+const NAME = /^[A-Za-z0-9_-]{1,64}$/;
+
+export function registerImageRoutes(router: Router): void {
+  router.add('GET', `${IMAGES_PREFIX}/img/:file`, (context) => {
+    const name = context.params.file.replace(/\.svg$/, '');
+    return NAME.test(name) ? tile(name) : { status: 404, body: { message: 'Not found' } };
+  });
+  router.add('GET', `${IMAGES_PREFIX}/barcode/:file`, (context) => {
+    const code = context.params.file.replace(/\.svg$/, '');
+    return NAME.test(code) ? barcode(code) : { status: 404, body: { message: 'Not found' } };
+  });
+}

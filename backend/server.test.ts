@@ -1,0 +1,212 @@
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { request as httpRequest } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { SERVICE_SETTINGS } from '../src/config/settings';
+import { ENDPOINTS } from '../src/services/api/endpoints';
+import { DEMO_ACCOUNTS } from './data';
+import { startBackend, type Backend } from './server';
+
+let backend: Backend;
+let staticDir: string;
+
+beforeAll(async () => {
+  staticDir = await mkdtemp(join(tmpdir(), 'backend-static-'));
+  await writeFile(join(staticDir, 'index.html'), '<html>app</html>');
+  await writeFile(join(staticDir, 'app.js'), 'console.log(1)');
+  backend = await startBackend({ port: 0, staticDir });
+});
+
+afterAll(async () => {
+  await backend.close();
+  await rm(staticDir, { recursive: true, force: true });
+});
+
+beforeEach(() => backend.reset());
+
+function post(path: string, body: unknown, headers: Record<string, string> = {}) {
+  return fetch(`${backend.url}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...headers },
+    body: JSON.stringify(body),
+  });
+}
+
+function loginAnswer() {
+  return post(ENDPOINTS.LOGIN, {
+    email_address: DEMO_ACCOUNTS[0].email,
+    password: DEMO_ACCOUNTS[0].password,
+    vendor: 106078,
+  });
+}
+
+async function login() {
+  const answer = await loginAnswer();
+  return (await answer.json()) as {
+    session_identifier: string;
+    user_vendor: { user: { id: number } };
+  };
+}
+
+/** A GET with the path sent exactly as written, without a client normalising it. */
+function rawGet(path: string): Promise<{ status: number; body: string }> {
+  return new Promise((resolve, reject) => {
+    const request = httpRequest({ host: 'localhost', port: backend.port, path }, (response) => {
+      let body = '';
+      response.on('data', (chunk: Buffer) => (body += chunk.toString()));
+      response.on('end', () => resolve({ status: response.statusCode ?? 0, body }));
+    });
+    request.on('error', reject);
+    request.end();
+  });
+}
+
+describe('fault injection', () => {
+  it('fails, delays and malforms a route until cleared', async () => {
+    const path = ENDPOINTS.FAQ;
+    const clearFailure = backend.failRoute('GET', path, { status: 503, body: { down: true } });
+    let answer = await fetch(`${backend.url}${path}`);
+    expect(answer.status).toBe(503);
+    expect(await answer.json()).toEqual({ down: true });
+    clearFailure();
+    expect((await fetch(`${backend.url}${path}`)).status).toBe(200);
+
+    backend.malformRoute('GET', path);
+    answer = await fetch(`${backend.url}${path}`);
+    expect(answer.status).toBe(200);
+    await expect(answer.json()).rejects.toThrow();
+    backend.malformRoute('GET', path, 'wrong-shape');
+    expect(await (await fetch(`${backend.url}${path}`)).json()).toHaveProperty('unexpected', true);
+
+    backend.delayRoute('GET', path, 40);
+    const started = Date.now();
+    answer = await fetch(`${backend.url}${path}`);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(35);
+
+    backend.clearFaults();
+    expect(await (await fetch(`${backend.url}${path}`)).json()).toHaveProperty('data');
+  });
+
+  it('matches routes whose path names a member', async () => {
+    const user = await login();
+    backend.failRoute('GET', ENDPOINTS.HISTORY_LIST, { status: 500, body: {} });
+    const answer = await fetch(
+      `${backend.url}/vendor/106078/customers/${user.user_vendor.user.id}/history?session_key=${user.session_identifier}`,
+    );
+    expect(answer.status).toBe(500);
+  });
+
+  it('survives a client that hangs up while its answer is held back', async () => {
+    backend.delayRoute('GET', ENDPOINTS.FAQ, 200);
+    const aborted = new AbortController();
+    const pending = fetch(`${backend.url}${ENDPOINTS.FAQ}`, { signal: aborted.signal });
+    setTimeout(() => aborted.abort(), 20);
+    await expect(pending).rejects.toThrow();
+    backend.clearFaults();
+    expect((await fetch(`${backend.url}${ENDPOINTS.FAQ}`)).status).toBe(200);
+  });
+
+  it('starts over on reset: data, request log and faults', async () => {
+    const user = await login();
+    await fetch(
+      `${backend.url}/vendor/106078/customers/${user.user_vendor.user.id}/submit?session_key=${user.session_identifier}`,
+      { method: 'DELETE' },
+    );
+    expect((await loginAnswer()).status).toBe(401);
+    backend.failRoute('GET', ENDPOINTS.FAQ, { status: 500 });
+
+    backend.reset();
+
+    expect(backend.requests).toHaveLength(0);
+    expect((await fetch(`${backend.url}${ENDPOINTS.FAQ}`)).status).toBe(200);
+    expect((await login()).session_identifier).toBeTruthy();
+  });
+});
+
+describe('protocol', () => {
+  it('dates every answer and answers loyalty errors in the platform shape', async () => {
+    const answer = await fetch(`${backend.url}${ENDPOINTS.REWARD_LIST}?session_key=unknown`);
+    expect(answer.status).toBe(401);
+    expect(answer.headers.get('date')).toBeTruthy();
+    expect(await answer.json()).toEqual({
+      error: { errors: [{ message: 'Invalid session key' }] },
+    });
+  });
+
+  it('lets loopback pages in and keeps other origins out', async () => {
+    const preflight = await fetch(`${backend.url}${ENDPOINTS.LOGIN}`, {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'POST' },
+    });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
+    expect(preflight.headers.get('access-control-allow-headers')).toContain('Authorization');
+
+    const allowed = await fetch(`${backend.url}${ENDPOINTS.FAQ}`, {
+      headers: { Origin: 'http://127.0.0.1:4010' },
+    });
+    expect(allowed.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:4010');
+    expect(allowed.headers.get('access-control-expose-headers')).toContain('Date');
+
+    for (const origin of ['https://localhost:8081', 'http://localhost.evil.test', 'null']) {
+      const refused = await post(ENDPOINTS.LOGIN, {}, { Origin: origin });
+      expect(refused.status).toBe(403);
+      expect(refused.headers.get('access-control-allow-origin')).toBeNull();
+    }
+  });
+
+  it('speaks the callable protocol of the cloud functions', async () => {
+    const user = await login();
+    const base = `/${SERVICE_SETTINGS.firebaseProjectId}/${SERVICE_SETTINGS.functionsRegion}`;
+    const call = async (name: string, data: unknown) => {
+      const answer = await post(`${base}/${name}`, { data });
+      return { status: answer.status, body: (await answer.json()) as Record<string, unknown> };
+    };
+    const claim = {
+      userToken: user.session_identifier,
+      userID: String(user.user_vendor.user.id),
+      code: 'BIENVENIDA10',
+    };
+
+    expect(await call('claimOffer', claim)).toEqual({ status: 200, body: { result: 'SUCCESS' } });
+    expect((await call('claimOffer', claim)).body).toEqual({ result: 'CLAIMED_BEFORE' });
+    expect((await call('claimOffer', { ...claim, code: 'INVIERNO' })).body).toEqual({
+      result: 'ERROR',
+    });
+    expect(await call('claimOffer', { ...claim, userToken: 'nope' })).toMatchObject({
+      status: 401,
+      body: { error: { status: 'UNAUTHENTICATED' } },
+    });
+    expect(await call('noSuchFunction', {})).toMatchObject({
+      status: 404,
+      body: { error: { status: 'NOT_FOUND' } },
+    });
+
+    const perks = await fetch(
+      `${backend.url}${ENDPOINTS.VENDOR_PERKS}?session_key=${user.session_identifier}`,
+    );
+    expect(await perks.json()).toEqual(
+      expect.arrayContaining([expect.objectContaining({ code: 'BIENVENIDA10' })]),
+    );
+  });
+});
+
+describe('static files', () => {
+  it('serves files, falls back to index.html for app routes, never for API paths', async () => {
+    const script = await fetch(`${backend.url}/app.js`);
+    expect(script.headers.get('content-type')).toContain('javascript');
+    expect(await (await fetch(`${backend.url}/home?token=abc`)).text()).toBe('<html>app</html>');
+    expect(await (await fetch(`${backend.url}/`)).text()).toBe('<html>app</html>');
+
+    const unknownApi = await fetch(`${backend.url}/user/unknown`);
+    expect(unknownApi.status).toBe(404);
+    expect(await unknownApi.json()).toEqual({ error: { errors: [{ message: 'Not found' }] } });
+  });
+
+  it('never serves a file outside its directory', async () => {
+    for (const path of ['/..%2fpackage.json', '/%2e%2e/%2e%2e/etc/passwd', '/../package.json']) {
+      expect(await rawGet(path)).toEqual({ status: 200, body: '<html>app</html>' });
+    }
+  });
+});

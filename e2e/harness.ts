@@ -1,0 +1,42 @@
+// Starts the local backend serving the e2e web build, and a headless Chromium to drive it.
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { startBackend, type Backend } from '../backend/server';
+
+export interface AppUnderTest {
+  backend: Backend;
+  browser: Browser;
+  url: string;
+  newPage(context?: BrowserContext): Promise<Page>;
+  close(): Promise<void>;
+}
+
+export async function startApp(): Promise<AppUnderTest> {
+  const port = Number(process.env.E2E_PORT || 4011);
+  const backend = await startBackend({ port, staticDir: process.env.E2E_DIST || 'dist-e2e' });
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-gpu',
+    ],
+  });
+  return {
+    backend,
+    browser,
+    url: backend.url,
+    async newPage(context) {
+      const page = await (context ?? (await browser.newContext())).newPage();
+      page.setDefaultTimeout(15000);
+      return page;
+    },
+    async close() {
+      await browser.close();
+      await backend.close();
+    },
+  };
+}

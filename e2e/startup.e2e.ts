@@ -1,0 +1,49 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { startApp, type AppUnderTest } from './harness';
+
+let app: AppUnderTest;
+
+before(async () => {
+  app = await startApp();
+});
+
+after(async () => {
+  await app?.close();
+});
+
+async function readPersisted(page: import('playwright-core').Page) {
+  return page.evaluate(() => {
+    const text = localStorage.getItem('persist:root');
+    return text ? (JSON.parse(text) as Record<string, string>) : null;
+  });
+}
+
+test('the web app draws its first text and keeps persisted state across a reload', async () => {
+  const page = await app.newPage();
+  await page.goto(app.url);
+  await page.getByText('Inicio').first().waitFor();
+
+  await page.waitForFunction(() => localStorage.getItem('persist:root') !== null);
+  const stored = await readPersisted(page);
+  assert.ok(stored, 'the state is persisted');
+  assert.ok(!('sessions' in stored), 'sessions is never stored');
+
+  // A value the app would never write by itself: it must come back from storage untouched.
+  const preferences = JSON.parse(stored.preferences);
+  preferences.is_first_time_open_app = false;
+  preferences.current_location = { latitude: -34.6, longitude: -58.38 };
+  await page.evaluate((value) => {
+    const root = JSON.parse(localStorage.getItem('persist:root') as string);
+    root.preferences = value;
+    localStorage.setItem('persist:root', JSON.stringify(root));
+  }, JSON.stringify(preferences));
+
+  await page.reload();
+  await page.getByText('Inicio').first().waitFor();
+  await page.waitForTimeout(300);
+  const restored = await readPersisted(page);
+  assert.ok(restored);
+  assert.deepEqual(JSON.parse(restored.preferences), preferences);
+});

@@ -1,0 +1,68 @@
+// Shared steps of the start, test and bench scripts: dependencies, the web build, the browser.
+import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { delimiter, join } from 'node:path';
+
+export const root = new URL('..', import.meta.url).pathname;
+
+export function run(command, args, options = {}) {
+  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', ...options });
+  return result.status ?? 1;
+}
+
+export function must(command, args, options) {
+  const status = run(command, args, options);
+  if (status !== 0) {
+    console.error(`\n${command} ${args.join(' ')} failed (exit ${status})`);
+    process.exit(status);
+  }
+}
+
+/** Installs the locked dependencies when they are missing or were installed from another lockfile. */
+export function ensureDependencies() {
+  const marker = join(root, 'node_modules', '.installed-lock-hash');
+  const hash = createHash('sha256')
+    .update(readFileSync(join(root, 'package-lock.json')))
+    .digest('hex');
+  if (existsSync(marker) && readFileSync(marker, 'utf8') === hash) return;
+  console.log('Installing dependencies (npm ci)…');
+  must('npm', ['ci', '--no-audit', '--no-fund']);
+  writeFileSync(marker, hash);
+}
+
+/** Builds the web app into `outDir`, pointed at the backend at `backendUrl`. */
+export function buildWeb(outDir, backendUrl) {
+  console.log(`Building the web app into ${outDir} (backend ${backendUrl})…`);
+  must('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_BACKEND_URL: backendUrl },
+  });
+}
+
+function onPath(name) {
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    const candidate = join(dir, name);
+    if (dir && existsSync(candidate)) return candidate;
+  }
+  return null;
+}
+
+/** Finds Chromium (CHROMIUM_PATH, then PATH); installs Debian's package when root and missing. */
+export function ensureChromium() {
+  const found = () =>
+    process.env.CHROMIUM_PATH || onPath('chromium') || onPath('chromium-browser') || null;
+  let path = found();
+  if (!path && process.getuid?.() === 0) {
+    console.log("Installing Debian's chromium…");
+    run('apt-get', ['update', '-qq']);
+    must('apt-get', ['install', '-y', '-qq', 'chromium'], {
+      env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
+    });
+    path = found();
+  }
+  if (!path) {
+    console.error('Chromium not found: install it or set CHROMIUM_PATH.');
+    process.exit(1);
+  }
+  return path;
+}

@@ -1,0 +1,35 @@
+import { isEqual, isObject, pickBy } from 'lodash';
+
+export { chain, debounce, find, isEmpty, isNil, omit, pick, sortBy } from 'lodash';
+
+/** What `difference` gives: changed members, with nested records reduced to their changes. */
+export type Difference<T> = {
+  [K in keyof T]?: T[K] extends object ? Difference<T[K]> : T[K];
+};
+
+type Indexable = Record<PropertyKey, unknown>;
+
+/**
+ * The members of `object` that differ from `base`, compared deeply. A member that is a record
+ * (or list) on both sides holds only its own changes; members found only in `base` are ignored.
+ */
+export function difference<T extends object>(
+  object: T,
+  base: object | null | undefined,
+): Difference<T> {
+  const source = object as Indexable;
+  const other = (base ?? {}) as Indexable;
+  const result: Indexable = Array.isArray(object) ? ([] as unknown as Indexable) : {};
+  for (const key of Object.keys(source)) {
+    const value = source[key];
+    const baseValue = other[key];
+    if (isEqual(value, baseValue)) continue;
+    result[key] = isObject(value) && isObject(baseValue) ? difference(value, baseValue) : value;
+  }
+  return result as Difference<T>;
+}
+
+/** A copy without the members whose values are falsy (missing, null, false, 0, NaN, ""). */
+export function omitNil<T extends object>(record: T): Partial<T> {
+  return pickBy(record, Boolean) as Partial<T>;
+}
