@@ -1,5 +1,12 @@
+// The gesture system must load before any other module.
+import 'react-native-gesture-handler';
+
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
-import App from './src/App';
+import { appName } from './src/appName';
+import { HeadlessCheck } from './src/HeadlessCheck';
 
-registerRootComponent(App);
+AppRegistry.registerComponent(appName.name, () => HeadlessCheck);
+// Expo's own runners (development client, web) start the app under the key "main".
+registerRootComponent(HeadlessCheck);

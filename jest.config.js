@@ -45,6 +45,7 @@ module.exports = {
       displayName: 'logic',
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/backend/**/*.test.ts'],
       transformIgnorePatterns,
+      transform: { '^.+\\.mjs$': 'babel-jest' },
       setupFiles: ['<rootDir>/jest/setupLogic.ts'],
       moduleNameMapper: {
         '^@react-native-async-storage/async-storage$':
@@ -56,6 +57,8 @@ module.exports = {
       displayName: 'components',
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
       transformIgnorePatterns,
+      // firebase ships some of its modules as .mjs only.
+      transform: { '^.+\\.mjs$': 'babel-jest' },
       setupFiles: ['<rootDir>/jest/setupComponents.ts'],
     },
   ],

@@ -1,0 +1,8 @@
+import App from './App';
+import { isHeadlessLaunch, type LaunchProps } from './platform/launch';
+
+/** The registered root: a background launch draws nothing; the modules are loaded all the same. */
+export function HeadlessCheck(props: LaunchProps) {
+  if (isHeadlessLaunch(props)) return null;
+  return <App />;
+}

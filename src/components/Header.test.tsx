@@ -1,0 +1,97 @@
+import { ThemeProvider } from '@shopify/restyle';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text as NativeText } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { setI18nConfig } from '../i18n';
+import { theme } from '../theme';
+import { Header, type HeaderProps } from './Header';
+
+const INSETS = { top: 24, bottom: 0, left: 0, right: 0 };
+
+const draw = (props: HeaderProps) =>
+  render(
+    <SafeAreaProvider
+      initialMetrics={{ insets: INSETS, frame: { x: 0, y: 0, width: 390, height: 844 } }}
+    >
+      <ThemeProvider theme={theme}>
+        <Header {...props} />
+      </ThemeProvider>
+    </SafeAreaProvider>,
+  );
+
+beforeAll(() => setI18nConfig());
+
+describe('Header', () => {
+  it('shows the title in capitals on two lines at most, 56 plus the top inset high', async () => {
+    await draw({ headerTx: 'history' });
+    const title = screen.getByTestId('header-title');
+    expect(title).toHaveTextContent('Historial');
+    expect(title).toHaveStyle({ textTransform: 'uppercase', color: theme.colors.white });
+    expect(title.props.numberOfLines).toBe(2);
+    expect(screen.getByTestId('header')).toHaveStyle({
+      height: 56 + INSETS.top,
+      backgroundColor: theme.colors.primary,
+    });
+  });
+
+  it('keeps the title to one line when a subtitle follows', async () => {
+    await draw({ headerTx: 'receipt', subheaderTx: 'tier_gold' });
+    expect(screen.getByTestId('header-title').props.numberOfLines).toBe(1);
+    expect(screen.getByTestId('header-subtitle')).toHaveTextContent('GOLD');
+  });
+
+  it('draws a custom centre in place of the title', async () => {
+    await draw({ headerTx: 'history', customCenterComponent: <NativeText>Logo</NativeText> });
+    expect(screen.getByText('Logo')).toBeTruthy();
+    expect(screen.queryByTestId('header-title')).toBeNull();
+  });
+
+  it('calls the caller for its side buttons and draws a text button on the right', async () => {
+    const onLeftPress = jest.fn();
+    const onRightPress = jest.fn();
+    await draw({
+      headerTx: 'profile',
+      leftIcon: { name: 'chevron-left', type: 'feather' },
+      onLeftPress,
+      rightButtonProps: { labelTx: 'save' },
+      onRightPress,
+    });
+    expect(screen.getByTestId('icon-chevron-left').props.width).toBe(30);
+
+    await fireEvent.press(screen.getByTestId('header-left-button'));
+    await fireEvent.press(screen.getByText('Guardar'));
+    expect(onLeftPress).toHaveBeenCalledTimes(1);
+    expect(onRightPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws no side buttons without icons or button props', async () => {
+    await draw({ headerTx: 'history', onLeftPress: jest.fn() });
+    expect(screen.queryByTestId('header-left-button')).toBeNull();
+    expect(screen.queryByTestId('header-right-button')).toBeNull();
+  });
+
+  it('keeps the icon of a disabled side button', async () => {
+    const onLeftPress = jest.fn();
+    await draw({
+      leftIcon: { name: 'shared-close', size: 17 },
+      leftButtonProps: { disabled: true },
+      onLeftPress,
+    });
+    await fireEvent.press(screen.getByTestId('header-left-button'));
+    expect(onLeftPress).not.toHaveBeenCalled();
+    expect(screen.getByTestId('icon-shared-close').props.width).toBe(17);
+  });
+
+  it.each([
+    [
+      'a theme colour key, over the style',
+      { backgroundColor: 'gold', style: { backgroundColor: 'red' } },
+      theme.colors.gold,
+    ],
+    ['a raw colour', { backgroundColor: '#123456' }, '#123456'],
+  ])('takes its background from %s', async (_case, props, expected) => {
+    await draw({ headerTx: 'history', ...props });
+    expect(screen.getByTestId('header')).toHaveStyle({ backgroundColor: expected });
+  });
+});

@@ -1,0 +1,156 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { ThemeProvider } from '@shopify/restyle';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useRef } from 'react';
+import { useForm } from 'react-hook-form';
+import { Platform } from 'react-native';
+import * as yup from 'yup';
+
+import { translate } from '../../i18n';
+import { theme } from '../../theme';
+import type { AnimatedModalHandle } from '../kit/AnimatedModal';
+import { Button } from '../kit/Button';
+import { GenderField } from './GenderField';
+import type { GenderFormState } from './genderForm';
+import { GenderModal } from './GenderModal';
+import { TextField } from './TextField';
+import { fieldError, useFieldForm } from './useFieldForm';
+
+const schema = yup.object({
+  email: yup.string().required('email_is_required').email('email_must_be_valid'),
+  gender: yup.string().defined(),
+});
+
+type Values = yup.InferType<typeof schema>;
+
+function SampleForm({ onSubmitEditing }: { onSubmitEditing?: () => void }) {
+  const methods = useForm<Values>({
+    mode: 'onChange',
+    resolver: yupResolver(schema),
+    defaultValues: { email: '', gender: '' },
+  });
+  const form = useFieldForm(methods);
+  const modalRef = useRef<AnimatedModalHandle>(null);
+  return (
+    <ThemeProvider theme={theme}>
+      <TextField
+        testID="email"
+        labelTx="email"
+        value={form.values.email}
+        onChangeText={(text) => form.setFieldValue('email', text)}
+        errorMessage={fieldError(form, 'email')}
+      />
+      <GenderField form={form} onPress={() => modalRef.current?.open()} />
+      <GenderModal modalRef={modalRef} form={form} onSubmitEditing={onSubmitEditing} />
+      <Button testID="submit" title="Enviar" onPress={methods.handleSubmit(() => {})} />
+    </ThemeProvider>
+  );
+}
+
+async function settle() {
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('form fields in a form', () => {
+  it('shows an error line only after a submit, then follows every change', async () => {
+    await render(<SampleForm />);
+    await fireEvent.changeText(screen.getByTestId('email'), 'not-an-email');
+    await settle();
+    expect(screen.queryByText(translate('email_must_be_valid'))).toBeNull();
+
+    await fireEvent.press(screen.getByTestId('submit'));
+    await settle();
+    expect(screen.getByText(translate('email_must_be_valid'))).toBeTruthy();
+
+    await fireEvent.changeText(screen.getByTestId('email'), '');
+    await settle();
+    expect(screen.getByText(translate('email_is_required'))).toBeTruthy();
+
+    await fireEvent.changeText(screen.getByTestId('email'), 'ana@example.com');
+    await settle();
+    expect(screen.queryByText(translate('email_is_required'))).toBeNull();
+    expect(screen.queryByText(translate('email_must_be_valid'))).toBeNull();
+  });
+
+  it('stores the chosen gender label, closes the dialog and shows the label', async () => {
+    const onSubmitEditing = jest.fn();
+    await render(<SampleForm onSubmitEditing={onSubmitEditing} />);
+    expect(screen.queryByText(translate('select_gender'))).toBeNull();
+
+    await fireEvent.press(screen.getByTestId('gender-field'));
+    await settle();
+    expect(screen.getByText(translate('select_gender'))).toBeTruthy();
+    expect(screen.getByText('Femenino')).toBeTruthy();
+    expect(screen.getByText('Masculino')).toBeTruthy();
+
+    await fireEvent.press(screen.getByText('No Binario'));
+    await settle();
+    expect(onSubmitEditing).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(translate('select_gender'))).toBeNull();
+    expect(screen.getByText('No Binario')).toBeTruthy();
+  });
+
+  it('closes the dialog without a choice from its close button', async () => {
+    await render(<SampleForm />);
+    await fireEvent.press(screen.getByTestId('gender-field'));
+    await settle();
+    await fireEvent.press(screen.getByTestId('gender-modal-close'));
+    await settle();
+    expect(screen.queryByText(translate('select_gender'))).toBeNull();
+    expect(screen.queryByText('Femenino')).toBeNull();
+  });
+});
+
+describe('GenderField', () => {
+  const form = (gender: string, error?: string, touched = false): GenderFormState => ({
+    values: { gender },
+    touched: { gender: touched },
+    errors: { gender: error },
+    setFieldValue: jest.fn(),
+  });
+
+  const draw = (ui: React.ReactElement) =>
+    render(<ThemeProvider theme={theme}>{ui}</ThemeProvider>);
+
+  it('carries no star while gender is optional and shows its error only once touched', async () => {
+    const { rerender } = await draw(<GenderField form={form('', 'Género obligatorio')} />);
+    expect(screen.getByText(translate('gender'))).toBeTruthy();
+    expect(screen.queryByText('*')).toBeNull();
+    expect(screen.queryByText('Género obligatorio')).toBeNull();
+    await rerender(
+      <ThemeProvider theme={theme}>
+        <GenderField form={form('', 'Género obligatorio', true)} />
+      </ThemeProvider>,
+    );
+    expect(screen.getByText('Género obligatorio')).toBeTruthy();
+  });
+
+  it('offers the inline list on iOS without the current choice', async () => {
+    expect(Platform.OS).toBe('ios');
+    const state = form('Masculino');
+    const setOpen = jest.fn();
+    const onSubmitEditing = jest.fn();
+    await draw(
+      <GenderField
+        form={state}
+        genderListOpen
+        setGenderListOpen={setOpen}
+        onSubmitEditing={onSubmitEditing}
+      />,
+    );
+    expect(screen.getByText(translate('select_menu'))).toBeTruthy();
+    expect(screen.queryByTestId('gender-choice-M')).toBeNull();
+    await fireEvent.press(screen.getByTestId('gender-choice-F'));
+    expect(state.setFieldValue).toHaveBeenCalledWith('gender', 'Femenino');
+    expect(setOpen).toHaveBeenCalledWith(false);
+    expect(onSubmitEditing).toHaveBeenCalledTimes(1);
+
+    await fireEvent.press(screen.getByTestId('gender-choice-none'));
+    expect(state.setFieldValue).toHaveBeenLastCalledWith('gender', '');
+  });
+});

@@ -1,0 +1,98 @@
+import { ThemeProvider } from '@shopify/restyle';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+import { Text } from 'react-native';
+
+import { translate } from '../../i18n';
+import { theme, typography } from '../../theme';
+import { ListSecuredGuard } from './ListSecuredGuard';
+import { PasswordField } from './PasswordField';
+import { PASSWORD_RULES } from './passwordRules';
+
+const draw = (ui: ReactElement) => render(<ThemeProvider theme={theme}>{ui}</ThemeProvider>);
+
+describe('PasswordField', () => {
+  it('flips between masked and clear text with the eye button', async () => {
+    await draw(<PasswordField testID="password" labelTx="password" value="Secreta1" />);
+    const fontSize = () => StyleSheet.flatten(screen.getByTestId('password').props.style).fontSize;
+
+    expect(screen.getByTestId('password').props.secureTextEntry).toBe(true);
+    expect(screen.getByTestId('password').props.autoCapitalize).toBe('none');
+    expect(screen.getByTestId('password').props.autoComplete).toBe('password');
+    expect(screen.getByTestId('password').props.autoCorrect).toBe(false);
+    expect(fontSize()).toBe(typography.fontSize.smallL);
+    expect(screen.getByLabelText('showpassword')).toBeTruthy();
+
+    await fireEvent.press(screen.getByTestId('password-visibility'));
+    expect(screen.getByTestId('password').props.secureTextEntry).toBe(false);
+    expect(fontSize()).toBe(theme.textVariants.input.fontSize);
+    expect(screen.getByLabelText('hidepassword')).toBeTruthy();
+
+    await fireEvent.press(screen.getByTestId('password-visibility'));
+    expect(screen.getByTestId('password').props.secureTextEntry).toBe(true);
+  });
+
+  it('lets the caller replace its own settings', async () => {
+    await draw(
+      <PasswordField
+        testID="password"
+        value=""
+        secureTextEntry={false}
+        rightIcon={<Text>own</Text>}
+      />,
+    );
+    expect(screen.getByTestId('password').props.secureTextEntry).toBe(false);
+    expect(screen.getByText('own')).toBeTruthy();
+    expect(screen.queryByTestId('password-visibility')).toBeNull();
+  });
+});
+
+describe('ListSecuredGuard', () => {
+  const ruleColour = (key: (typeof PASSWORD_RULES)[number]['nameTx'] & string) =>
+    StyleSheet.flatten(screen.getByText(translate(key)).props.style).color;
+
+  it('colours each rule as the value meets it', async () => {
+    const { rerender } = await draw(
+      <ListSecuredGuard listGuard={PASSWORD_RULES} value="abcdefgh" />,
+    );
+    expect(ruleColour('eight_characters')).toBe(theme.colors.primary);
+    expect(ruleColour('one_lowercase')).toBe(theme.colors.primary);
+    expect(ruleColour('one_capital')).toBe(theme.colors.secondaryLightGrey);
+    expect(ruleColour('one_number')).toBe(theme.colors.secondaryLightGrey);
+    expect(screen.getAllByText(', ')).toHaveLength(3);
+
+    await rerender(
+      <ThemeProvider theme={theme}>
+        <ListSecuredGuard listGuard={PASSWORD_RULES} value="ÁÉÍÓÚñ12" />
+      </ThemeProvider>,
+    );
+    expect(ruleColour('eight_characters')).toBe(theme.colors.primary);
+    expect(ruleColour('one_lowercase')).toBe(theme.colors.secondaryLightGrey);
+    expect(ruleColour('one_capital')).toBe(theme.colors.secondaryLightGrey);
+    expect(ruleColour('one_number')).toBe(theme.colors.primary);
+  });
+
+  it('reports validity once at first and again on each change', async () => {
+    const onValid = jest.fn();
+    const onUnValid = jest.fn();
+    const guard = (value: string) => (
+      <ThemeProvider theme={theme}>
+        <ListSecuredGuard
+          listGuard={PASSWORD_RULES}
+          value={value}
+          onValid={onValid}
+          onUnValid={onUnValid}
+        />
+      </ThemeProvider>
+    );
+    const { rerender } = await render(guard('abc'));
+    expect([onValid.mock.calls.length, onUnValid.mock.calls.length]).toEqual([0, 1]);
+    await rerender(guard('abcd'));
+    expect([onValid.mock.calls.length, onUnValid.mock.calls.length]).toEqual([0, 1]);
+    await rerender(guard('abcdefG1'));
+    expect([onValid.mock.calls.length, onUnValid.mock.calls.length]).toEqual([1, 1]);
+    await rerender(guard('abcdefG'));
+    expect([onValid.mock.calls.length, onUnValid.mock.calls.length]).toEqual([1, 2]);
+  });
+});

@@ -1,0 +1,11 @@
+export * from './kit';
+export { Icon } from './icons';
+export type { IconName, IconProps, LineIconName, LineIconSet } from './icons';
+export { Header } from './Header';
+export type { HeaderProps } from './Header';
+export { Screen } from './Screen';
+export type { ScreenProps } from './Screen';
+export * from './fields';
+export * from './toast';
+export { FeedbackModal, FeedbackModalExpanded } from '../screens/visits/feedback';
+export type { FeedbackModalExpandedProps, FeedbackModalProps } from '../screens/visits/feedback';

@@ -1,0 +1,129 @@
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import {
+  Animated,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { useTheme } from '../../theme';
+
+export interface AnimatedModalHandle {
+  open: () => void;
+  close: () => void;
+}
+
+export interface AnimatedModalProps {
+  ref?: Ref<AnimatedModalHandle>;
+  /** The dialog box. */
+  children: ReactNode;
+  /** A press on the dimmed backdrop closes the dialog (default true). */
+  closeOnBackdropPress?: boolean;
+  /** Called once the dialog is fully shown, and once it is gone. */
+  onOpen?: () => void;
+  onClose?: () => void;
+  backdropColor?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const DURATION = 220;
+const useNativeDriver = Platform.OS !== 'web';
+
+/** A centred dialog that fades and springs in; driven through `open()` and `close()`. */
+export function AnimatedModal({
+  ref,
+  children,
+  closeOnBackdropPress = true,
+  onOpen,
+  onClose,
+  backdropColor,
+  style,
+  testID,
+}: AnimatedModalProps) {
+  const { colors } = useTheme();
+  const [visible, setVisible] = useState(false);
+  const progress = useRef(new Animated.Value(0)).current;
+  const closing = useRef(false);
+  const onOpenRef = useRef(onOpen);
+
+  useEffect(() => {
+    onOpenRef.current = onOpen;
+  }, [onOpen]);
+
+  const close = useCallback(() => {
+    if (closing.current) return;
+    closing.current = true;
+    Animated.timing(progress, { toValue: 0, duration: DURATION, useNativeDriver }).start(() => {
+      closing.current = false;
+      setVisible(false);
+      onClose?.();
+    });
+  }, [onClose, progress]);
+
+  const open = useCallback(() => {
+    closing.current = false;
+    setVisible(true);
+  }, []);
+
+  useImperativeHandle(ref, () => ({ open, close }), [open, close]);
+
+  useEffect(() => {
+    if (!visible) return;
+    progress.setValue(0);
+    Animated.spring(progress, { toValue: 1, useNativeDriver, bounciness: 4, speed: 14 }).start(
+      ({ finished }) => {
+        if (finished) onOpenRef.current?.();
+      },
+    );
+  }, [visible, progress]);
+
+  const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1] });
+
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={close}
+      testID={testID}
+    >
+      <Animated.View
+        style={[
+          StyleSheet.absoluteFill,
+          { backgroundColor: backdropColor ?? colors.transparentBlack, opacity: progress },
+        ]}
+      >
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={closeOnBackdropPress ? close : undefined}
+          accessibilityRole="button"
+          accessibilityLabel="close"
+          testID={testID ? `${testID}-backdrop` : undefined}
+        />
+      </Animated.View>
+      <Animated.View
+        pointerEvents="box-none"
+        style={[styles.centre, { opacity: progress, transform: [{ scale }] }, style]}
+      >
+        {children}
+      </Animated.View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+});

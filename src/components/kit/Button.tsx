@@ -1,0 +1,154 @@
+import {
+  boxRestyleFunctions,
+  createRestyleComponent,
+  createVariant,
+  type BoxProps as RestyleBoxProps,
+  type RestyleFunctionContainer,
+  type VariantProps,
+} from '@shopify/restyle';
+import { isValidElement, type ReactElement, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  View,
+  type ActivityIndicatorProps,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import type { TxKeyPath } from '../../i18n';
+import type { ColorToken, TextVariantName, Theme } from '../../theme';
+import { useTheme } from '../../theme';
+import { Icon, type IconProps } from '../icons';
+import { Text, type TextProps, type TxOptions } from './Text';
+import { TouchableOpacity, type TouchableOpacityProps } from './TouchableOpacity';
+
+type FrameProps = RestyleBoxProps<Theme> &
+  VariantProps<Theme, 'buttonVariants'> &
+  Omit<TouchableOpacityProps, 'children'> & { children?: ReactNode };
+
+const ButtonFrame = createRestyleComponent<FrameProps, Theme>(
+  [
+    createVariant({ themeKey: 'buttonVariants' }),
+    ...(boxRestyleFunctions as RestyleFunctionContainer<FrameProps, Theme>[]),
+  ],
+  TouchableOpacity,
+);
+
+export type ButtonVariant = 'solid' | 'outline' | 'clear';
+
+/** An icon described by its props; `left` pins it at that distance from the left edge. */
+export type ButtonIconProps = IconProps & { left?: number };
+
+export interface ButtonProps extends Omit<FrameProps, 'variant'> {
+  variant?: ButtonVariant;
+  /** The label as a translation key, or as a plain `title`. */
+  labelTx?: TxKeyPath;
+  labelTxOptions?: TxOptions;
+  title?: string;
+  labelVariant?: TextVariantName;
+  labelColor?: ColorToken;
+  labelProps?: Partial<TextProps>;
+  titleStyle?: StyleProp<TextStyle>;
+  /** Drawn before the label: an element, or the props of an `Icon`. */
+  icon?: ReactElement | ButtonIconProps;
+  /** A spinner replaces the label and the button ignores presses. */
+  loading?: boolean;
+  loadingProps?: ActivityIndicatorProps;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+const LABEL_VARIANTS: Record<ButtonVariant, TextVariantName> = {
+  solid: 'buttonSolid',
+  outline: 'buttonOutline',
+  clear: 'buttonClear',
+};
+
+function ButtonIcon({ icon }: { icon: ReactElement | ButtonIconProps }) {
+  if (isValidElement(icon)) return icon;
+  const { left, style, ...iconProps } = icon as ButtonIconProps;
+  const pinned: StyleProp<ViewStyle> =
+    left === undefined ? { marginRight: 8 } : { position: 'absolute', left };
+  return (
+    <View style={pinned}>
+      <Icon {...iconProps} style={style} />
+    </View>
+  );
+}
+
+/** The kit's button: a themed frame ("solid", "outline" or "clear") with an optional icon. */
+export function Button({
+  variant = 'solid',
+  labelTx,
+  labelTxOptions,
+  title,
+  labelVariant,
+  labelColor,
+  labelProps,
+  titleStyle,
+  icon,
+  loading = false,
+  loadingProps,
+  containerStyle,
+  disabled = false,
+  children,
+  backgroundColor,
+  borderColor,
+  opacity,
+  accessibilityState,
+  ...rest
+}: ButtonProps) {
+  const { colors } = useTheme();
+  const inactive = disabled || loading;
+  const hasLabel = Boolean(labelTx) || (title !== undefined && title !== '');
+
+  // A disabled button keeps its shape but greys out, unless the caller chose its own colours.
+  const frameColors: Partial<FrameProps> = { backgroundColor, borderColor, opacity };
+  let textColor = labelColor;
+  if (disabled) {
+    if (variant === 'solid') frameColors.backgroundColor ??= 'border2';
+    if (variant === 'outline') frameColors.borderColor ??= 'line';
+    if (variant === 'clear') frameColors.opacity ??= 0.5;
+    if (variant !== 'clear') textColor ??= 'secondaryLightGrey';
+  }
+
+  const spinnerColor = variant === 'solid' ? colors.white : colors.primary;
+
+  const frame = (
+    <ButtonFrame
+      variant={variant}
+      flexDirection="row"
+      alignItems="center"
+      justifyContent="center"
+      disabled={inactive}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: inactive, busy: loading, ...accessibilityState }}
+      {...frameColors}
+      {...rest}
+    >
+      {loading ? (
+        <ActivityIndicator color={spinnerColor} testID="button-loading" {...loadingProps} />
+      ) : (
+        <>
+          {icon ? <ButtonIcon icon={icon} /> : null}
+          {hasLabel ? (
+            <Text
+              tx={labelTx}
+              txOptions={labelTxOptions}
+              text={title}
+              variant={labelVariant ?? LABEL_VARIANTS[variant]}
+              color={textColor}
+              textAlign="center"
+              marginVertical="vs-1.5"
+              style={titleStyle}
+              {...labelProps}
+            />
+          ) : null}
+          {children}
+        </>
+      )}
+    </ButtonFrame>
+  );
+
+  return containerStyle ? <View style={containerStyle}>{frame}</View> : frame;
+}

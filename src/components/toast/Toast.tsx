@@ -1,0 +1,54 @@
+import { StyleSheet, type ViewStyle } from 'react-native';
+import { s, vs } from 'react-native-size-matters';
+
+import type { ColorToken } from '../../theme';
+import type { ToastType } from '../../utils/toast';
+import { Box } from '../kit/Box';
+import { Text } from '../kit/Text';
+
+export interface ToastProps {
+  type: ToastType;
+  text1?: string;
+  text2?: string;
+  /** The host's flag: the toast is showing or moving in or out. */
+  isVisible?: boolean;
+}
+
+const BACKGROUNDS: Record<ToastType, ColorToken> = {
+  success: 'primary',
+  warning: 'primary',
+  error: 'error',
+  gold_info: 'goldText',
+};
+
+/** The body of one toast: one or two white lines on the colour of its type. */
+export function Toast({ type, text1, text2, isVisible = false }: ToastProps) {
+  const rounded = type === 'gold_info';
+  return (
+    <Box width="100%" testID={`toast-${type}`}>
+      <Box
+        testID="toast-box"
+        backgroundColor={BACKGROUNDS[type] ?? 'primary'}
+        justifyContent="center"
+        alignItems="flex-start"
+        style={[styles.box, rounded && styles.rounded, isVisible && styles.shadow]}
+      >
+        {text1 ? <Text variant="bold" color="white" text={text1} /> : null}
+        {text2 ? <Text variant="bold" color="white" text={text2} /> : null}
+      </Box>
+    </Box>
+  );
+}
+
+const shadow: ViewStyle = {
+  elevation: 16,
+  shadowOffset: { width: 0, height: 8 },
+  shadowOpacity: 0.48,
+  shadowRadius: 10.32,
+};
+
+const styles = StyleSheet.create({
+  box: { paddingHorizontal: s(20), paddingVertical: vs(16), marginHorizontal: s(16) },
+  rounded: { borderRadius: 25, overflow: 'hidden' },
+  shadow,
+});

@@ -1,0 +1,54 @@
+import { Box, Button, Container, Icon, Screen, Text } from '../../../components';
+import { useTheme } from '../../../theme';
+import { VisitRoutes, type VisitsScreenProps } from '../visitsNavigation';
+
+/** The table-code scanner: the first screen of the check-in stack. */
+export default function BarcodeScannerScreen({ navigation }: VisitsScreenProps) {
+  const { colors } = useTheme();
+  return (
+    <Screen
+      header={{
+        headerTx: 'checkin',
+        leftIcon: { name: 'shared-close', size: 24 },
+        onLeftPress: () => navigation.navigate(VisitRoutes.AuthorizedNavigator),
+        backgroundColor: 'blackLight',
+        barStyle: 'light-content',
+      }}
+      backgroundColor={colors.blackLight}
+    >
+      <Container alignItems="center" justifyContent="center">
+        <Box
+          width={220}
+          height={220}
+          borderRadius="s-4"
+          borderWidth={2}
+          borderColor="white"
+          alignItems="center"
+          justifyContent="center"
+        >
+          <Icon name="barcode-scanner-white" size={72} />
+        </Box>
+        <Text
+          tx="scan_table_qr_desc"
+          variant="regularSL"
+          color="white"
+          textAlign="center"
+          marginTop="vs-8"
+        />
+        <Button
+          variant="outline"
+          borderColor="white"
+          labelTx="how_it_works"
+          labelColor="white"
+          alignSelf="stretch"
+          marginTop="vs-8"
+          onPress={() =>
+            navigation.navigate(VisitRoutes.CheckinOnboardingScreen, {
+              from: VisitRoutes.BarcodeScanner,
+            })
+          }
+        />
+      </Container>
+    </Screen>
+  );
+}

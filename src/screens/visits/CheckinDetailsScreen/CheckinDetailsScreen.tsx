@@ -1,0 +1,37 @@
+import { Container, HStack, Icon, Screen, Text } from '../../../components';
+import type { VisitsScreenProps } from '../visitsNavigation';
+
+const PAYMENT_CHOICES = ['credit_card', 'cash', 'payment_wallet'] as const;
+
+/** The payment choice of a table check-in. */
+export default function CheckinDetailsScreen({
+  navigation,
+}: VisitsScreenProps<{ table: string | number; vendor_id: string }>) {
+  return (
+    <Screen
+      header={{
+        headerTx: 'checkin_payment',
+        leftIcon: { name: 'chevron-left', type: 'feather' },
+        onLeftPress: navigation.goBack,
+        barStyle: 'light-content',
+      }}
+      backgroundColor="white"
+    >
+      <Container>
+        <Text tx="select_one_option" variant="semiBold" marginBottom="vs-4" />
+        {PAYMENT_CHOICES.map((choice) => (
+          <HStack
+            key={choice}
+            alignItems="center"
+            paddingVertical="vs-4"
+            borderBottomWidth={1}
+            borderBottomColor="border2"
+          >
+            <Icon name={choice} size={24} />
+            <Text tx={choice} variant="regularS" marginLeft="s-3" />
+          </HStack>
+        ))}
+      </Container>
+    </Screen>
+  );
+}

@@ -1,0 +1,30 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { fakeNavigation, renderScreen } from '../testing';
+import CheckinOnboardingScreen from '.';
+
+describe('CheckinOnboardingScreen', () => {
+  it('opened from the scanner, closes back to the scanner and offers no skip', async () => {
+    const navigation = fakeNavigation();
+    await renderScreen(
+      <CheckinOnboardingScreen
+        navigation={navigation}
+        route={{ params: { from: 'BarcodeScanner' } }}
+      />,
+    );
+    await fireEvent.press(screen.getByLabelText('close'));
+    expect(navigation.navigate).toHaveBeenCalledWith('BarcodeScanner');
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(screen.queryByText('Omitir')).toBeNull();
+  });
+
+  it('opened elsewhere, closes the stack and skips to the scanner', async () => {
+    const navigation = fakeNavigation();
+    await renderScreen(<CheckinOnboardingScreen navigation={navigation} />);
+    await fireEvent.press(screen.getByLabelText('close'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+
+    await fireEvent.press(screen.getByText('Omitir'));
+    expect(navigation.navigate).toHaveBeenCalledWith('BarcodeScanner');
+  });
+});

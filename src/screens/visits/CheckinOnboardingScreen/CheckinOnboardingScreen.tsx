@@ -1,0 +1,43 @@
+import { Button, Container, HStack, Icon, IconButton, Screen, Text } from '../../../components';
+import { VisitRoutes, type VisitsScreenProps } from '../visitsNavigation';
+
+/** How table check-in works, before the scanner. */
+export default function CheckinOnboardingScreen(props: VisitsScreenProps<{ from: string }>) {
+  const { navigation } = props;
+  const fromScanner = props.route?.params?.from === VisitRoutes.BarcodeScanner;
+  const openScanner = () => navigation.navigate(VisitRoutes.BarcodeScanner);
+  // Opened from the scanner, closing returns to it; otherwise closing leaves the stack.
+  const onClosePress = fromScanner ? openScanner : navigation.goBack;
+
+  return (
+    <Screen backgroundColor="white">
+      <HStack
+        justifyContent="space-between"
+        alignItems="center"
+        paddingHorizontal="s-4"
+        paddingTop="vs-3"
+      >
+        <IconButton
+          name="sharedClose-black"
+          size={22}
+          accessibilityLabel="close"
+          onPress={onClosePress}
+        />
+        {fromScanner ? null : (
+          <Button variant="clear" labelTx="skip" labelColor="primary" onPress={openScanner} />
+        )}
+      </HStack>
+      <Container alignItems="center" justifyContent="center">
+        <Icon name="camera-access" size={140} />
+        <Text tx="checkin_header_one" variant="headline" textAlign="center" marginTop="vs-6" />
+        <Text tx="checkin_desc_one" variant="regularS" textAlign="center" marginTop="vs-3" />
+        <Button
+          labelTx="checkin_cta_one"
+          alignSelf="stretch"
+          marginTop="vs-8"
+          onPress={openScanner}
+        />
+      </Container>
+    </Screen>
+  );
+}

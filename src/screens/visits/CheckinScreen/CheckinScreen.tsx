@@ -1,0 +1,46 @@
+import { Button, Card, Container, Icon, Screen, Text } from '../../../components';
+import { VisitRoutes, type VisitsScreenProps } from '../visitsNavigation';
+
+interface CheckinParams {
+  store: string;
+  table: string | null;
+  from: string;
+  region: string;
+}
+
+/** The check-in hub for one store, opened by the scanner or by a table link. */
+export default function CheckinScreen({ navigation, route }: VisitsScreenProps<CheckinParams>) {
+  const store = route?.params?.store ?? null;
+  const table = route?.params?.table ?? null;
+  return (
+    <Screen
+      header={{
+        headerTx: 'checkin',
+        leftIcon: { name: 'shared-close', size: 24 },
+        onLeftPress: () => navigation.navigate(VisitRoutes.AuthorizedNavigator),
+        barStyle: 'light-content',
+      }}
+      backgroundColor="white"
+    >
+      <Container>
+        <Text tx="checkin_welcome" variant="headline" />
+        <Card marginTop="vs-6" padding="s-4" flexDirection="row" alignItems="center">
+          <Icon name="location" size={24} />
+          <Text
+            marginLeft="s-3"
+            variant="semiBold"
+            tx={table ? 'table_number' : 'checkin_table'}
+            txOptions={table ? { number: table } : undefined}
+            testID="checkin-table"
+          />
+        </Card>
+        <Button
+          labelTx="checkin_now"
+          marginTop="vs-8"
+          disabled={!store}
+          onPress={() => navigation.navigate(VisitRoutes.CheckinTableScreen, { vendorID: store })}
+        />
+      </Container>
+    </Screen>
+  );
+}

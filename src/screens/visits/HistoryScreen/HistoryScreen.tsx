@@ -1,0 +1,24 @@
+import { Container, Icon, Screen, Text } from '../../../components';
+import { useTheme } from '../../../theme';
+import type { VisitsScreenProps } from '../visitsNavigation';
+
+/** The member's visits; each opens its receipt. */
+export default function HistoryScreen({ navigation }: VisitsScreenProps) {
+  const { colors } = useTheme();
+  return (
+    <Screen
+      header={{
+        headerTx: 'history',
+        leftIcon: { name: 'chevron-left', type: 'feather' },
+        onLeftPress: navigation.goBack,
+        barStyle: 'light-content',
+      }}
+      backgroundColor="white"
+    >
+      <Container alignItems="center" justifyContent="center">
+        <Icon name="menuhistory" size={56} color={colors.secondaryLightGrey} />
+        <Text tx="there_is_no_history" variant="regularSL" textAlign="center" marginTop="vs-4" />
+      </Container>
+    </Screen>
+  );
+}

@@ -1,0 +1,55 @@
+import { useRef } from 'react';
+
+import {
+  Button,
+  Card,
+  Container,
+  Dash,
+  FeedbackModalExpanded,
+  HStack,
+  Screen,
+  Text,
+  type BottomModalHandle,
+} from '../../../components';
+import type { HistoryReceipt } from '../receipt';
+import { paramsOf, type VisitsScreenProps } from '../visitsNavigation';
+
+/** One visit's receipt, with the way to rate the visit. */
+export default function ReceiptScreen(props: VisitsScreenProps<{ receipt: HistoryReceipt }>) {
+  const { navigation } = props;
+  const { receipt } = paramsOf(props);
+  const feedbackRef = useRef<BottomModalHandle>(null);
+
+  return (
+    <Screen
+      preset="scroll"
+      header={{
+        headerTx: 'receipt',
+        leftIcon: { name: 'chevron-left', type: 'feather' },
+        onLeftPress: navigation.goBack,
+        barStyle: 'light-content',
+      }}
+    >
+      <Container>
+        <Card padding="s-4">
+          <Text variant="boldXL" text={receipt?.vendor?.name ?? ''} testID="receipt-store" />
+          {receipt?.vendor?.address ? (
+            <Text variant="regularS" color="text1" marginTop="vs-1" text={receipt.vendor.address} />
+          ) : null}
+          <Dash style={{ marginVertical: 16 }} />
+          <HStack justifyContent="space-between">
+            <Text tx="order_details" variant="semiBoldS" />
+            <Text variant="regularS" text={receipt?.receipt_number ?? ''} testID="receipt-number" />
+          </HStack>
+        </Card>
+        <Button
+          labelTx="rate_experience"
+          marginTop="vs-6"
+          disabled={!receipt}
+          onPress={() => feedbackRef.current?.present()}
+        />
+      </Container>
+      <FeedbackModalExpanded ref={feedbackRef} receipt={receipt} />
+    </Screen>
+  );
+}

@@ -1,0 +1,45 @@
+import { Box, Container, Icon, Screen, Text, type IconName } from '../../../components';
+import type { TierTitleKey } from '../receipt';
+import { paramsOf, type VisitsScreenProps } from '../visitsNavigation';
+
+const TIER_PICTURES: Record<TierTitleKey, IconName> = {
+  tier_green: 'tier-green',
+  tier_gold: 'tier-gold',
+  tier_black: 'tier-black',
+  tier_employee: 'employee-icon',
+};
+
+function pictureFor(tier: unknown): IconName {
+  return typeof tier === 'string' && tier in TIER_PICTURES
+    ? TIER_PICTURES[tier as TierTitleKey]
+    : TIER_PICTURES.tier_green;
+}
+
+/** The tier categories, headed by the picture of the tier it was opened for. */
+export default function RewardMilestoneItem(props: VisitsScreenProps<{ tier: TierTitleKey }>) {
+  const { tier } = paramsOf(props);
+  return (
+    <Screen
+      preset="scroll"
+      header={{
+        headerTx: 'tier_info_detail_title',
+        leftIcon: { name: 'chevron-left', type: 'feather' },
+        onLeftPress: props.navigation.goBack,
+        barStyle: 'light-content',
+      }}
+      backgroundColor="white"
+    >
+      <Box alignItems="center" paddingVertical="vs-8" backgroundColor="paleGray">
+        <Icon name={pictureFor(tier)} width={80} height={96} testID="tier-picture" />
+      </Box>
+      <Container>
+        {(['tier_green', 'tier_gold', 'tier_black'] as const).map((key) => (
+          <Box key={key} marginBottom="vs-5">
+            <Text tx={key} variant="headlineS" />
+            <Text tx="coming_soon" variant="regularS" color="text1" marginTop="vs-1" />
+          </Box>
+        ))}
+      </Container>
+    </Screen>
+  );
+}

@@ -1,0 +1,51 @@
+import {
+  Box,
+  Button,
+  Card,
+  Container,
+  HStack,
+  Icon,
+  IconButton,
+  Screen,
+  Text,
+} from '../../../components';
+import type { TierTitleKey } from '../receipt';
+import { VisitRoutes, type VisitsScreenProps } from '../visitsNavigation';
+
+// Until the member's tier is read from the store, the programme opens on the first tier.
+const CURRENT_TIER: TierTitleKey = 'tier_green';
+
+/** The member's tier status, opened from the Scan and Home tabs. */
+export default function RewardProgramModal({ navigation }: VisitsScreenProps) {
+  return (
+    <Screen backgroundColor="white">
+      <HStack justifyContent="flex-end" paddingHorizontal="s-4" paddingTop="vs-3">
+        <IconButton
+          name="sharedClose-black"
+          size={22}
+          accessibilityLabel="close"
+          onPress={navigation.goBack}
+        />
+      </HStack>
+      <Container alignItems="center">
+        <Icon name="tier-green" width={64} height={77} />
+        <HStack marginTop="vs-4" alignItems="center">
+          <Text tx="tier_status" variant="headlineS" />
+          <Text tx={CURRENT_TIER} variant="headlineS" color="primary" marginLeft="s-1.5" />
+        </HStack>
+        <Card alignSelf="stretch" marginTop="vs-8" padding="s-4">
+          <Box flexDirection="row" alignItems="center" justifyContent="space-between">
+            <Text tx="tier_info_detail_title" variant="semiBold" />
+            <Icon name="arrow-right" size={20} />
+          </Box>
+        </Card>
+        <Button
+          labelTx="details"
+          alignSelf="stretch"
+          marginTop="vs-6"
+          onPress={() => navigation.navigate(VisitRoutes.RewardInfo, { tier: CURRENT_TIER })}
+        />
+      </Container>
+    </Screen>
+  );
+}

@@ -1,0 +1,41 @@
+import { useState, type Ref } from 'react';
+
+import { Box } from '../../../components/kit/Box';
+import { BottomModal, type BottomModalHandle } from '../../../components/kit/BottomModal';
+import { Text } from '../../../components/kit/Text';
+import type { HistoryReceipt } from '../receipt';
+import { StarRow } from './StarRow';
+
+export interface FeedbackModalProps {
+  ref?: Ref<BottomModalHandle>;
+  /** The visit to rate. */
+  receipt?: HistoryReceipt;
+  /** Called once the rating was sent. */
+  onSuccess?: () => void;
+  /** Called on every dismissal, after the sheet was reset. */
+  onClose?: () => void;
+}
+
+/** The quick rating sheet: one to five stars for a visit. */
+export default function FeedbackModal({ ref, receipt, onClose }: FeedbackModalProps) {
+  const [rating, setRating] = useState(-1);
+
+  const onDismiss = () => {
+    setRating(-1);
+    onClose?.();
+  };
+
+  return (
+    <BottomModal ref={ref} onDismiss={onDismiss}>
+      <Box paddingHorizontal="s-6" paddingTop="vs-2" paddingBottom="vs-10" alignItems="center">
+        <Text tx="rate_experience" variant="headlineS" textAlign="center" />
+        {receipt?.vendor?.name ? (
+          <Text text={receipt.vendor.name} variant="regularS" color="text1" marginTop="vs-1" />
+        ) : null}
+        <Box marginTop="vs-5">
+          <StarRow value={rating} onChange={setRating} />
+        </Box>
+      </Box>
+    </BottomModal>
+  );
+}

@@ -1,0 +1,33 @@
+import { HStack } from '../../../components/kit/HStack';
+import { IconButton } from '../../../components/kit/IconButton';
+
+const SLOTS = [0, 1, 2, 3, 4] as const;
+
+export interface StarRowProps {
+  /** The chosen slot, 0 to 4 (one to five stars), or -1 for none. */
+  value: number;
+  onChange: (index: number) => void;
+  size?: number;
+  testID?: string;
+}
+
+/** Five star slots; every slot up to the chosen one is filled. */
+export function StarRow({ value, onChange, size = 36, testID = 'star' }: StarRowProps) {
+  return (
+    <HStack justifyContent="center">
+      {SLOTS.map((index) => (
+        <IconButton
+          key={index}
+          name={index <= value ? 'star-filled' : 'star-empty'}
+          size={size}
+          activeOpacity={1}
+          marginHorizontal="s-1"
+          accessibilityLabel={`${index + 1}`}
+          accessibilityState={{ selected: index <= value }}
+          testID={`${testID}-${index}`}
+          onPress={() => onChange(index)}
+        />
+      ))}
+    </HStack>
+  );
+}

@@ -1,0 +1,73 @@
+import HostToast, { type ToastShowParams } from 'react-native-toast-message';
+import { vs } from 'react-native-size-matters';
+
+import { metrics } from '../config/metrics';
+import { VERSION_PREFIX } from '../config/countryConfig';
+import { translate, type TxKeyPath, type TxOptions } from '../i18n';
+
+export type ToastType = 'success' | 'error' | 'warning' | 'gold_info';
+
+export const TOAST_TYPES: readonly ToastType[] = ['success', 'error', 'warning', 'gold_info'];
+
+/** A toast to show; any option of the toast host may be added and wins over the defaults. */
+export interface ToastOptions extends Omit<ToastShowParams, 'type'> {
+  type: ToastType;
+  title?: string;
+  titleTx?: TxKeyPath;
+  titleTxOptions?: TxOptions;
+  message?: string;
+  messageTx?: TxKeyPath;
+  messageTxOptions?: TxOptions;
+}
+
+/** Server texts, after the API's own mapping, and what each country shows in their place. */
+export const ERRORS: Record<string, Readonly<Record<string, string>>> = {
+  AR: { 'Invalid email/password combination': 'Email/Password combinación invalida' },
+  PY: { 'Invalid email/password combination': 'Email/Password combinación invalida' },
+};
+
+const VISIBLE_MS = 1500;
+
+function line(text?: string, tx?: TxKeyPath, txOptions?: TxOptions): string | undefined {
+  if (text !== undefined) return text;
+  if (tx !== undefined) return translate(tx, txOptions);
+  return undefined;
+}
+
+function show(options: ToastOptions): void {
+  const { title, titleTx, titleTxOptions, message, messageTx, messageTxOptions, ...hostOptions } =
+    options;
+  HostToast.show({
+    text1: line(title, titleTx, titleTxOptions),
+    text2: line(message, messageTx, messageTxOptions),
+    visibilityTime: VISIBLE_MS,
+    autoHide: true,
+    topOffset: metrics.headerHeight,
+    ...hostOptions,
+  });
+}
+
+function shownText(serverText: string): string {
+  const text = serverText.replace(/<\/?b>/g, "'");
+  const table = ERRORS[VERSION_PREFIX];
+  // Own keys only: a server text such as "constructor" must not hit the prototype.
+  if (table && Object.prototype.hasOwnProperty.call(table, text)) return table[text];
+  return text;
+}
+
+function showApiError(message?: string | null): void {
+  const title =
+    typeof message === 'string' && message !== ''
+      ? shownText(message)
+      : translate('couldNotConnectToServer');
+  HostToast.show({
+    type: 'error',
+    text1: title,
+    visibilityTime: VISIBLE_MS,
+    autoHide: true,
+    topOffset: metrics.headerHeight + vs(25),
+  });
+}
+
+/** The one way screens show toasts; the host mounted at the root draws them. */
+export const toast = { show, showApiError };
