@@ -52,6 +52,7 @@ function qrLinks(): Map<string, StoreQrResult> {
     ['mesa-12', { store_id: FIRST_STORE_ID, table_number: 12 }],
     ['mesa-3-recoleta', { store_id: FIRST_STORE_ID + 1, table_number: 3 }],
     ['local-palermo', { store_id: FIRST_STORE_ID, table_number: -1 }],
+    ['barra-recoleta', { store_id: FIRST_STORE_ID + 1, table_number: 0 }],
     ['promo-invierno', { table_number: -1 }],
   ]);
 }

@@ -177,7 +177,10 @@ export function linkPerk(
   };
 }
 
-/** Perks whose end dates lie around the server's time: live, ended, inactive and of another type. */
+/**
+ * Perks whose end dates lie around the server's time: live, ended, inactive, of another type and
+ * one incomplete entry.
+ */
 export function createPerks(profile: RewardProfile, now: number): VendorPerk[] {
   const perks: VendorPerk[] = [
     linkPerk(PLAIN_DEAL_CURRENCY, 'VENCIDO3102', now - DAY),
@@ -190,6 +193,12 @@ export function createPerks(profile: RewardProfile, now: number): VendorPerk[] {
       currency: { currency_id: 3105 },
       code: 'DESCUENTO3105',
     },
+    // Incomplete, as the platform sometimes sends them: no perk type. The app must skip it alone.
+    {
+      ...linkPerk(PLAIN_DEAL_CURRENCY, 'INCOMPLETO3102', now + 30 * DAY),
+      id: PLAIN_DEAL_CURRENCY * 10 + 1,
+      perkType: undefined,
+    } as unknown as VendorPerk,
   ];
   if (profile.deals) perks.push(linkPerk(LINK_DEAL_CURRENCY, LINK_DEAL_CODE, now + 30 * DAY));
   return perks;

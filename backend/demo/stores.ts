@@ -26,8 +26,8 @@ interface StoreSeed {
   hours?: HoursKind;
   order?: OrderKind;
   phone?: string;
-  /** Visible to one member only: the e-mail address of the "Admin" attribute. */
-  adminEmail?: string;
+  /** Visible to one member only: the e-mail address of the "Admin" attribute (null: nobody). */
+  adminEmail?: string | null;
   /** Coordinates sent as numeric texts, as some stores of the platform do. */
   textCoordinates?: boolean;
 }
@@ -458,6 +458,18 @@ function adminSeeds(adminEmail: string): StoreSeed[] {
       adminEmail: 'cocina.central@cafedorvessa.test',
       order: 'inApp',
     },
+    {
+      // Marked "Admin" without an address: nobody may see it.
+      name: 'Dorvessa Depósito',
+      latitude: -34.6402,
+      longitude: -58.4077,
+      address: 'Av. Sáenz 1200',
+      city: 'Buenos Aires',
+      region: CABA,
+      postalCode: 'C1437',
+      adminEmail: null,
+      order: 'menuOnly',
+    },
   ];
 }
 
@@ -468,7 +480,7 @@ export function createStores(baseUrl: string, adminEmail: string): StoreEntity[]
     const id = FIRST_STORE_ID + index;
     const order = seed.order ?? ORDER_ROTATION[index % ORDER_ROTATION.length];
     let attributes = attributesOf(id, order, baseUrl);
-    if (seed.adminEmail) {
+    if (seed.adminEmail !== undefined) {
       attributes = [
         ...(attributes ?? []),
         { label: 'Admin', summary: seed.adminEmail, link: null },

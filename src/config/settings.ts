@@ -51,6 +51,7 @@ const env = {
   feedbackScriptUrl: process.env.EXPO_PUBLIC_FEEDBACK_SCRIPT_URL,
   sentryDsn: process.env.EXPO_PUBLIC_SENTRY_DSN,
   functionsUrl: process.env.EXPO_PUBLIC_FUNCTIONS_URL,
+  functionsEmulator: process.env.EXPO_PUBLIC_FUNCTIONS_EMULATOR,
   firebaseProjectId: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID,
   firebaseApiKey: process.env.EXPO_PUBLIC_FIREBASE_API_KEY,
   firebaseAppId: process.env.EXPO_PUBLIC_FIREBASE_APP_ID,
@@ -112,6 +113,11 @@ export const LINK_SETTINGS = {
 export const SERVICE_SETTINGS = {
   /** Origin of the callable functions; the local backend speaks their protocol. */
   functionsUrl: env.functionsUrl || backendUrl,
+  /**
+   * Whether the callables go to `functionsUrl` (an emulator, such as the local backend) rather
+   * than to the project's production functions; "false" turns it off.
+   */
+  functionsEmulator: env.functionsEmulator !== 'false',
   firebaseProjectId: env.firebaseProjectId || 'cafe-dorvessa-local',
   firebaseApiKey: env.firebaseApiKey || 'local-firebase-api-key',
   firebaseAppId: env.firebaseAppId || '1:000000000000:web:0000000000000000',

@@ -1,8 +1,30 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { CurrentUser, MemberProfile, MemberToken } from '../services/api/types';
-import type { ErrorRecord } from './createAppAsyncThunk';
+import { MARKET_TOKEN, RELOGIN_ERROR, SESSION_KEY, USEREMAIL, USERNAME } from '../config/constants';
+import { resetGenericPassword, setGenericPassword } from '../platform/credentialStore';
+import { deviceInfo } from '../platform/deviceInfo';
+import { MARKET_MERCHANT_ID, VENDOR_ID, VENDOR_ID_TEXT } from '../services/api/endpoints';
+import type {
+  ActivationCodeQuery,
+  ActivationSmsQuery,
+  ApplyPasswordResetRequest,
+  CurrentUser,
+  LoginRequest,
+  MemberProfile,
+  MemberProfileUser,
+  MemberToken,
+  PasswordResetRequest,
+  ProfileUpdate,
+  RegistrationRecord,
+} from '../services/api/types';
+import { ONLINE_ORDER_TOKEN, remove, saveString } from '../utils/storage';
+import { userCache } from '../utils/userCache';
+import { createAppAsyncThunk, type ErrorRecord } from './createAppAsyncThunk';
+import type { RootState } from './createAppStore';
 import { initialState } from './initialState';
+import { logoutReset } from './logoutReset';
+import { deleteFCMToken, updateUserFirebase } from './messagesSlice';
+import { preferencesActions } from './preferencesSlice';
 
 export type RequestStatus = 'pending' | 'fulfilled' | 'rejected';
 
@@ -15,12 +37,270 @@ export interface AuthState {
   loading: Partial<Record<string, RequestStatus>>;
 }
 
+/** The profile's user with the identity number of its metadata; only `dni` without a profile. */
+export type MemberUser = Partial<MemberProfileUser> & { dni: string };
+
+const SYNC_RECORDED = 'OK';
+// Where the session secrets live apart from the state; log-in writes them, log-out removes them.
+const STORED_SECRETS = [SESSION_KEY, MARKET_TOKEN, ONLINE_ORDER_TOKEN] as const;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** The log-in answer's user id when it is a usable answer: a session key and a user id. */
+function signedInUserId(answer: unknown): number | string | null {
+  if (!isRecord(answer) || typeof answer.session_identifier !== 'string') return null;
+  if (answer.session_identifier === '') return null;
+  const vendor = answer.user_vendor;
+  const user = isRecord(vendor) ? vendor.user : undefined;
+  const id = isRecord(user) ? user.id : undefined;
+  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : null;
+}
+
+async function removeStoredSecrets(): Promise<void> {
+  await Promise.all(STORED_SECRETS.map((key) => remove(key)));
+}
+
+export const login = createAppAsyncThunk<CurrentUser, LoginRequest>(
+  'auth/login',
+  async (credentials, { dispatch, extra: { apiService } }) => {
+    const [user, device] = await Promise.all([
+      apiService.login(credentials),
+      deviceInfo.getUniqueId(),
+    ]);
+    const userId = signedInUserId(user);
+    if (userId === null) throw undefined;
+    const market = await apiService.userAuthenticate({
+      user: userId,
+      merchant: MARKET_MERCHANT_ID,
+      vendor: VENDOR_ID_TEXT,
+      device,
+    });
+    const marketToken = isRecord(market) ? market.token : undefined;
+    if (typeof marketToken !== 'string' || marketToken === '') throw undefined;
+
+    apiService.setAuth(user.session_identifier);
+    const version = deviceInfo.version;
+    const sync = dispatch(updateUserFirebase({ userID: userId, version }));
+    const writes = [saveString(SESSION_KEY, user.session_identifier)];
+    apiService.setMarketAuth(marketToken);
+    writes.push(saveString(MARKET_TOKEN, marketToken));
+    if (typeof user.online_order_token === 'string') {
+      writes.push(saveString(ONLINE_ORDER_TOKEN, user.online_order_token));
+    }
+
+    try {
+      await setGenericPassword(credentials.email_address, credentials.password);
+    } catch (error) {
+      // No half-signed-in member: the keys just set and stored go again.
+      apiService.clearAuth();
+      await Promise.all(writes);
+      await removeStoredSecrets();
+      throw error;
+    }
+
+    // The sync runs on its own; it counts only for a log-in that went through.
+    void sync.then((action) => {
+      if (updateUserFirebase.fulfilled.match(action) && action.payload.data === SYNC_RECORDED) {
+        dispatch(preferencesActions.updateFirebaseSync(version));
+      }
+    });
+    return user;
+  },
+);
+
+/**
+ * Signs the member out on the device, whatever fails on the way, and then ends a validated
+ * member's session on the server. A failed clean-up step still rejects the action, after the
+ * reset, so that it is not taken for a clean log-out.
+ */
+export const logout = createAppAsyncThunk<unknown, boolean | undefined>(
+  'auth/logout',
+  async (showAccountClosed = false, { dispatch, getState, extra: { apiService } }) => {
+    const { current_user, user_profile } = getState().auth;
+    const userId = current_user?.user_vendor?.user?.id;
+    const sessionKey = current_user?.session_identifier;
+
+    if (userId != null) {
+      void dispatch(deleteFCMToken({ userId }));
+      void dispatch(updateUserFirebase({ userID: userId, logout: true }));
+    }
+    apiService.clearAuth();
+    const cleanUp = await Promise.allSettled([
+      removeStoredSecrets(),
+      resetGenericPassword(),
+      userCache.deleteUser(),
+    ]);
+    dispatch(logoutReset(showAccountClosed === true));
+
+    let answer: unknown;
+    if (user_profile?.is_verified?.status) {
+      try {
+        answer = await apiService.logout({ session_key: sessionKey });
+      } catch {
+        answer = undefined;
+      }
+    }
+    const failed = cleanUp.find((result) => result.status === 'rejected');
+    if (failed) throw failed.reason;
+    return answer;
+  },
+);
+
+export const register = createAppAsyncThunk<unknown, RegistrationRecord>(
+  'auth/register',
+  (record, { extra: { apiService } }) => apiService.register(record),
+);
+
+export const resetPassword = createAppAsyncThunk<unknown, PasswordResetRequest>(
+  'auth/resetPassword',
+  (record, { extra: { apiService } }) => apiService.resetPassword(record),
+);
+
+export const applyResetPassword = createAppAsyncThunk<unknown, ApplyPasswordResetRequest>(
+  'auth/applyResetPassword',
+  (record, { extra: { apiService } }) => apiService.applyResetPassword(record),
+);
+
+export const submitDeleteUser = createAppAsyncThunk<unknown>(
+  'auth/submitDeleteUser',
+  async (_arg, { getState, extra: { apiService } }) => {
+    const userId = getState().auth.current_user?.user_vendor?.user?.id;
+    if (userId == null) throw undefined;
+    return apiService.submitDeleteUser({ userId });
+  },
+);
+
+export const getUserProfile = createAppAsyncThunk<MemberProfile>(
+  'user/getUserProfile',
+  async (_arg, { extra: { apiService } }) => {
+    const profile: unknown = await apiService.getUserProfile();
+    // An answer without a user would replace a good profile with one the screens cannot read.
+    if (!isRecord(profile) || !isRecord(profile.user)) throw undefined;
+    const user = profile.user;
+    void saveString(USEREMAIL, textOf(user.email_address));
+    void saveString(USERNAME, `${textOf(user.first_name)} ${textOf(user.last_name)}`);
+    return profile as unknown as MemberProfile;
+  },
+);
+
+export const updateUserProfile = createAppAsyncThunk<unknown, ProfileUpdate>(
+  'user/updateUserProfile',
+  async (update, { dispatch, getState, extra: { apiService } }) => {
+    const before = getState().auth;
+    const answer = await apiService.updateUserProfile(update);
+    if (Object.hasOwn(update, 'password')) {
+      const relogin = await dispatch(
+        login({
+          email_address: textOf(before.user_profile?.user?.email_address),
+          password: textOf(update.password),
+          vendor: VENDOR_ID,
+        }),
+      );
+      if (login.rejected.match(relogin)) throw RELOGIN_ERROR;
+    }
+    return answer;
+  },
+);
+
+export const getUserToken = createAppAsyncThunk<MemberToken>(
+  'user/requestToken',
+  (_arg, { extra: { apiService } }) => apiService.requestToken(),
+);
+
+export const checkUserIsValidated = createAppAsyncThunk<unknown>(
+  'user/checkUserIsValidated',
+  (_arg, { extra: { apiService } }) => apiService.checkUserIsValidated(),
+);
+
+export const sendActivationSmsRead = createAppAsyncThunk<unknown, ActivationSmsQuery>(
+  'user/sendActivationSmsRead',
+  (query, { extra: { apiService } }) => apiService.sendActivationSmsRead(query),
+);
+
+export const sendActivationEmailRead = createAppAsyncThunk<unknown>(
+  'user/sendActivationEmailRead',
+  (_arg, { extra: { apiService } }) => apiService.sendActivationEmailRead(),
+);
+
+export const activateUserCreate = createAppAsyncThunk<unknown, ActivationCodeQuery>(
+  'user/activateUserCreate',
+  (query, { extra: { apiService } }) => apiService.activateUserCreate(query),
+);
+
 export const authSlice = createSlice({
   name: 'auth',
   initialState: initialState.auth,
-  reducers: {},
+  reducers: {
+    setCurrentUser(state, action: PayloadAction<CurrentUser | null>) {
+      state.current_user = action.payload;
+    },
+    setUserProfile(state, action: PayloadAction<MemberProfile | null>) {
+      state.user_profile = action.payload;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(login.fulfilled, (state, action) => {
+        state.current_user = action.payload;
+      })
+      .addCase(getUserToken.pending, (state) => {
+        state.error = null;
+      })
+      .addCase(getUserToken.fulfilled, (state, action) => {
+        state.user_token = action.payload;
+      })
+      .addCase(getUserToken.rejected, (state, action) => {
+        state.error = action.error;
+      })
+      .addCase(getUserProfile.pending, (state) => {
+        state.loading.getUserProfile = 'pending';
+      })
+      .addCase(getUserProfile.fulfilled, (state, action) => {
+        state.user_profile = action.payload;
+        const { user, metadata } = state.user_profile;
+        for (const entry of Array.isArray(metadata) ? metadata : []) {
+          if (isRecord(entry) && entry.field === 'Gender') user.gender = entry;
+        }
+        state.loading.getUserProfile = 'fulfilled';
+      })
+      .addCase(getUserProfile.rejected, (state) => {
+        state.loading.getUserProfile = 'rejected';
+      });
+  },
+});
+
+export const selectAuth = (state: RootState) => state.auth;
+export const selectCurrentUser = (state: RootState) => state.auth.current_user;
+export const selectUserToken = (state: RootState) => state.auth.user_token;
+export const selectUserProfile = (state: RootState) => state.auth.user_profile;
+export const selectAuthLoading = (state: RootState) => state.auth.loading;
+export const selectUserEmail = (state: RootState) => state.auth.user_profile?.user?.email_address;
+export const selectContactConsent = (state: RootState) => state.auth.user_profile?.contact_consent;
+export const selectUserPhone = (state: RootState) => state.auth.user_profile?.user?.phone_number;
+
+export const selectUser = createSelector([selectUserProfile], (profile): MemberUser => {
+  const metadata = Array.isArray(profile?.metadata) ? profile.metadata : [];
+  const cedula = metadata.find((entry) => isRecord(entry) && entry.field === 'Cedula');
+  const dni = cedula?.value;
+  return { ...profile?.user, dni: dni == null ? '' : String(dni) };
 });
 
 export const authReducer = authSlice.reducer;
 export const authActions = { ...authSlice.actions };
-export const authSelectors = {};
+export const authSelectors = {
+  selectAuth,
+  selectCurrentUser,
+  selectUserToken,
+  selectUserProfile,
+  selectUserEmail,
+  selectContactConsent,
+  selectUser,
+  selectAuthLoading,
+  selectUserPhone,
+};

@@ -1,7 +1,13 @@
-import { createEntityAdapter, createSlice, type EntityState } from '@reduxjs/toolkit';
+import {
+  createEntityAdapter,
+  createSelector,
+  createSlice,
+  type EntityState,
+} from '@reduxjs/toolkit';
 
 import type { HomeCard } from '../services/api/types';
-import type { ErrorRecord } from './createAppAsyncThunk';
+import { createAppAsyncThunk, type ErrorRecord } from './createAppAsyncThunk';
+import type { RootState } from './createAppStore';
 import { initialState } from './initialState';
 
 export interface CardsState extends EntityState<HomeCard, number> {
@@ -13,16 +19,65 @@ export interface CardsState extends EntityState<HomeCard, number> {
   nextPage?: number;
 }
 
+export interface CardListArgs {
+  page: number;
+}
+
 export const cardsAdapter = createEntityAdapter<HomeCard, number>({
   selectId: (card) => card.id,
 });
+
+/** The built-in promotional cards. */
+export const getCardList = createAppAsyncThunk<HomeCard[], CardListArgs>(
+  'cards/getCardList',
+  ({ page }, { extra }) => extra.apiService.getCardList(page),
+);
 
 export const cardsSlice = createSlice({
   name: 'cards',
   initialState: initialState.cards,
   reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(getCardList.pending, (state, action) => {
+        if (action.meta.arg.page === 1) {
+          state.loading = true;
+          state.loadingMore = false;
+        } else {
+          state.loadingMore = true;
+        }
+        state.error = null;
+      })
+      .addCase(getCardList.fulfilled, (state, action) => {
+        const { page } = action.meta.arg;
+        const cards = Array.isArray(action.payload) ? action.payload : [];
+        if (page === 1) cardsAdapter.setAll(state, cards);
+        else cardsAdapter.upsertMany(state, cards);
+        state.page = page;
+        state.nextPage = page + 1;
+        state.loading = false;
+        state.loadingMore = false;
+      })
+      .addCase(getCardList.rejected, (state, action) => {
+        state.loading = false;
+        state.loadingMore = false;
+        state.error = action.error;
+      });
+  },
 });
 
 export const cardsReducer = cardsSlice.reducer;
-export const cardsActions = { ...cardsSlice.actions };
-export const cardsSelectors = {};
+export const cardsActions = { ...cardsSlice.actions, getCardList };
+
+const selectCardsState = (state: RootState) => state.cards;
+
+/** The slice without its collection. */
+export const selectCardsNoEntities = createSelector([selectCardsState], (cards) => {
+  const { ids: _ids, entities: _entities, ...rest } = cards;
+  return rest;
+});
+
+export const cardsSelectors = {
+  ...cardsAdapter.getSelectors(selectCardsState),
+  selectCardsNoEntities,
+};

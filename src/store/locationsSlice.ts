@@ -1,7 +1,15 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import type { PlacePrediction } from '../services/api/types';
-import type { ErrorRecord } from './createAppAsyncThunk';
+import { CURRENT_COUNTRY } from '../config/constants';
+import type {
+  PlaceAutocompleteResponse,
+  PlaceDetailsQuery,
+  PlaceDetailsResponse,
+  PlacePrediction,
+  PlaceSearchQuery,
+} from '../services/api/types';
+import { createAppAsyncThunk, type ErrorRecord } from './createAppAsyncThunk';
+import type { RootState } from './createAppStore';
 import { initialState } from './initialState';
 
 export interface LocationsState {
@@ -10,12 +18,60 @@ export interface LocationsState {
   error: ErrorRecord | null;
 }
 
+const CITY_TYPES = ['(cities)'];
+// Statuses whose predictions are the answer; any other keeps the suggestions already shown.
+const ANSWERED = new Set(['OK', 'ZERO_RESULTS']);
+
+/** City suggestions for the typed text, in the build's country unless the query says otherwise. */
+export const getLocationFromGoogle = createAppAsyncThunk<
+  PlaceAutocompleteResponse,
+  PlaceSearchQuery
+>('locations/search', (query, { extra }) =>
+  extra.apiService.getLocationFromGoogle({
+    types: CITY_TYPES,
+    components: `country:${CURRENT_COUNTRY}`,
+    ...query,
+  }),
+);
+
+/** The details of one suggestion; the caller takes `result` from the fulfilled action. */
+export const getDetailLocationFromGoogle = createAppAsyncThunk<
+  PlaceDetailsResponse,
+  PlaceDetailsQuery
+>('locations/detail', (query, { extra }) => extra.apiService.getDetailLocationFromGoogle(query));
+
 export const locationsSlice = createSlice({
   name: 'locations',
   initialState: initialState.locations,
   reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(getLocationFromGoogle.pending, (state) => {
+        state.loading = true;
+        state.error = null;
+      })
+      .addCase(getLocationFromGoogle.fulfilled, (state, action) => {
+        const { status, predictions } = action.payload ?? {};
+        if (typeof status === 'string' && ANSWERED.has(status)) {
+          state.items = Array.isArray(predictions) ? predictions : [];
+        }
+        state.loading = false;
+      })
+      .addCase(getLocationFromGoogle.rejected, (state, action) => {
+        state.loading = false;
+        state.error = action.error;
+      });
+  },
 });
 
 export const locationsReducer = locationsSlice.reducer;
-export const locationsActions = { ...locationsSlice.actions };
-export const locationsSelectors = {};
+export const locationsActions = {
+  ...locationsSlice.actions,
+  getLocationFromGoogle,
+  getDetailLocationFromGoogle,
+};
+
+/** The whole slice: suggestions, spinner and the last search's failure. */
+export const selectLocations = (state: RootState): LocationsState => state.locations;
+
+export const locationsSelectors = { selectLocations };

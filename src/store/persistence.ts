@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createTransform, type PersistConfig, type Storage } from 'redux-persist';
 
 import { SESSION_KEY } from '../config/constants';
-import { loadString } from '../utils/storage';
+import { loadString, ONLINE_ORDER_TOKEN, saveString } from '../utils/storage';
 import type { AppState } from './initialState';
 
 type SliceName = keyof AppState;
@@ -53,20 +53,36 @@ function isRestorableSlice(name: SliceName, value: unknown): value is Fields {
   return Array.isArray(value.ids) && isRecord(value.entities);
 }
 
-// The session key already has a place in the secure store; the plain copy of the state keeps
-// the signed-in user without it.
-function withoutSessionKey(auth: unknown): unknown {
+// Secrets of the signed-in user, each kept in the secure store under its own key; the plain copy
+// of the state keeps the user without them.
+const USER_SECRETS = [
+  { field: 'session_identifier', key: SESSION_KEY },
+  { field: 'online_order_token', key: ONLINE_ORDER_TOKEN },
+] as const;
+
+function withoutSecrets(auth: unknown): unknown {
   if (!isRecord(auth) || !isRecord(auth.current_user)) return auth;
-  if (!('session_identifier' in auth.current_user)) return auth;
-  const { session_identifier: _secret, ...currentUser } = auth.current_user;
+  const user = auth.current_user;
+  if (!USER_SECRETS.some(({ field }) => field in user)) return auth;
+  const currentUser: Fields = { ...user };
+  for (const { field } of USER_SECRETS) delete currentUser[field];
   return { ...auth, current_user: currentUser };
 }
 
-async function withSessionKey(auth: Fields): Promise<Fields> {
+async function withSecrets(auth: Fields): Promise<Fields> {
   if (!isRecord(auth.current_user)) return auth;
-  const sessionKey = await loadString(SESSION_KEY);
-  if (!sessionKey) return auth;
-  return { ...auth, current_user: { ...auth.current_user, session_identifier: sessionKey } };
+  const currentUser: Fields = { ...auth.current_user };
+  for (const { field, key } of USER_SECRETS) {
+    const secret = await loadString(key);
+    if (secret) {
+      currentUser[field] = secret;
+    } else if (key === ONLINE_ORDER_TOKEN && typeof currentUser[field] === 'string') {
+      // A state written before this token had a secure place: move it there, since the next write
+      // of the state leaves it out. (Log-in has always stored the session key itself.)
+      await saveString(key, currentUser[field]);
+    }
+  }
+  return { ...auth, current_user: currentUser };
 }
 
 /**
@@ -88,12 +104,12 @@ export async function readKeptSlices(storage: Storage): Promise<Partial<AppState
     const slice = parseJson(stored[name]);
     if (isRestorableSlice(name, slice)) restored[name] = slice;
   }
-  if (isRecord(restored.auth)) restored.auth = await withSessionKey(restored.auth);
+  if (isRecord(restored.auth)) restored.auth = await withSecrets(restored.auth);
   return restored as Partial<AppState>;
 }
 
-const sessionKeyOutOfStorage = createTransform(
-  (auth: unknown) => withoutSessionKey(auth),
+const secretsOutOfStorage = createTransform(
+  (auth: unknown) => withoutSecrets(auth),
   (auth: unknown) => auth,
   { whitelist: ['auth'] },
 );
@@ -109,7 +125,7 @@ export function createPersistConfig(storage: Storage = AsyncStorage): PersistCon
     version: PERSIST_VERSION,
     storage,
     whitelist: [...KEPT_SLICES],
-    transforms: [sessionKeyOutOfStorage],
+    transforms: [secretsOutOfStorage],
     timeout: RESTORE_TIMEOUT_MS,
     getStoredState: (() => readKeptSlices(storage)) as PersistConfig<AppState>['getStoredState'],
   };

@@ -1,7 +1,16 @@
-import { createEntityAdapter, createSlice, type EntityState } from '@reduxjs/toolkit';
+import {
+  createEntityAdapter,
+  createSelector,
+  createSlice,
+  type EntityState,
+} from '@reduxjs/toolkit';
 
-import type { StoreEntity } from '../services/api/types';
-import type { ErrorRecord } from './createAppAsyncThunk';
+import { SEARCH_DISTANCE } from '../config/constants';
+import { VENDOR_ID_TEXT } from '../services/api/endpoints';
+import type { StoreEntity, StoreListQuery, StoreListResponse } from '../services/api/types';
+import { getSortedStores } from '../utils/sortStores';
+import { createAppAsyncThunk, type ErrorRecord } from './createAppAsyncThunk';
+import type { RootState } from './createAppStore';
 import { initialState } from './initialState';
 
 export interface StoresState extends EntityState<StoreEntity, number> {
@@ -14,16 +23,109 @@ export interface StoresState extends EntityState<StoreEntity, number> {
   params: Record<string, unknown>;
 }
 
+/** The store finder's query: a page of stores around a point. */
+export interface StoreListArgs {
+  page: number;
+  /** Kilometres; the usual search radius when not given. */
+  distance?: number;
+  latitude?: number | string;
+  longitude?: number | string;
+  units?: string;
+}
+
 export const storesAdapter = createEntityAdapter<StoreEntity, number>({
   selectId: (store) => store.id,
 });
 
+const STORES_PER_PAGE = 100;
+const UNREADABLE_ANSWER = 'The store list could not be read';
+
+/** A page of stores around a point, ordered for the viewer and each given its order link. */
+export const getStoreList = createAppAsyncThunk<StoreListResponse, StoreListArgs>(
+  'store/list',
+  async (args, { extra, getState }) => {
+    const query: StoreListQuery = {
+      ...args,
+      distance: args.distance ?? SEARCH_DISTANCE,
+      vendor: VENDOR_ID_TEXT,
+      limit: STORES_PER_PAGE,
+    };
+    const answer = await extra.apiService.getStoreList(query);
+    // An answer without a list must not empty the stored one.
+    if (!Array.isArray(answer?.data)) throw new Error(UNREADABLE_ANSWER);
+    const email = getState().auth.user_profile?.user?.email_address ?? null;
+    return { ...answer, data: getSortedStores(answer?.data, email) };
+  },
+);
+
+function isFirstPage(page: unknown): boolean {
+  return page === 1 || page === undefined;
+}
+
 export const storesSlice = createSlice({
   name: 'stores',
   initialState: initialState.stores,
-  reducers: {},
+  reducers: {
+    resetStore: () => initialState.stores,
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getStoreList.pending, (state, action) => {
+        if (isFirstPage(action.meta.arg.page)) state.loading = true;
+        else state.loadingMore = true;
+        state.error = null;
+      })
+      .addCase(getStoreList.fulfilled, (state, action) => {
+        const { arg } = action.meta;
+        if (isFirstPage(arg.page)) storesAdapter.setAll(state, action.payload.data);
+        else storesAdapter.upsertMany(state, action.payload.data);
+        state.params = { ...arg };
+        state.page = arg.page ?? 1;
+        state.totalPage = Number(action.payload.total_pages) || 0;
+        state.loading = false;
+        state.loadingMore = false;
+      })
+      .addCase(getStoreList.rejected, (state, action) => {
+        state.loading = false;
+        state.loadingMore = false;
+        state.error = action.error;
+      });
+  },
 });
 
 export const storesReducer = storesSlice.reducer;
-export const storesActions = { ...storesSlice.actions };
-export const storesSelectors = {};
+export const { resetStore } = storesSlice.actions;
+export const storesActions = { ...storesSlice.actions, getStoreList };
+
+const entitySelectors = storesAdapter.getSelectors((state: RootState) => state.stores);
+
+/** Every stored store, in collection order. */
+export const selectStores = entitySelectors.selectAll;
+
+export const selectStoresState = createSelector(
+  [
+    (state: RootState) => state.stores.loading,
+    (state: RootState) => state.stores.page,
+    (state: RootState) => state.stores.totalPage,
+    (state: RootState) => state.stores.loadingMore,
+  ],
+  (loading, page, totalPage, loadingMore) => ({ loading, page, totalPage, loadingMore }),
+);
+
+export const selectStoresLoadingState = createSelector(
+  [(state: RootState) => state.stores.loading, (state: RootState) => state.stores.loadingMore],
+  (loading, loadingMore) => ({ loading, loadingMore }),
+);
+
+/** A selector of the stored store with `id`, or undefined when it is not stored. */
+export function selectStoreById(id: number | string | null | undefined) {
+  return (state: RootState): StoreEntity | undefined =>
+    id == null ? undefined : state.stores.entities[Number(id)];
+}
+
+export const storesSelectors = {
+  selectStores,
+  selectStoresState,
+  selectStoresLoadingState,
+  selectStoreById,
+};

@@ -3,9 +3,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { MARKET_TOKEN, SESSION_KEY } from '../config/constants';
 import { secureStore } from '../platform/secureStore';
 
-// The session key and the market token are secrets: under their usual names, but in the secure
-// store rather than in plain key-value storage. Callers need not know which is which.
-const SECRET_KEYS: ReadonlySet<string> = new Set([SESSION_KEY, MARKET_TOKEN]);
+/** Where the member's ordering-site token is kept, apart from the stored state. */
+export const ONLINE_ORDER_TOKEN = 'ONLINE_ORDER_TOKEN';
+
+// The session key, the market token and the ordering-site token are secrets: under their usual
+// names, but in the secure store rather than in plain key-value storage. Callers need not know
+// which is which.
+const SECRET_KEYS: ReadonlySet<string> = new Set([SESSION_KEY, MARKET_TOKEN, ONLINE_ORDER_TOKEN]);
 
 function isSecret(key: string): boolean {
   return SECRET_KEYS.has(key);

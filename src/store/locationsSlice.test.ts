@@ -1,0 +1,89 @@
+import { startBackend, type Backend } from '../../backend/server';
+import { apiSettingsFor } from '../config/settings';
+import { Api } from '../services/api/Api';
+import { createAppStore } from './createAppStore';
+import {
+  getDetailLocationFromGoogle,
+  getLocationFromGoogle,
+  selectLocations,
+} from './locationsSlice';
+
+const SEARCH_PATH = '/maps/api/place/autocomplete/json';
+
+let backend: Backend;
+
+beforeAll(async () => {
+  backend = await startBackend({ port: 0 });
+});
+
+afterAll(() => backend.close());
+
+beforeEach(() => backend.reset());
+
+function setup() {
+  return createAppStore({ api: new Api(apiSettingsFor(backend.url)) }).store;
+}
+
+const mainTexts = (store: ReturnType<typeof setup>) =>
+  selectLocations(store.getState()).items.map((item) => item.structured_formatting.main_text);
+
+describe('locations/search', () => {
+  it('asks for cities of the build’s country and shows the suggestions', async () => {
+    const store = setup();
+    expect(selectLocations(store.getState()).loading).toBe(true);
+    await store.dispatch(getLocationFromGoogle({ input: 'Córd' }));
+
+    expect(backend.requests.at(-1)?.query).toMatchObject({
+      input: 'Córd',
+      types: '(cities)',
+      components: 'country:ar',
+      language: 'en',
+    });
+    expect(mainTexts(store)).toContain('Córdoba');
+    expect(selectLocations(store.getState())).toMatchObject({ loading: false, error: null });
+  });
+
+  it.each([
+    ['ZERO_RESULTS empties the list', 'Xyzzy', false],
+    ['another status keeps the previous suggestions', '   ', true],
+  ])('%s', async (_case, input, kept) => {
+    const store = setup();
+    await store.dispatch(getLocationFromGoogle({ input: 'Córd' }));
+    const before = mainTexts(store);
+    await store.dispatch(getLocationFromGoogle({ input }));
+    expect(mainTexts(store)).toEqual(kept ? before : []);
+    expect(selectLocations(store.getState()).loading).toBe(false);
+  });
+
+  it('keeps the suggestions and records the failure', async () => {
+    const store = setup();
+    await store.dispatch(getLocationFromGoogle({ input: 'Córd' }));
+    backend.failRoute('GET', SEARCH_PATH, { status: 500, body: { error: 'down' } });
+
+    const action = await store.dispatch(getLocationFromGoogle({ input: 'Mendo' }));
+    expect(action.type).toBe('locations/search/rejected');
+    expect(mainTexts(store)).toContain('Córdoba');
+    expect(selectLocations(store.getState())).toMatchObject({
+      loading: false,
+      error: { message: expect.any(String) },
+    });
+  });
+});
+
+describe('locations/detail', () => {
+  it('gives the place’s position and a rejection for a failed lookup', async () => {
+    const store = setup();
+    await store.dispatch(getLocationFromGoogle({ input: 'Córd' }));
+    const [first] = selectLocations(store.getState()).items;
+
+    const found = await store.dispatch(getDetailLocationFromGoogle({ placeid: first.place_id }));
+    expect(getDetailLocationFromGoogle.fulfilled.match(found)).toBe(true);
+    expect(
+      getDetailLocationFromGoogle.fulfilled.match(found) && found.payload.result.geometry.location,
+    ).toEqual({ lat: expect.any(Number), lng: expect.any(Number) });
+
+    backend.failRoute('GET', '/maps/api/place/details/json', { status: 503 });
+    const failed = await store.dispatch(getDetailLocationFromGoogle({ placeid: first.place_id }));
+    expect(failed.type).toBe('locations/detail/rejected');
+  });
+});
