@@ -5,7 +5,15 @@ import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
   {
-    ignores: ['node_modules/', 'dist/', 'dist-e2e/', '.expo/', 'coverage/', 'bench/results/'],
+    ignores: [
+      'node_modules/',
+      'dist/',
+      'dist-e2e/',
+      'dist-bench/',
+      '.expo/',
+      'coverage/',
+      'bench/results/',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,

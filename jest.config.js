@@ -35,6 +35,9 @@ const transformPackages = [
   'yup',
   '@hookform',
   'react-hook-form',
+  // Published as ES modules only.
+  'supercluster',
+  'kdbush',
 ];
 const transformIgnorePatterns = [`/node_modules/(?!(${transformPackages.join('|')}))`];
 
@@ -60,6 +63,10 @@ module.exports = {
       // firebase ships some of its modules as .mjs only.
       transform: { '^.+\\.mjs$': 'babel-jest' },
       setupFiles: ['<rootDir>/jest/setupComponents.ts'],
+      moduleNameMapper: {
+        // The native map has no jest build of its own.
+        '^react-native-maps$': '<rootDir>/jest/mocks/react-native-maps.tsx',
+      },
     },
   ],
 };

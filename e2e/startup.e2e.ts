@@ -23,7 +23,7 @@ async function readPersisted(page: import('playwright-core').Page) {
 test('the web app draws its first text and keeps persisted state across a reload', async () => {
   const page = await app.newPage();
   await page.goto(app.url);
-  await page.getByText('Inicio').first().waitFor();
+  await page.getByText('Pedir como invitado').first().waitFor();
 
   await page.waitForFunction(() => localStorage.getItem('persist:root') !== null);
   const stored = await readPersisted(page);
@@ -41,7 +41,7 @@ test('the web app draws its first text and keeps persisted state across a reload
   }, JSON.stringify(preferences));
 
   await page.reload();
-  await page.getByText('Inicio').first().waitFor();
+  await page.getByText('Pedir como invitado').first().waitFor();
   await page.waitForTimeout(300);
   const restored = await readPersisted(page);
   assert.ok(restored);

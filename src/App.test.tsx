@@ -48,7 +48,7 @@ describe('start-up', () => {
 
   it('draws the app once the stored state is back, with a working toast host', async () => {
     await render(<HeadlessCheck />);
-    expect(await screen.findByText(translate('home'))).toBeTruthy();
+    expect(await screen.findByText(translate('order_as_a_guest'))).toBeTruthy();
     expect(orientation.lockPortrait).toHaveBeenCalledTimes(1);
 
     await act(async () => toast.show({ type: 'success', titleTx: 'password_changed' }));
@@ -58,6 +58,6 @@ describe('start-up', () => {
 
   it('renders the same root through App', async () => {
     await render(<App />);
-    expect(await screen.findByText(translate('home'))).toBeTruthy();
+    expect(await screen.findByText(translate('order_as_a_guest'))).toBeTruthy();
   });
 });

@@ -1,7 +1,7 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import type { ComponentType } from 'react';
 
-export { NotificationContext, NotificationProvider } from './notifications';
+export { NotificationContext, NotificationProvider, useNotification } from './notifications';
 
 /** Wraps a component in a bottom-sheet host of its own. */
 export function withModalProvider<P extends object>(Component: ComponentType<P>): ComponentType<P> {

@@ -9,3 +9,7 @@ export * from './fields';
 export * from './toast';
 export { FeedbackModal, FeedbackModalExpanded } from '../screens/visits/feedback';
 export type { FeedbackModalExpandedProps, FeedbackModalProps } from '../screens/visits/feedback';
+export * from './maps';
+export * from './content';
+export * from './tier';
+export * from './GuestView';

@@ -71,6 +71,7 @@ const env = {
   orderingLinksRequireHttps: process.env.EXPO_PUBLIC_ORDERING_LINKS_REQUIRE_HTTPS,
   shortLinkDomain: process.env.EXPO_PUBLIC_SHORT_LINK_DOMAIN,
   webBundleId: process.env.EXPO_PUBLIC_WEB_BUNDLE_ID,
+  appStoreLookupUrl: process.env.EXPO_PUBLIC_APP_STORE_LOOKUP_URL,
 };
 
 const backendUrl = env.backendUrl || DEFAULT_BACKEND_URL;
@@ -123,7 +124,20 @@ export const SERVICE_SETTINGS = {
   firebaseAppId: env.firebaseAppId || '1:000000000000:web:0000000000000000',
   functionsRegion: 'us-central1',
   sentryDsn: env.sentryDsn || `http://localdsn@${backendUrl.replace(/^https?:\/\//, '')}/1`,
+  /** The app store's lookup of an app's published version by bundle id. */
+  appStoreLookupUrl: env.appStoreLookupUrl || `${backendUrl}/lookup`,
 };
 
 /** The web build has no bundle of its own; it runs as this one. */
 export const WEB_BUNDLE_ID = env.webBundleId || 'com.trelvano.cafedorvessa';
+
+/** The browser's map. */
+export const MAP_SETTINGS = {
+  /**
+   * Map picture address with "{z}", "{x}" and "{y}" placeholders. Empty by default: no map server
+   * is contacted and the markers stand on a plain ground.
+   */
+  webTileUrl: process.env.EXPO_PUBLIC_MAP_TILE_URL ?? '',
+  /** The credit line the tile provider asks for; shown only when set. */
+  webTileAttribution: process.env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION ?? '',
+};

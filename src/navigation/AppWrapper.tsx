@@ -1,28 +1,71 @@
-import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useNavigationContainerRef } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { useStore } from 'react-redux';
 
-import { translate } from '../i18n';
-import { splash } from '../platform/splash';
-import { NotificationProvider } from '../providers';
-import { palette } from '../theme';
+import { NotificationProvider } from '../notifications';
+import { getUserProfile, selectCurrentUser } from '../store/authSlice';
+import type { RootState } from '../store/createAppStore';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { canExit } from './canExit';
+import type { NavigationStateFromLink } from './deepLinks';
+import { createLinking, initialStateForLaunch, type LinkingContext } from './linking';
+import { navigationTheme } from './navigationTheme';
+import { RootNavigator } from './RootNavigator';
+import type { RootParamList } from './routes';
+import { useBackButtonHandler } from './useBackButtonHandler';
 
-/** Holds the app's screens; for now a single greeting stands where the navigator will go. */
-export default function AppWrapper() {
-  // The splash stays up until the first screen is drawn.
+type LaunchState = { ready: false } | { ready: true; state: NavigationStateFromLink | undefined };
+
+// Refreshes the stored profile at start and after each log-in; a failure keeps what is stored.
+function useProfileReload() {
+  const dispatch = useAppDispatch();
+  const currentUser = useAppSelector(selectCurrentUser);
   useEffect(() => {
-    void splash.hide();
-  }, []);
+    if (currentUser) void dispatch(getUserProfile());
+  }, [currentUser, dispatch]);
+}
 
+function useLaunchState(context: LinkingContext): LaunchState {
+  const [launch, setLaunch] = useState<LaunchState>({ ready: false });
+  useEffect(() => {
+    let live = true;
+    void initialStateForLaunch(context).then((state) => {
+      if (live) setLaunch({ ready: true, state });
+    });
+    return () => {
+      live = false;
+    };
+  }, [context]);
+  return launch;
+}
+
+// Actions no navigator takes (a route of the other list) are dropped quietly.
+const ignoreUnhandledAction = () => {};
+
+/** The navigation container with its deep links, inside the push-notification provider. */
+export default function AppWrapper() {
+  const navigationRef = useNavigationContainerRef<RootParamList>();
+  const store = useStore<RootState>();
+  const [context] = useState<LinkingContext>(() => ({
+    isMember: () => Boolean(store.getState().auth.user_profile),
+  }));
+  const [linking] = useState(() => createLinking(context));
+  const launch = useLaunchState(context);
+
+  useProfileReload();
+  useBackButtonHandler(navigationRef, canExit, launch.ready);
+
+  // The splash stays up while the launching link is transformed.
+  if (!launch.ready) return null;
   return (
-    <NotificationProvider>
-      <View style={styles.centre}>
-        <Text style={styles.text}>{translate('home')}</Text>
-      </View>
+    <NotificationProvider navigationRef={navigationRef}>
+      <RootNavigator
+        ref={navigationRef}
+        theme={navigationTheme}
+        linking={linking}
+        initialState={launch.state}
+        onUnhandledAction={ignoreUnhandledAction}
+      />
     </NotificationProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { color: palette.semiGrey },
-});

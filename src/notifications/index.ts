@@ -1,1 +1,2 @@
 export * from './NotificationProvider';
+export type { LocalNotification, NotificationService } from './notificationService';

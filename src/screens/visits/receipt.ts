@@ -2,7 +2,7 @@
 export interface HistoryReceipt {
   receipt_id: number;
   receipt_number?: string | null;
-  receipt_date?: number;
+  receipt_date?: number | null;
   date_created?: number;
   total?: number;
   vendor?: { vendor_id?: number; name?: string; address?: string };

@@ -1,34 +1,23 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 
-/** Route names the visit screens stand on or open. */
-export const VisitRoutes = {
-  AuthorizedNavigator: 'AuthorizedNavigator',
-  BarcodeScanner: 'BarcodeScanner',
-  CheckinDetailsScreen: 'CheckinDetailsScreen',
-  CheckinNavigator: 'CheckinNavigator',
-  CheckinOnboardingScreen: 'CheckinOnboardingScreen',
-  CheckinScreen: 'CheckinScreen',
-  CheckinTableScreen: 'CheckinTableScreen',
-  History: 'History',
-  Receipt: 'Receipt',
-  RewardInfo: 'RewardInfo',
-  RewardProgramModal: 'RewardProgramModal',
-} as const;
+import type { RouteParams } from '../../navigation/routes';
 
 /** The navigation operations these screens use; the navigators hand in the full object. */
 export type VisitsNavigation = Pick<
-  NavigationProp<ParamListBase>,
+  NavigationProp<RouteParams>,
   'navigate' | 'goBack' | 'canGoBack'
 >;
 
-export interface VisitsScreenProps<Params extends object = Record<string, never>> {
+type ParamsOf<Name extends keyof RouteParams> = Readonly<Partial<NonNullable<RouteParams[Name]>>>;
+
+export interface VisitsScreenProps<Name extends keyof RouteParams> {
   navigation: VisitsNavigation;
-  route?: { params?: Readonly<Partial<Params>> };
+  route?: { params?: ParamsOf<Name> };
 }
 
 /** The parameters a screen was opened with; none when it was opened without. */
-export function paramsOf<Params extends object>(
-  props: VisitsScreenProps<Params>,
-): Readonly<Partial<Params>> {
-  return props.route?.params ?? ({} as Readonly<Partial<Params>>);
+export function paramsOf<Name extends keyof RouteParams>(
+  props: VisitsScreenProps<Name>,
+): ParamsOf<Name> {
+  return props.route?.params ?? ({} as ParamsOf<Name>);
 }

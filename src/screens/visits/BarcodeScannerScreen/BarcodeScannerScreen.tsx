@@ -1,16 +1,17 @@
 import { Box, Button, Container, Icon, Screen, Text } from '../../../components';
 import { useTheme } from '../../../theme';
-import { VisitRoutes, type VisitsScreenProps } from '../visitsNavigation';
+import { Routes } from '../../../navigation/routes';
+import type { VisitsScreenProps } from '../visitsNavigation';
 
 /** The table-code scanner: the first screen of the check-in stack. */
-export default function BarcodeScannerScreen({ navigation }: VisitsScreenProps) {
+export default function BarcodeScannerScreen({ navigation }: VisitsScreenProps<'BarcodeScanner'>) {
   const { colors } = useTheme();
   return (
     <Screen
       header={{
         headerTx: 'checkin',
         leftIcon: { name: 'shared-close', size: 24 },
-        onLeftPress: () => navigation.navigate(VisitRoutes.AuthorizedNavigator),
+        onLeftPress: () => navigation.navigate(Routes.AuthorizedNavigator),
         backgroundColor: 'blackLight',
         barStyle: 'light-content',
       }}
@@ -43,8 +44,8 @@ export default function BarcodeScannerScreen({ navigation }: VisitsScreenProps) 
           alignSelf="stretch"
           marginTop="vs-8"
           onPress={() =>
-            navigation.navigate(VisitRoutes.CheckinOnboardingScreen, {
-              from: VisitRoutes.BarcodeScanner,
+            navigation.navigate(Routes.CheckinOnboardingScreen, {
+              from: Routes.BarcodeScanner,
             })
           }
         />

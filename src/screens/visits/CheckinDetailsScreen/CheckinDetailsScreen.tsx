@@ -6,7 +6,7 @@ const PAYMENT_CHOICES = ['credit_card', 'cash', 'payment_wallet'] as const;
 /** The payment choice of a table check-in. */
 export default function CheckinDetailsScreen({
   navigation,
-}: VisitsScreenProps<{ table: string | number; vendor_id: string }>) {
+}: VisitsScreenProps<'CheckinDetailsScreen'>) {
   return (
     <Screen
       header={{

@@ -1,11 +1,14 @@
 import { Button, Container, HStack, Icon, IconButton, Screen, Text } from '../../../components';
-import { VisitRoutes, type VisitsScreenProps } from '../visitsNavigation';
+import { Routes } from '../../../navigation/routes';
+import type { VisitsScreenProps } from '../visitsNavigation';
 
 /** How table check-in works, before the scanner. */
-export default function CheckinOnboardingScreen(props: VisitsScreenProps<{ from: string }>) {
+export default function CheckinOnboardingScreen(
+  props: VisitsScreenProps<'CheckinOnboardingScreen'>,
+) {
   const { navigation } = props;
-  const fromScanner = props.route?.params?.from === VisitRoutes.BarcodeScanner;
-  const openScanner = () => navigation.navigate(VisitRoutes.BarcodeScanner);
+  const fromScanner = props.route?.params?.from === Routes.BarcodeScanner;
+  const openScanner = () => navigation.navigate(Routes.BarcodeScanner);
   // Opened from the scanner, closing returns to it; otherwise closing leaves the stack.
   const onClosePress = fromScanner ? openScanner : navigation.goBack;
 

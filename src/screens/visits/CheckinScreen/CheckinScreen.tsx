@@ -1,15 +1,9 @@
 import { Button, Card, Container, Icon, Screen, Text } from '../../../components';
-import { VisitRoutes, type VisitsScreenProps } from '../visitsNavigation';
-
-interface CheckinParams {
-  store: string;
-  table: string | null;
-  from: string;
-  region: string;
-}
+import { Routes } from '../../../navigation/routes';
+import type { VisitsScreenProps } from '../visitsNavigation';
 
 /** The check-in hub for one store, opened by the scanner or by a table link. */
-export default function CheckinScreen({ navigation, route }: VisitsScreenProps<CheckinParams>) {
+export default function CheckinScreen({ navigation, route }: VisitsScreenProps<'CheckinScreen'>) {
   const store = route?.params?.store ?? null;
   const table = route?.params?.table ?? null;
   return (
@@ -17,7 +11,7 @@ export default function CheckinScreen({ navigation, route }: VisitsScreenProps<C
       header={{
         headerTx: 'checkin',
         leftIcon: { name: 'shared-close', size: 24 },
-        onLeftPress: () => navigation.navigate(VisitRoutes.AuthorizedNavigator),
+        onLeftPress: () => navigation.navigate(Routes.AuthorizedNavigator),
         barStyle: 'light-content',
       }}
       backgroundColor="white"
@@ -38,7 +32,9 @@ export default function CheckinScreen({ navigation, route }: VisitsScreenProps<C
           labelTx="checkin_now"
           marginTop="vs-8"
           disabled={!store}
-          onPress={() => navigation.navigate(VisitRoutes.CheckinTableScreen, { vendorID: store })}
+          onPress={() =>
+            navigation.navigate(Routes.CheckinTableScreen, { vendorID: store ?? undefined })
+          }
         />
       </Container>
     </Screen>

@@ -4,7 +4,7 @@ import type { VisitsScreenProps } from '../visitsNavigation';
 /** Asks for the table number when the table code named none. */
 export default function CheckinTableScreen({
   navigation,
-}: VisitsScreenProps<{ vendorID: string; orderLink: string }>) {
+}: VisitsScreenProps<'CheckinTableScreen'>) {
   return (
     <Screen
       header={{

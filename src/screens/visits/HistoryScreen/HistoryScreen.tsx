@@ -3,7 +3,7 @@ import { useTheme } from '../../../theme';
 import type { VisitsScreenProps } from '../visitsNavigation';
 
 /** The member's visits; each opens its receipt. */
-export default function HistoryScreen({ navigation }: VisitsScreenProps) {
+export default function HistoryScreen({ navigation }: VisitsScreenProps<'History'>) {
   const { colors } = useTheme();
   return (
     <Screen

@@ -1,10 +1,15 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import type { HistoryReceipt } from '../../../services/api/types';
 import { fakeNavigation, renderScreen } from '../testing';
 import ReceiptScreen from '.';
 
-const receipt = { receipt_id: 9, receipt_number: 'A-0012', vendor: { name: 'Palermo' } };
+const receipt = {
+  receipt_id: 9,
+  receipt_number: 'A-0012',
+  vendor: { name: 'Palermo' },
+} as HistoryReceipt;
 
 describe('ReceiptScreen', () => {
   it('shows the receipt it was opened with, goes back, and opens the rating sheet', async () => {

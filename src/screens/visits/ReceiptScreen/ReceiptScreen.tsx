@@ -11,11 +11,10 @@ import {
   Text,
   type BottomModalHandle,
 } from '../../../components';
-import type { HistoryReceipt } from '../receipt';
 import { paramsOf, type VisitsScreenProps } from '../visitsNavigation';
 
 /** One visit's receipt, with the way to rate the visit. */
-export default function ReceiptScreen(props: VisitsScreenProps<{ receipt: HistoryReceipt }>) {
+export default function ReceiptScreen(props: VisitsScreenProps<'Receipt'>) {
   const { navigation } = props;
   const { receipt } = paramsOf(props);
   const feedbackRef = useRef<BottomModalHandle>(null);

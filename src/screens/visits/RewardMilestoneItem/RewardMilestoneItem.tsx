@@ -16,7 +16,7 @@ function pictureFor(tier: unknown): IconName {
 }
 
 /** The tier categories, headed by the picture of the tier it was opened for. */
-export default function RewardMilestoneItem(props: VisitsScreenProps<{ tier: TierTitleKey }>) {
+export default function RewardMilestoneItem(props: VisitsScreenProps<'RewardInfo'>) {
   const { tier } = paramsOf(props);
   return (
     <Screen

@@ -10,13 +10,16 @@ import {
   Text,
 } from '../../../components';
 import type { TierTitleKey } from '../receipt';
-import { VisitRoutes, type VisitsScreenProps } from '../visitsNavigation';
+import { Routes } from '../../../navigation/routes';
+import type { VisitsScreenProps } from '../visitsNavigation';
 
 // Until the member's tier is read from the store, the programme opens on the first tier.
 const CURRENT_TIER: TierTitleKey = 'tier_green';
 
 /** The member's tier status, opened from the Scan and Home tabs. */
-export default function RewardProgramModal({ navigation }: VisitsScreenProps) {
+export default function RewardProgramModal({
+  navigation,
+}: VisitsScreenProps<'RewardProgramModal'>) {
   return (
     <Screen backgroundColor="white">
       <HStack justifyContent="flex-end" paddingHorizontal="s-4" paddingTop="vs-3">
@@ -43,7 +46,7 @@ export default function RewardProgramModal({ navigation }: VisitsScreenProps) {
           labelTx="details"
           alignSelf="stretch"
           marginTop="vs-6"
-          onPress={() => navigation.navigate(VisitRoutes.RewardInfo, { tier: CURRENT_TIER })}
+          onPress={() => navigation.navigate(Routes.RewardInfo, { tier: CURRENT_TIER })}
         />
       </Container>
     </Screen>

@@ -1,8 +1,9 @@
 import { Button, Container, Icon, Screen, Text } from '../../../components';
-import { VisitRoutes, type VisitsScreenProps } from '../visitsNavigation';
+import { Routes } from '../../../navigation/routes';
+import type { VisitsScreenProps } from '../visitsNavigation';
 
 /** The Scan tab: the way into table check-in and the tier programme. */
-export default function ScanScreen({ navigation }: VisitsScreenProps) {
+export default function ScanScreen({ navigation }: VisitsScreenProps<'Scan'>) {
   return (
     <Screen header={{ headerTx: 'scan', barStyle: 'light-content' }} backgroundColor="white">
       <Container alignItems="center" justifyContent="center" paddingBottom="vs-10">
@@ -14,8 +15,8 @@ export default function ScanScreen({ navigation }: VisitsScreenProps) {
           marginTop="vs-8"
           icon={{ name: 'barcode-scanner-white', size: 22 }}
           onPress={() =>
-            navigation.navigate(VisitRoutes.CheckinNavigator, {
-              screen: VisitRoutes.BarcodeScanner,
+            navigation.navigate(Routes.CheckinNavigator, {
+              screen: Routes.BarcodeScanner,
             })
           }
         />
@@ -24,7 +25,7 @@ export default function ScanScreen({ navigation }: VisitsScreenProps) {
           labelTx="details"
           alignSelf="stretch"
           marginTop="vs-3"
-          onPress={() => navigation.navigate(VisitRoutes.RewardProgramModal)}
+          onPress={() => navigation.navigate(Routes.RewardProgramModal)}
         />
       </Container>
     </Screen>

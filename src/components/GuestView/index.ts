@@ -1,0 +1,2 @@
+export { GuestView } from './GuestView';
+export type { GuestViewProps, GuestViewType } from './GuestView';

@@ -1,0 +1,141 @@
+import { useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useCallback, useRef } from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+import { s } from 'react-native-size-matters';
+import { useInterval } from 'usehooks-ts';
+
+import { metrics } from '../../config/metrics';
+import type { CmsItem } from '../../services/api/types';
+import { selectBanners } from '../../store/cmsSlice';
+import { useAppSelector } from '../../store/hooks';
+import { useTheme } from '../../theme';
+import { palette } from '../../theme/palette';
+import { Paginator } from '../kit/Paginator';
+import CMSTestBadge from './CMSTestBadge';
+import { handleCMSNavigation } from './handleCMSNavigation';
+
+export const BANNER_INTERVAL = 6000;
+
+const PAGE_WIDTH = metrics.screenWidth;
+
+const pageLayout = (_data: ArrayLike<CmsItem> | null | undefined, index: number) => ({
+  length: PAGE_WIDTH,
+  offset: PAGE_WIDTH * index,
+  index,
+});
+
+const pageOf = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+  event.nativeEvent.contentOffset.x / PAGE_WIDTH;
+
+/** The content banners, one page each, turning to the next page every six seconds. */
+export function CMSBannerView() {
+  const banners = useAppSelector(selectBanners);
+  const navigation = useNavigation();
+  const { colors } = useTheme();
+  const list = useRef<FlatList<CmsItem>>(null);
+  const position = useSharedValue(0);
+  const current = useRef(0);
+  const advance = useRef(true);
+  const count = banners?.length ?? 0;
+
+  // The timer lives as long as the view, banners or not; a drag only holds back its pages.
+  useInterval(() => {
+    if (!advance.current || count === 0) return;
+    const next = current.current + 1 >= count ? 0 : current.current + 1;
+    list.current?.scrollToIndex({ index: next, animated: true });
+    current.current = next;
+  }, BANNER_INTERVAL);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      position.value = pageOf(event);
+    },
+    [position],
+  );
+
+  const onMomentumScrollEnd = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    current.current = Math.round(pageOf(event));
+  }, []);
+
+  const renderBanner = useCallback<ListRenderItem<CmsItem>>(
+    ({ item }) => (
+      <View style={styles.page}>
+        <Pressable
+          style={styles.card}
+          onPress={() => handleCMSNavigation(item, navigation)}
+          accessibilityRole="button"
+          testID="cms-banner"
+        >
+          <Image
+            source={item.image ? { uri: item.image } : null}
+            style={styles.picture}
+            contentFit="cover"
+            cachePolicy="memory-disk"
+            transition={0}
+          />
+          {item.testMode ? <CMSTestBadge /> : null}
+        </Pressable>
+      </View>
+    ),
+    [navigation],
+  );
+
+  if (!banners || count === 0) return null;
+
+  return (
+    <View testID="cms-banner-view">
+      <FlatList
+        ref={list}
+        data={banners}
+        renderItem={renderBanner}
+        keyExtractor={(_item, index) => String(index)}
+        getItemLayout={pageLayout}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onScrollBeginDrag={() => {
+          advance.current = false;
+        }}
+        onScrollEndDrag={() => {
+          advance.current = true;
+        }}
+        onMomentumScrollEnd={onMomentumScrollEnd}
+        testID="cms-banner-list"
+      />
+      <View style={styles.dots}>
+        <Paginator
+          list={banners}
+          position={position}
+          dotSize={7}
+          activeColor={colors.primary}
+          inactiveColor="#C4C4C4"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { width: PAGE_WIDTH, paddingHorizontal: metrics.bannerMargin },
+  card: {
+    width: metrics.bannerWidth,
+    height: s(metrics.bannerHeight),
+    borderRadius: metrics.bannerRadius,
+    overflow: 'hidden',
+    backgroundColor: palette.white,
+  },
+  picture: { width: '100%', height: '100%' },
+  dots: { alignItems: 'center', marginTop: 12 },
+});

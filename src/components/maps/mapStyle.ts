@@ -1,0 +1,11 @@
+import type { MapStyleRule } from '../../platform/maps';
+
+/** Every map's own look: labels and water, without points of interest or public transport. */
+export const MAP_STYLE: MapStyleRule[] = [
+  { featureType: 'all', elementType: 'labels.text', stylers: [{ visibility: 'on' }] },
+  { featureType: 'poi', elementType: 'all', stylers: [{ visibility: 'off' }] },
+  { featureType: 'road.highway', elementType: 'all', stylers: [{ visibility: 'simplified' }] },
+  { featureType: 'road.arterial', elementType: 'labels.icon', stylers: [{ visibility: 'off' }] },
+  { featureType: 'transit', elementType: 'all', stylers: [{ visibility: 'off' }] },
+  { featureType: 'water', elementType: 'all', stylers: [{ visibility: 'on' }] },
+];

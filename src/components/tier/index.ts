@@ -1,0 +1,2 @@
+export { EMPLOYEE_TIER, getTierConfig, RewardInfo } from './RewardInfo';
+export type { RewardInfoProps, TierConfig } from './RewardInfo';

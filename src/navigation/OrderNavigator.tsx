@@ -1,0 +1,32 @@
+import {
+  createStackNavigator,
+  type StackCardInterpolationProps,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+
+import OrderScreen from '../screens/order/OrderScreen';
+import OrderSearchLocationScreen from '../screens/order/OrderSearchLocationScreen';
+import { Routes, type OrderParamList } from './routes';
+
+const Stack = createStackNavigator<OrderParamList>();
+
+// The place search fades in over the map rather than sliding.
+const fadeIn: StackNavigationOptions = {
+  cardStyleInterpolator: ({ current }: StackCardInterpolationProps) => ({
+    cardStyle: { opacity: current.progress },
+  }),
+};
+
+/** The store finder's stack inside its tab. */
+export function OrderNavigator() {
+  return (
+    <Stack.Navigator initialRouteName={Routes.Order} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={Routes.Order} component={OrderScreen} />
+      <Stack.Screen
+        name={Routes.OrderSearchLocation}
+        component={OrderSearchLocationScreen}
+        options={fadeIn}
+      />
+    </Stack.Navigator>
+  );
+}

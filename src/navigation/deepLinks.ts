@@ -1,0 +1,198 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+
+import { LINK_SETTINGS } from '../config/settings';
+import { Routes, type CheckinParams, type HomeParams } from './routes';
+
+/** The app's own scheme; the same in every build. */
+export const APP_SCHEME = 'cafedorvessapy://';
+
+function withFinalSlash(url: string): string {
+  return url.endsWith('/') ? url : `${url}/`;
+}
+
+function withoutFinalSlash(url: string): string {
+  return url.replace(/\/+$/, '');
+}
+
+/** The addresses a deep link may begin with, in the order they are tried. */
+export const LINK_PREFIXES: readonly string[] = [
+  APP_SCHEME,
+  withFinalSlash(LINK_SETTINGS.contentWebAppUrl),
+  withFinalSlash(LINK_SETTINGS.brandSiteUrl),
+  withoutFinalSlash(LINK_SETTINGS.brandSiteUrl),
+  withoutFinalSlash(LINK_SETTINGS.menuSiteUrl),
+  withFinalSlash(LINK_SETTINGS.menuSiteUrl),
+  withFinalSlash(LINK_SETTINGS.dynamicLinkBaseAr),
+  withFinalSlash(LINK_SETTINGS.dynamicLinkBasePy),
+];
+
+/** The paths a deep link may name, and the route each opens. */
+export const DEEP_LINK_PATHS = {
+  home: Routes.Home,
+  scan: Routes.Scan,
+  map: Routes.OrderNavigator,
+  menu: Routes.Offers,
+  tablecheckin: Routes.CheckinScreen,
+} as const;
+
+export type DeepLinkPath = keyof typeof DEEP_LINK_PATHS;
+
+/** A deep link as the app understands it: its path and the parameters it hands on. */
+export type DeepLink =
+  | { path: 'home'; params: HomeParams }
+  | { path: 'scan' | 'map' | 'menu'; params: Record<string, never> }
+  | { path: 'tablecheckin'; params: CheckinParams };
+
+export type NavigationStateFromLink = PartialState<NavigationState>;
+
+function isDeepLinkPath(value: string): value is DeepLinkPath {
+  return Object.prototype.hasOwnProperty.call(DEEP_LINK_PATHS, value);
+}
+
+function decode(text: string): string | null {
+  try {
+    return decodeURIComponent(text.replace(/\+/g, ' '));
+  } catch {
+    return null;
+  }
+}
+
+function parseQuery(query: string): Map<string, string> {
+  const values = new Map<string, string>();
+  for (const pair of query.split('&')) {
+    if (!pair) continue;
+    const cut = pair.indexOf('=');
+    const key = decode(cut < 0 ? pair : pair.slice(0, cut));
+    const value = decode(cut < 0 ? '' : pair.slice(cut + 1));
+    // The first value of a key counts, as a link's reader would take it.
+    if (key && value !== null && !values.has(key)) values.set(key, value);
+  }
+  return values;
+}
+
+// Store and table numbers are positive whole numbers; a link with any other store names no
+// store the app can check in at.
+const POSITIVE_ID = /^[1-9]\d{0,9}$/;
+// The region is not read, yet it stays a plain word so it can never reshape anything.
+const REGION = /^[\w-]{1,40}$/;
+
+function tableCheckinParams(query: Map<string, string>): CheckinParams | null {
+  const store = query.get('store');
+  if (!store || !POSITIVE_ID.test(store)) return null;
+  const params: CheckinParams = { store };
+  const table = query.get('table');
+  if (table !== undefined) params.table = POSITIVE_ID.test(table) ? table : null;
+  const region = query.get('region');
+  if (region !== undefined && REGION.test(region)) params.region = region;
+  return params;
+}
+
+/**
+ * Reads the path that follows a link prefix ("home/?token=x", "/map"). Only the five deep-link
+ * paths are understood, and each keeps only the parameters it takes; anything else is no link.
+ */
+export function parseDeepLink(path: string): DeepLink | null {
+  if (typeof path !== 'string') return null;
+  const [beforeHash = ''] = path.split('#');
+  const cut = beforeHash.indexOf('?');
+  const pathPart = cut < 0 ? beforeHash : beforeHash.slice(0, cut);
+  const query = parseQuery(cut < 0 ? '' : beforeHash.slice(cut + 1));
+  const name = pathPart.replace(/^\/+/, '').replace(/\/+$/, '');
+  if (!isDeepLinkPath(name)) return null;
+
+  switch (name) {
+    case 'home': {
+      const token = query.get('token');
+      return { path: name, params: token ? { token } : {} };
+    }
+    case 'tablecheckin': {
+      const params = tableCheckinParams(query);
+      return params ? { path: name, params } : null;
+    }
+    default:
+      return { path: name, params: {} };
+  }
+}
+
+/** The navigation state that opens a deep link's route. */
+export function stateForDeepLink(link: DeepLink): NavigationStateFromLink {
+  if (link.path === 'tablecheckin') {
+    return {
+      routes: [
+        {
+          name: Routes.CheckinNavigator,
+          state: { routes: [{ name: Routes.CheckinScreen, params: link.params }] },
+        },
+      ],
+    };
+  }
+  const tab = DEEP_LINK_PATHS[link.path];
+  const params = Object.keys(link.params).length > 0 ? link.params : undefined;
+  return {
+    routes: [
+      {
+        name: Routes.AuthorizedNavigator,
+        state: { routes: [{ name: tab, params }] },
+      },
+    ],
+  };
+}
+
+/** Whether the link's route stands in the screen list now in force. */
+export function isLinkAllowed(link: DeepLink, isMember: boolean): boolean {
+  // Only the member list holds the check-in stack.
+  return link.path !== 'tablecheckin' || isMember;
+}
+
+/** The path of a full address after one of the prefixes, or null when it begins with none. */
+export function pathAfterPrefix(
+  url: string,
+  prefixes: readonly string[] = LINK_PREFIXES,
+): string | null {
+  if (typeof url !== 'string') return null;
+  for (const prefix of prefixes) {
+    if (!url.startsWith(prefix)) continue;
+    const rest = url.slice(prefix.length);
+    // "https://site.com/brand" must not take "https://site.com/brandnew/home".
+    if (prefix.endsWith('/') || rest === '' || /^[/?#]/.test(rest)) return rest;
+  }
+  return null;
+}
+
+type StateRoute = { name: string; state?: unknown };
+
+function focusedRouteNames(state: unknown): string[] {
+  const names: string[] = [];
+  let current = state as { index?: number; routes?: StateRoute[] } | undefined;
+  while (current?.routes?.length) {
+    const route = current.routes[current.index ?? current.routes.length - 1];
+    if (!route) break;
+    names.push(route.name);
+    current = route.state as typeof current;
+  }
+  return names;
+}
+
+const PATH_OF_ROUTE: Partial<Record<string, DeepLinkPath>> = {
+  [Routes.Home]: 'home',
+  [Routes.Scan]: 'scan',
+  [Routes.OrderNavigator]: 'map',
+  [Routes.Order]: 'map',
+  [Routes.OrderSearchLocation]: 'map',
+  [Routes.Offers]: 'menu',
+  [Routes.CheckinScreen]: 'tablecheckin',
+};
+
+/**
+ * The address a navigation state shows: the bare deep-link path of a tab or of the table
+ * check-in, "/" for everything else. Parameters never appear in it, so what a route was opened
+ * with (a password, a code, a coupon token) never reaches the address bar or the history.
+ */
+export function pathForState(state: unknown): string {
+  const names = focusedRouteNames(state);
+  const leaf = names[names.length - 1];
+  const path = leaf ? PATH_OF_ROUTE[leaf] : undefined;
+  // A tab counts only while the tabs themselves are on top, not a screen above them.
+  if (path && path !== 'tablecheckin' && names[0] !== Routes.AuthorizedNavigator) return '/';
+  return path ? `/${path}` : '/';
+}

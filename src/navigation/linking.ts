@@ -1,0 +1,76 @@
+import type { LinkingOptions } from '@react-navigation/native';
+import { Linking } from 'react-native';
+
+import { transformDeeplink } from '../utils/transformDeeplink';
+import {
+  isLinkAllowed,
+  LINK_PREFIXES,
+  parseDeepLink,
+  pathAfterPrefix,
+  pathForState,
+  stateForDeepLink,
+  type NavigationStateFromLink,
+} from './deepLinks';
+import type { RootParamList } from './routes';
+
+export interface LinkingContext {
+  /** Whether the member list is in force, read when a link arrives. */
+  isMember(): boolean;
+}
+
+/** Where each deep-link path leads, in the container's own terms. */
+export const LINKING_CONFIG: NonNullable<LinkingOptions<RootParamList>['config']> = {
+  screens: {
+    AuthorizedNavigator: {
+      screens: { Home: 'home', Scan: 'scan', OrderNavigator: 'map', Offers: 'menu' },
+    },
+    CheckinNavigator: { screens: { CheckinScreen: 'tablecheckin' } },
+  },
+};
+
+/** The state a deep-link path opens, or undefined for a path that opens nothing here. */
+export function stateFromPath(
+  path: string,
+  context: LinkingContext,
+): NavigationStateFromLink | undefined {
+  const link = parseDeepLink(path);
+  if (!link || !isLinkAllowed(link, context.isMember())) return undefined;
+  return stateForDeepLink(link);
+}
+
+/** The container's deep-link configuration. */
+export function createLinking(context: LinkingContext): LinkingOptions<RootParamList> {
+  return {
+    prefixes: [...LINK_PREFIXES],
+    config: LINKING_CONFIG,
+    getStateFromPath: (path) => stateFromPath(path, context),
+    getPathFromState: (state) => pathForState(state),
+    // The launching address is read and transformed before the container starts (below).
+    getInitialURL: () => null,
+    subscribe(listener) {
+      const subscription = Linking.addEventListener('url', ({ url }: { url: string }) => {
+        void transformDeeplink(url).then(listener);
+      });
+      return () => subscription.remove();
+    },
+  };
+}
+
+/**
+ * The first state of the container for the address that launched the app: transformed first,
+ * then matched. Undefined when there is none or it opens nothing; the container then starts at
+ * the list's first screen (on the web it reads the page's own path the same way).
+ */
+export async function initialStateForLaunch(
+  context: LinkingContext,
+  getInitialURL: () => Promise<string | null> = () => Linking.getInitialURL(),
+): Promise<NavigationStateFromLink | undefined> {
+  try {
+    const url = await getInitialURL();
+    if (!url) return undefined;
+    const path = pathAfterPrefix(await transformDeeplink(url));
+    return path === null ? undefined : stateFromPath(path, context);
+  } catch {
+    return undefined;
+  }
+}
