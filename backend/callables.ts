@@ -39,6 +39,25 @@ function signedInMember(args: Record<string, unknown>, data: DemoData): DemoMemb
   return member;
 }
 
+/** Gives the member one deal of `currency`: its balance and a reward entry until `expiresAt`. */
+function grantDeal(
+  member: DemoMember,
+  currency: number,
+  rewardId: number,
+  expiresAt: number,
+): void {
+  member.balances.push({ id: currency, balance: 1 });
+  member.rewards.push({
+    id: rewardId,
+    catalog: { id: 'deals' },
+    currency: { id: currency },
+    cost: 1,
+    available: 1,
+    progress: 100,
+    expiring: { data: [{ date: expiresAt, amount: 1 }] },
+  });
+}
+
 function claimOffer(args: Record<string, unknown>, data: DemoData): string {
   const member = signedInMember(args, data);
   const code = text(args.code);
@@ -50,16 +69,7 @@ function claimOffer(args: Record<string, unknown>, data: DemoData): string {
   const currency = coupon.currency;
   member.claimedCodes.add(code);
   member.perks.push(linkPerk(currency, code, now + 30 * DAY));
-  member.balances.push({ id: currency, balance: 1 });
-  member.rewards.push({
-    id: currency * 10 + 1,
-    catalog: { id: 'deals' },
-    currency: { id: currency },
-    cost: 1,
-    available: 1,
-    progress: 100,
-    expiring: { data: [{ date: now + 30 * DAY, amount: 1 }] },
-  });
+  grantDeal(member, currency, currency * 10 + 1, now + 30 * DAY);
   return 'SUCCESS';
 }
 
@@ -68,16 +78,7 @@ function sync(args: Record<string, unknown>, data: DemoData): string {
   if (!member.synced) {
     member.synced = true;
     const now = Math.floor(Date.now() / 1000);
-    member.balances.push({ id: SYNCED_DEAL_CURRENCY, balance: 1 });
-    member.rewards.push({
-      id: SYNCED_DEAL_REWARD_ID,
-      catalog: { id: 'deals' },
-      currency: { id: SYNCED_DEAL_CURRENCY },
-      cost: 1,
-      available: 1,
-      progress: 100,
-      expiring: { data: [{ date: now + 14 * DAY, amount: 1 }] },
-    });
+    grantDeal(member, SYNCED_DEAL_CURRENCY, SYNCED_DEAL_REWARD_ID, now + 14 * DAY);
   }
   return 'OK';
 }

@@ -3,26 +3,13 @@ import { apiSettingsFor } from '../src/config/settings';
 import { Api } from '../src/services/api/Api';
 import { VENDOR_ID } from '../src/services/api/endpoints';
 import type { RegistrationRecord } from '../src/services/api/types';
-import { clear, saveString } from '../src/utils/storage';
+import { saveString } from '../src/utils/storage';
 import { DEMO_ACCOUNTS, DEMO_CODE } from './data';
-import { startBackend, type Backend } from './server';
+import { runLocalBackend } from './testing/runLocalBackend';
 
 const PASSWORD = DEMO_ACCOUNTS[0].password;
 
-let backend: Backend;
-
-beforeAll(async () => {
-  backend = await startBackend({ port: 0 });
-});
-
-afterAll(async () => {
-  await backend.close();
-});
-
-beforeEach(async () => {
-  backend.reset();
-  await clear();
-});
+const backend = runLocalBackend();
 
 async function signIn(email: string, password = PASSWORD) {
   const api = new Api(apiSettingsFor(backend.url));

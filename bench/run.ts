@@ -63,7 +63,7 @@ async function timeToFirstText(browser: Browser, url: string, persisted?: string
 
 async function main() {
   const url = `http://localhost:${PORT}`;
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST], {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', DIST], {
     stdio: 'inherit',
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_BACKEND_URL: url },
   });

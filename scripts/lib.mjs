@@ -34,7 +34,9 @@ export function ensureDependencies() {
 /** Builds the web app into `outDir`, pointed at the backend at `backendUrl`. */
 export function buildWeb(outDir, backendUrl) {
   console.log(`Building the web app into ${outDir} (backend ${backendUrl})…`);
-  must('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  // Metro's transform cache does not key on EXPO_PUBLIC_* values: without a clear start, a build
+  // for one backend could inline the address of whichever build ran before it.
+  must('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_BACKEND_URL: backendUrl },
   });
 }

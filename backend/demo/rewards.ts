@@ -89,9 +89,24 @@ function reward(
   };
 }
 
+/** A reward worth one unit that expires at `expiresAt`, held whole. */
+function singleReward(id: number, catalog: string, currency: number, expiresAt: number) {
+  return reward(id, catalog, currency, 1, 1, 100, [{ date: expiresAt, amount: 1 }]);
+}
+
 /** The reward entries of a member, in the platform's order (not sorted by cost). */
 export function createRewards(profile: RewardProfile, now: number): RewardItem[] {
   const { points, visits } = profile;
+  // A points-to-reward conversion: as many as the points buy, and the way to the next one.
+  const conversion = (id: number, cost: number) =>
+    reward(
+      id,
+      'conversion_catalog_ar',
+      POINTS_CURRENCY,
+      cost,
+      Math.floor(points / cost),
+      Math.min(100, Math.round((points / cost) * 100)),
+    );
   const items: RewardItem[] = [
     reward(
       11,
@@ -107,43 +122,18 @@ export function createRewards(profile: RewardProfile, now: number): RewardItem[]
           ]
         : [],
     ),
-    reward(
-      23,
-      'conversion_catalog_ar',
-      POINTS_CURRENCY,
-      1000,
-      Math.floor(points / 1000),
-      Math.min(100, Math.round((points / 1000) * 100)),
-    ),
-    reward(
-      21,
-      'conversion_catalog_ar',
-      POINTS_CURRENCY,
-      500,
-      Math.floor(points / 500),
-      Math.min(100, Math.round((points / 500) * 100)),
-    ),
-    reward(
-      22,
-      'conversion_catalog_ar',
-      POINTS_CURRENCY,
-      2000,
-      Math.floor(points / 2000),
-      Math.min(100, Math.round((points / 2000) * 100)),
-    ),
+    conversion(23, 1000),
+    conversion(21, 500),
+    conversion(22, 2000),
     reward(31, 'visits_catalog', VISITS_CURRENCY, 10, Math.floor(visits / 10), (visits % 10) * 10),
   ];
   if (profile.birthday) {
-    items.push(
-      reward(41, 'birthday', BIRTHDAY_CURRENCY, 1, 1, 100, [{ date: now + 20 * DAY, amount: 1 }]),
-    );
+    items.push(singleReward(41, 'birthday', BIRTHDAY_CURRENCY, now + 20 * DAY));
   }
   if (profile.deals) {
     items.push(
-      reward(51, 'deals', LINK_DEAL_CURRENCY, 1, 1, 100, [{ date: now + 25 * DAY, amount: 1 }]),
-      reward(PLAIN_DEAL_REWARD_ID, 'deals', PLAIN_DEAL_CURRENCY, 1, 1, 100, [
-        { date: now + 9 * DAY, amount: 1 },
-      ]),
+      singleReward(51, 'deals', LINK_DEAL_CURRENCY, now + 25 * DAY),
+      singleReward(PLAIN_DEAL_REWARD_ID, 'deals', PLAIN_DEAL_CURRENCY, now + 9 * DAY),
     );
   }
   return items;

@@ -1,24 +1,14 @@
-import { ThemeProvider } from '@shopify/restyle';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text as NativeText } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setI18nConfig } from '../i18n';
 import { theme } from '../theme';
 import { Header, type HeaderProps } from './Header';
+import { renderWithInsets } from './testing';
 
 const INSETS = { top: 24, bottom: 0, left: 0, right: 0 };
 
-const draw = (props: HeaderProps) =>
-  render(
-    <SafeAreaProvider
-      initialMetrics={{ insets: INSETS, frame: { x: 0, y: 0, width: 390, height: 844 } }}
-    >
-      <ThemeProvider theme={theme}>
-        <Header {...props} />
-      </ThemeProvider>
-    </SafeAreaProvider>,
-  );
+const draw = (props: HeaderProps) => renderWithInsets(<Header {...props} />, INSETS);
 
 beforeAll(() => setI18nConfig());
 

@@ -1,25 +1,18 @@
-import { ThemeProvider } from '@shopify/restyle';
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setI18nConfig } from '../i18n';
-import { theme } from '../theme';
 import { Screen, type ScreenProps } from './Screen';
+import { renderWithInsets } from './testing';
 
 const INSETS = { top: 47, bottom: 34, left: 0, right: 0 };
 
 const draw = (props: ScreenProps) =>
-  render(
-    <SafeAreaProvider
-      initialMetrics={{ insets: INSETS, frame: { x: 0, y: 0, width: 390, height: 844 } }}
-    >
-      <ThemeProvider theme={theme}>
-        <Screen {...props}>
-          <Text>Body</Text>
-        </Screen>
-      </ThemeProvider>
-    </SafeAreaProvider>,
+  renderWithInsets(
+    <Screen {...props}>
+      <Text>Body</Text>
+    </Screen>,
+    INSETS,
   );
 
 beforeAll(() => setI18nConfig());

@@ -3,8 +3,8 @@ import { BackHandler, Linking } from 'react-native';
 
 import { LINK_SETTINGS } from '../config/settings';
 import { logoutReset } from '../store/rootReducer';
-import AppWrapper from './AppWrapper';
-import { authFor, createTestStore, renderWithStore, type Who } from './testing';
+import { renderApp } from './renderApp';
+import { receiveLink, type Who } from './testing';
 
 jest.mock('../platform/splash', () => ({
   splash: { preventAutoHide: jest.fn(async () => {}), hide: jest.fn(async () => {}) },
@@ -20,29 +20,11 @@ jest.mock('../platform/notifications', () => {
 });
 jest.mock('../platform/cloudFunctions', () => ({ callFunction: jest.fn(async () => ({})) }));
 
-type UrlListener = (event: { url: string }) => void;
-
 const getInitialURL = Linking.getInitialURL as jest.Mock;
-const addEventListener = Linking.addEventListener as jest.Mock;
 
-async function startApp(who: Who, launchUrl: string | null = null) {
+function startApp(who: Who, launchUrl: string | null = null) {
   getInitialURL.mockResolvedValue(launchUrl);
-  const setup = createTestStore(authFor(who));
-  await renderWithStore(<AppWrapper />, setup.store);
-  return setup;
-}
-
-/** Delivers a link as the phone does while the app runs. */
-async function receiveLink(url: string) {
-  const listeners = addEventListener.mock.calls
-    .filter(([type]) => type === 'url')
-    .map(([, listener]) => listener as UrlListener);
-  expect(listeners).not.toHaveLength(0);
-  await act(async () => {
-    for (const listener of listeners) listener({ url });
-    // The link is transformed first; let that settle.
-    await new Promise((resolve) => setImmediate(resolve));
-  });
+  return renderApp(who);
 }
 
 beforeEach(() => {

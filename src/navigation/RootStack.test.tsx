@@ -4,16 +4,9 @@ import { splash } from '../platform/splash';
 import { storeVersion } from '../platform/storeVersion';
 import { getUserProfile } from '../store/authSlice';
 import { logoutReset } from '../store/rootReducer';
-import AppWrapper from './AppWrapper';
 import { canExit } from './canExit';
-import {
-  authFor,
-  createTestStore,
-  currentUser,
-  memberProfile,
-  renderWithStore,
-  type Who,
-} from './testing';
+import { renderApp } from './renderApp';
+import { currentUser, memberProfile } from './testing';
 
 jest.mock('../platform/splash', () => ({
   splash: { preventAutoHide: jest.fn(async () => {}), hide: jest.fn(async () => {}) },
@@ -31,12 +24,6 @@ jest.mock('../platform/cloudFunctions', () => ({ callFunction: jest.fn(async () 
 
 const needsUpdate = storeVersion.needsUpdate as jest.Mock;
 
-async function startApp(who: Who) {
-  const setup = createTestStore(authFor(who));
-  await renderWithStore(<AppWrapper />, setup.store);
-  return setup;
-}
-
 const profileArrives = (verified: boolean) =>
   getUserProfile.fulfilled(memberProfile(verified), 'reload');
 
@@ -48,12 +35,12 @@ describe('the first screen', () => {
     ['an unverified member', 'unverified', 'AccountValidation'],
     ['a verified member', 'verified', 'MemberHome'],
   ] as const)('of %s (%s) is %s', async (_label, who, screenId) => {
-    await startApp(who);
+    await renderApp(who);
     expect(await screen.findByTestId(screenId)).toBeTruthy();
   });
 
   it('hides the splash once and reloads the signed-in member profile', async () => {
-    const { api } = await startApp('verified');
+    const { api } = await renderApp('verified');
     await screen.findByTestId('MemberHome');
     expect(splash.hide).toHaveBeenCalledTimes(1);
     expect(needsUpdate).toHaveBeenCalledWith('ca');
@@ -61,14 +48,14 @@ describe('the first screen', () => {
   });
 
   it('reloads no profile for a guest', async () => {
-    const { api } = await startApp('guest');
+    const { api } = await renderApp('guest');
     await screen.findByTestId('OnboardingScreen');
     expect(api.getUserProfile).not.toHaveBeenCalled();
   });
 
   it('opens the update prompt above the first screen when the store has a newer version', async () => {
     needsUpdate.mockResolvedValueOnce(true);
-    await startApp('guest');
+    await renderApp('guest');
     expect(await screen.findByTestId('NewAppAvailableScreen')).toBeTruthy();
     expect(splash.hide).toHaveBeenCalledTimes(2);
     await fireEvent.press(screen.getByText('Recordarme luego'));
@@ -78,7 +65,7 @@ describe('the first screen', () => {
 
 describe('the guest list', () => {
   it('leads from onboarding to log-in, sign-up and the store finder tab', async () => {
-    await startApp('guest');
+    await renderApp('guest');
     await fireEvent.press(await screen.findByText('Ingresar'));
     expect(await screen.findByTestId('LoginScreen')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('header-left-button'));
@@ -93,7 +80,7 @@ describe('the guest list', () => {
   });
 
   it('shows the guest content of the tabs', async () => {
-    await startApp('guest');
+    await renderApp('guest');
     await fireEvent.press(await screen.findByText('Pedir como invitado'));
     await fireEvent.press(screen.getByTestId('tab-Offers'));
     expect(await screen.findByTestId('guest-inbox')).toBeTruthy();
@@ -104,7 +91,7 @@ describe('the guest list', () => {
 
 describe('a change of list', () => {
   it('takes a guest who logs in from log-in to the first screen of the member list', async () => {
-    const { store } = await startApp('guest');
+    const { store } = await renderApp('guest');
     await fireEvent.press(await screen.findByText('Ingresar'));
     await screen.findByTestId('LoginScreen');
     await act(async () => {
@@ -116,7 +103,7 @@ describe('a change of list', () => {
   });
 
   it('keeps a guest on the tabs through a log-in, now with member content', async () => {
-    const { store } = await startApp('guest');
+    const { store } = await renderApp('guest');
     await fireEvent.press(await screen.findByText('Pedir como invitado'));
     await screen.findByTestId('OrderScreen');
     await act(async () => {
@@ -128,7 +115,7 @@ describe('a change of list', () => {
   });
 
   it('keeps validation open, and not swipeable, until the screen itself moves on', async () => {
-    const { store } = await startApp('unverified');
+    const { store } = await renderApp('unverified');
     await screen.findByTestId('AccountValidation');
     await act(async () => {
       store.dispatch(profileArrives(true));
@@ -138,7 +125,7 @@ describe('a change of list', () => {
   });
 
   it('drops member screens at log-out and starts the guest at onboarding', async () => {
-    const { store } = await startApp('verified');
+    const { store } = await renderApp('verified');
     await fireEvent.press(await screen.findByTestId('header-left-button'));
     expect(await screen.findByTestId('AccountScreen')).toBeTruthy();
     await act(async () => {
@@ -150,7 +137,7 @@ describe('a change of list', () => {
   });
 
   it('keeps validation for a member who logs out there, as the guest list holds it too', async () => {
-    const { store } = await startApp('unverified');
+    const { store } = await renderApp('unverified');
     await screen.findByTestId('AccountValidation');
     await act(async () => {
       store.dispatch(logoutReset(false));

@@ -1,8 +1,9 @@
 // Stores and fixtures for the navigation and notification tests.
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { ThemeProvider } from '@shopify/restyle';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -95,4 +96,17 @@ export function renderWithStore(ui: ReactElement, store: TestStore) {
       </SafeAreaProvider>
     </Provider>,
   );
+}
+
+/** Delivers a link as the phone does while the app runs. */
+export async function receiveLink(url: string) {
+  const listeners = (Linking.addEventListener as jest.Mock).mock.calls
+    .filter(([type]) => type === 'url')
+    .map(([, listener]) => listener as (event: { url: string }) => void);
+  expect(listeners).not.toHaveLength(0);
+  await act(async () => {
+    for (const listener of listeners) listener({ url });
+    // The link is transformed first; let that settle.
+    await new Promise((resolve) => setImmediate(resolve));
+  });
 }

@@ -1,15 +1,15 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Linking } from 'react-native';
 
-import AppWrapper from '../navigation/AppWrapper';
 import type { RootParamList } from '../navigation/routes';
+import { renderApp } from '../navigation/renderApp';
 import {
   authFor,
   createTestStore,
   currentUser,
   MEMBER_ID,
+  receiveLink,
   renderWithStore,
   type Who,
 } from '../navigation/testing';
@@ -62,17 +62,6 @@ const inboxReloads = (setup: Setup) =>
     (action) => (action as unknown as { meta: { arg: unknown } }).meta.arg,
   );
 
-/** Delivers a link as the phone does while the app runs. */
-async function receiveLink(url: string) {
-  const listeners = (Linking.addEventListener as jest.Mock).mock.calls
-    .filter(([type]) => type === 'url')
-    .map(([, listener]) => listener as (event: { url: string }) => void);
-  await act(async () => {
-    for (const listener of listeners) listener({ url });
-    await new Promise((resolve) => setImmediate(resolve));
-  });
-}
-
 const settle = () => act(async () => new Promise((resolve) => setImmediate(resolve)));
 
 /** The provider alone, with the context value it hands out. */
@@ -94,8 +83,7 @@ async function renderProvider(setup: Setup) {
 }
 
 async function startApp(who: Who) {
-  const setup = createTestStore(authFor(who));
-  await renderWithStore(<AppWrapper />, setup.store);
+  const setup = await renderApp(who);
   await settle();
   return setup;
 }

@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { Persistor } from 'redux-persist';
 
 import { DEMO_ACCOUNTS, DEMO_CODE, DEMO_PASSWORD } from '../../backend/data';
-import { startBackend, type Backend } from '../../backend/server';
+import { runLocalBackend } from '../../backend/testing/runLocalBackend';
 import { MARKET_TOKEN, RELOGIN_ERROR, SESSION_KEY, USEREMAIL, USERNAME } from '../config/constants';
 import { apiSettingsFor, SERVICE_SETTINGS } from '../config/settings';
 import { configureCloudFunctions } from '../platform/cloudFunctions';
@@ -12,7 +11,7 @@ import { secureStore } from '../platform/secureStore';
 import { Api } from '../services/api/Api';
 import { ENDPOINTS, MARKET_ENDPOINTS, VENDOR_ID, withUserId } from '../services/api/endpoints';
 import type { RegistrationRecord } from '../services/api/types';
-import { clear, loadString, ONLINE_ORDER_TOKEN, saveString } from '../utils/storage';
+import { loadString, ONLINE_ORDER_TOKEN, saveString } from '../utils/storage';
 import { userCache } from '../utils/userCache';
 import {
   activateUserCreate,
@@ -30,9 +29,9 @@ import {
   submitDeleteUser,
   updateUserProfile,
 } from './authSlice';
-import { createAppStore } from './createAppStore';
 import { initialState } from './initialState';
 import { setCouponToken } from './sessionsSlice';
+import { memoryStorage, restoredStore, STORED_KEY } from './testing/appStorage';
 
 const [DEMO, NEWCOMER] = DEMO_ACCOUNTS.map((account) => account.email);
 const CALLABLES = `/${SERVICE_SETTINGS.firebaseProjectId}/${SERVICE_SETTINGS.functionsRegion}`;
@@ -45,50 +44,18 @@ function messageOf(action: object): string | undefined {
   return 'error' in action ? (action.error as { message?: string }).message : undefined;
 }
 
-let backend: Backend;
+const backend = runLocalBackend();
 
-beforeAll(async () => {
-  backend = await startBackend({ port: 0 });
-  configureCloudFunctions(backend.url);
-});
+beforeAll(() => configureCloudFunctions(backend.url));
 
-afterAll(() => backend.close());
-
-beforeEach(async () => {
-  backend.reset();
-  await clear();
-  await resetGenericPassword();
-});
+beforeEach(() => resetGenericPassword());
 
 afterEach(() => jest.restoreAllMocks());
-
-function memoryStorage() {
-  const entries = new Map<string, string>();
-  return {
-    entries,
-    getItem: async (key: string) => entries.get(key) ?? null,
-    setItem: async (key: string, value: string) => void entries.set(key, value),
-    removeItem: async (key: string) => void entries.delete(key),
-  };
-}
-
-function whenRestored(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (!persistor.getState().bootstrapped) return;
-      unsubscribe();
-      resolve();
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
-}
 
 /** The app as it starts: a fresh service and a store restored from `storage`. */
 async function startApp(storage = memoryStorage()) {
   const api = new Api(apiSettingsFor(backend.url));
-  const { store, persistor } = createAppStore({ api, storage });
-  await whenRestored(persistor);
+  const { store, persistor } = await restoredStore(api, storage);
   return { api, store, persistor, storage };
 }
 
@@ -553,7 +520,7 @@ describe('a restart', () => {
   it('keeps the member signed in, with the secrets kept out of the stored state', async () => {
     const first = await signedIn(DEMO);
     await first.persistor.flush();
-    const stored = first.storage.entries.get('persist:root') ?? '';
+    const stored = first.storage.entries.get(STORED_KEY) ?? '';
     expect(stored).toContain(String(first.user.user_vendor.user.id));
     expect(stored).not.toContain(first.user.session_identifier);
     expect(stored).not.toContain(first.user.online_order_token);

@@ -1,12 +1,11 @@
 import { DEMO_ACCOUNTS } from '../../backend/data';
-import { startBackend, type Backend } from '../../backend/server';
+import { runLocalBackend } from '../../backend/testing/runLocalBackend';
 import { BOOKING_STATUS, ONE_DAY, SHOW_FEEDBACK_MINUTES } from '../config/constants';
 import { apiSettingsFor } from '../config/settings';
 import { Api } from '../services/api/Api';
 import { VENDOR_ID } from '../services/api/endpoints';
 import type { HistoryReceipt, StoreEntity } from '../services/api/types';
 import { getNowUnix } from '../utils/date';
-import { clear } from '../utils/storage';
 import {
   bookingsActions,
   bookingsReducer,
@@ -143,18 +142,7 @@ describe('the rating card', () => {
 });
 
 describe('feedback/post', () => {
-  let backend: Backend;
-
-  beforeAll(async () => {
-    backend = await startBackend({ port: 0 });
-  });
-
-  afterAll(() => backend.close());
-
-  beforeEach(async () => {
-    backend.reset();
-    await clear();
-  });
+  const backend = runLocalBackend();
 
   async function signedIn() {
     const api = new Api(apiSettingsFor(backend.url));

@@ -10,9 +10,10 @@ import {
 import { ONE_DAY, SHOW_FEEDBACK_MINUTES } from '../config/constants';
 import type { HistoryReceipt, StoreEntity, TransactionRating } from '../services/api/types';
 import { getNowUnix, isSameDay } from '../utils/date';
-import { createAppAsyncThunk, type ErrorRecord } from './createAppAsyncThunk';
+import { createAppAsyncThunk } from './createAppAsyncThunk';
 import type { RootState } from './createAppStore';
 import { initialState } from './initialState';
+import type { PagedListState } from './pagedRequest';
 
 /** An online order, as the order tracker reports it. */
 export interface Booking {
@@ -42,16 +43,9 @@ export interface DeployedBooking extends Booking {
   deploy_date: number;
 }
 
-export interface BookingsState extends EntityState<Booking, EntityId> {
+export interface BookingsState extends EntityState<Booking, EntityId>, PagedListState {
   /** Absent from the shared starting record; null in the slice's own. */
   feedback?: FeedbackCard | null;
-  error: ErrorRecord | null;
-  loading: boolean;
-  loadingMore: boolean;
-  totalPage: number;
-  nextPage: number;
-  page: number;
-  params: Record<string, unknown>;
 }
 
 /** How long an order card stays after the order was created, in seconds. */

@@ -1,12 +1,11 @@
-import { apiSettingsFor } from '../config/settings';
-import { Api } from '../services/api/Api';
 import { cardsReducer, cardsSelectors, getCardList } from './cardsSlice';
 import { createAppStore } from './createAppStore';
 import { initialState, type AppState } from './initialState';
 import { logoutReset } from './logoutReset';
+import { unreachableApi } from './testing/appStorage';
 
 // The cards are built in: no request leaves, so no backend is needed.
-const api = new Api(apiSettingsFor('http://127.0.0.1:9'));
+const api = unreachableApi();
 
 describe('cards/getCardList', () => {
   it('fills the cards, pages on, and survives a log-out', async () => {

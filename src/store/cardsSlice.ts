@@ -6,14 +6,17 @@ import {
 } from '@reduxjs/toolkit';
 
 import type { HomeCard } from '../services/api/types';
-import { createAppAsyncThunk, type ErrorRecord } from './createAppAsyncThunk';
+import { createAppAsyncThunk } from './createAppAsyncThunk';
 import type { RootState } from './createAppStore';
 import { initialState } from './initialState';
+import {
+  clearPageRequest,
+  failPageRequest,
+  markPageRequest,
+  type PagedRequestState,
+} from './pagedRequest';
 
-export interface CardsState extends EntityState<HomeCard, number> {
-  error: ErrorRecord | null;
-  loading: boolean;
-  loadingMore: boolean;
+export interface CardsState extends EntityState<HomeCard, number>, PagedRequestState {
   page: number;
   /** Absent until a page has arrived. */
   nextPage?: number;
@@ -40,13 +43,7 @@ export const cardsSlice = createSlice({
   extraReducers: (builder) => {
     builder
       .addCase(getCardList.pending, (state, action) => {
-        if (action.meta.arg.page === 1) {
-          state.loading = true;
-          state.loadingMore = false;
-        } else {
-          state.loadingMore = true;
-        }
-        state.error = null;
+        markPageRequest(state, action.meta.arg.page === 1);
       })
       .addCase(getCardList.fulfilled, (state, action) => {
         const { page } = action.meta.arg;
@@ -55,13 +52,10 @@ export const cardsSlice = createSlice({
         else cardsAdapter.upsertMany(state, cards);
         state.page = page;
         state.nextPage = page + 1;
-        state.loading = false;
-        state.loadingMore = false;
+        clearPageRequest(state);
       })
       .addCase(getCardList.rejected, (state, action) => {
-        state.loading = false;
-        state.loadingMore = false;
-        state.error = action.error;
+        failPageRequest(state, action.error);
       });
   },
 });

@@ -1,4 +1,4 @@
-import { startBackend, type Backend } from '../../backend/server';
+import { runLocalBackend } from '../../backend/testing/runLocalBackend';
 import { apiSettingsFor } from '../config/settings';
 import { Api } from '../services/api/Api';
 import { preloadImages } from '../utils/preloadImages';
@@ -21,16 +21,9 @@ jest.mock('../utils/preloadImages', () => ({ preloadImages: jest.fn() }));
 
 const CONTENT_PATH = '/api/v1/apps/home';
 
-let backend: Backend;
-
-beforeAll(async () => {
-  backend = await startBackend({ port: 0 });
-});
-
-afterAll(() => backend.close());
+const backend = runLocalBackend();
 
 beforeEach(() => {
-  backend.reset();
   jest.mocked(preloadImages).mockClear();
 });
 

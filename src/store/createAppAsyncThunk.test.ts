@@ -1,21 +1,11 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { RELOGIN_ERROR } from '../config/constants';
-import { apiSettingsFor } from '../config/settings';
-import { Api } from '../services/api/Api';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
 import { createAppStore, type AppDispatch } from './createAppStore';
+import { memoryStorage, unreachableApi } from './testing/appStorage';
 
-const api = new Api(apiSettingsFor('http://127.0.0.1:9'));
-
-function memoryStorage() {
-  const entries = new Map<string, string>();
-  return {
-    getItem: async (key: string) => entries.get(key) ?? null,
-    setItem: async (key: string, value: string) => void entries.set(key, value),
-    removeItem: async (key: string) => void entries.delete(key),
-  };
-}
+const api = unreachableApi();
 
 function newStore() {
   return createAppStore({ api, storage: memoryStorage() }).store;

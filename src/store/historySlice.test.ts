@@ -1,5 +1,5 @@
 import { DEMO_ACCOUNTS } from '../../backend/data';
-import { startBackend, type Backend } from '../../backend/server';
+import { runLocalBackend } from '../../backend/testing/runLocalBackend';
 import { translate } from '../i18n';
 import { ENDPOINTS, withUserId } from '../services/api/endpoints';
 import type { StoreEntity } from '../services/api/types';
@@ -20,19 +20,7 @@ const [DEMO, NEWCOMER] = DEMO_ACCOUNTS.map((account) => account.email);
 const DEMO_ID = 210001;
 const HISTORY_PATH = withUserId(ENDPOINTS.HISTORY_LIST, DEMO_ID);
 
-let backend: Backend;
-
-beforeAll(async () => {
-  backend = await startBackend({ port: 0 });
-});
-
-afterAll(async () => {
-  await backend.close();
-});
-
-beforeEach(() => {
-  backend.reset();
-});
+const backend = runLocalBackend();
 
 const demoMember = () => backend.data.members.get(DEMO_ID)!;
 const requestsTo = (path: string) => backend.requests.filter((request) => request.path === path);

@@ -11,9 +11,15 @@ import type {
 } from '../services/api/types';
 import { getStoreLink } from '../utils/storeLink';
 import { selectCurrentUser } from './authSlice';
-import { createAppAsyncThunk, type ErrorRecord } from './createAppAsyncThunk';
+import { createAppAsyncThunk } from './createAppAsyncThunk';
 import type { RootState } from './createAppStore';
 import { initialState } from './initialState';
+import {
+  clearPageRequest,
+  failPageRequest,
+  markPageRequest,
+  type PagedRequestState,
+} from './pagedRequest';
 
 export interface LatestVisit {
   receipt: HistoryReceipt;
@@ -32,11 +38,8 @@ export interface CheckinRecord {
   deployDate: number;
 }
 
-export interface HistoryState {
+export interface HistoryState extends PagedRequestState {
   recipes: HistoryReceipt[];
-  error: ErrorRecord | null;
-  loading: boolean;
-  loadingMore: boolean;
   page: number;
   totalPage: number;
   latestVisit: LatestVisit | null;
@@ -151,13 +154,7 @@ export const historySlice = createSlice({
   extraReducers: (builder) => {
     builder
       .addCase(getHistoryList.pending, (state, { meta }) => {
-        if (isFirstPage(meta.arg)) {
-          state.loading = true;
-          state.loadingMore = false;
-        } else {
-          state.loadingMore = true;
-        }
-        state.error = null;
+        markPageRequest(state, isFirstPage(meta.arg));
       })
       .addCase(getHistoryList.fulfilled, (state, { payload, meta }) => {
         const received = listOf(payload.data) as HistoryReceipt[];
@@ -165,13 +162,10 @@ export const historySlice = createSlice({
         else state.recipes.push(...received);
         state.page = meta.arg.page ?? 1;
         state.totalPage = typeof payload.total_pages === 'number' ? payload.total_pages : 0;
-        state.loading = false;
-        state.loadingMore = false;
+        clearPageRequest(state);
       })
       .addCase(getHistoryList.rejected, (state, action) => {
-        state.error = action.error;
-        state.loading = false;
-        state.loadingMore = false;
+        failPageRequest(state, action.error);
       });
   },
 });

@@ -1,4 +1,4 @@
-import { startBackend, type Backend } from '../../backend/server';
+import { runLocalBackend } from '../../backend/testing/runLocalBackend';
 import { apiSettingsFor } from '../config/settings';
 import { Api } from '../services/api/Api';
 import { createAppStore } from './createAppStore';
@@ -10,15 +10,7 @@ import {
 
 const SEARCH_PATH = '/maps/api/place/autocomplete/json';
 
-let backend: Backend;
-
-beforeAll(async () => {
-  backend = await startBackend({ port: 0 });
-});
-
-afterAll(() => backend.close());
-
-beforeEach(() => backend.reset());
+const backend = runLocalBackend();
 
 function setup() {
   return createAppStore({ api: new Api(apiSettingsFor(backend.url)) }).store;

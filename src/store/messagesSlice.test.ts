@@ -1,5 +1,5 @@
 import { DEMO_ACCOUNTS } from '../../backend/data';
-import { startBackend, type Backend } from '../../backend/server';
+import { runLocalBackend } from '../../backend/testing/runLocalBackend';
 import { SERVICE_SETTINGS } from '../config/settings';
 import { configureCloudFunctions } from '../platform/cloudFunctions';
 import { deviceInfo } from '../platform/deviceInfo';
@@ -27,16 +27,9 @@ function messageOf(action: object): string | undefined {
   return 'error' in action ? (action.error as { message?: string }).message : undefined;
 }
 
-let backend: Backend;
+const backend = runLocalBackend();
 
-beforeAll(async () => {
-  backend = await startBackend({ port: 0 });
-  configureCloudFunctions(backend.url);
-});
-
-afterAll(() => backend.close());
-
-beforeEach(() => backend.reset());
+beforeAll(() => configureCloudFunctions(backend.url));
 
 function message(id: number, fields: Partial<UserMessage['message']> = {}): UserMessage {
   return {

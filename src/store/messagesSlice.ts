@@ -9,19 +9,17 @@ import { callFunction, type CallableResult } from '../platform/cloudFunctions';
 import { pushToken } from '../platform/pushToken';
 import type { UserMessage } from '../services/api/types';
 import { timeExpired } from '../utils/date';
-import { createAppAsyncThunk, type ErrorRecord } from './createAppAsyncThunk';
+import { createAppAsyncThunk } from './createAppAsyncThunk';
 import type { RootState } from './createAppStore';
 import { initialState } from './initialState';
+import {
+  clearPageRequest,
+  failPageRequest,
+  markPageRequest,
+  type PagedListState,
+} from './pagedRequest';
 
-export interface MessagesState extends EntityState<UserMessage, number> {
-  error: ErrorRecord | null;
-  loading: boolean;
-  loadingMore: boolean;
-  totalPage: number;
-  nextPage: number;
-  page: number;
-  params: Record<string, unknown>;
-}
+export interface MessagesState extends EntityState<UserMessage, number>, PagedListState {}
 
 export interface MessageListRequest {
   page: number;
@@ -128,26 +126,17 @@ export const messagesSlice = createSlice({
   extraReducers: (builder) => {
     builder
       .addCase(getMessageList.pending, (state, action) => {
-        if (action.meta.arg.page === 1) {
-          state.loading = true;
-          state.loadingMore = false;
-        } else {
-          state.loadingMore = true;
-        }
-        state.error = null;
+        markPageRequest(state, action.meta.arg.page === 1);
       })
       .addCase(getMessageList.fulfilled, (state, action) => {
         const current = action.payload.filter((entry) => !isMessageExpired(entry));
         if (action.meta.arg.page === 1) messagesAdapter.setAll(state, current);
         else messagesAdapter.setMany(state, current);
         state.page = action.meta.arg.page;
-        state.loading = false;
-        state.loadingMore = false;
+        clearPageRequest(state);
       })
       .addCase(getMessageList.rejected, (state, action) => {
-        state.error = action.error;
-        state.loading = false;
-        state.loadingMore = false;
+        failPageRequest(state, action.error);
       })
       .addCase(setMessageRead.fulfilled, (state, action) => {
         messagesAdapter.updateOne(state, action.payload);

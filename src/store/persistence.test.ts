@@ -2,24 +2,15 @@ import { SESSION_KEY } from '../config/constants';
 import { loadString, ONLINE_ORDER_TOKEN, remove, saveString } from '../utils/storage';
 import { initialState } from './initialState';
 import { createPersistConfig, readKeptSlices } from './persistence';
+import { storageWith } from './testing/appStorage';
 
-const STORED_KEY = 'persist:root';
 const member = { session_identifier: 'clave', user_vendor: { user: { id: 42 } } };
-
-function storageWith(auth: unknown) {
-  const entries = new Map([[STORED_KEY, JSON.stringify({ auth: JSON.stringify(auth) })]]);
-  return {
-    getItem: async (key: string) => entries.get(key) ?? null,
-    setItem: async (key: string, value: string) => void entries.set(key, value),
-    removeItem: async (key: string) => void entries.delete(key),
-  };
-}
 
 afterEach(() => Promise.all([remove(SESSION_KEY), remove(ONLINE_ORDER_TOKEN)]));
 
 describe('the secrets of the stored state', () => {
   it('writes the signed-in user without the session key and the ordering token', () => {
-    const [transform] = createPersistConfig(storageWith(null)).transforms ?? [];
+    const [transform] = createPersistConfig(storageWith({ auth: null })).transforms ?? [];
     const auth = {
       ...initialState.auth,
       current_user: { ...member, online_order_token: 'pedido' },
@@ -34,7 +25,7 @@ describe('the secrets of the stored state', () => {
   it('puts both back from the secure store when the state is restored', async () => {
     await saveString(SESSION_KEY, 'clave-guardada');
     await saveString(ONLINE_ORDER_TOKEN, 'pedido-guardado');
-    const storage = storageWith({ ...initialState.auth, current_user: member });
+    const storage = storageWith({ auth: { ...initialState.auth, current_user: member } });
 
     const restored = await readKeptSlices(storage);
 
@@ -47,8 +38,7 @@ describe('the secrets of the stored state', () => {
 
   it('moves an ordering token that was stored in the clear to the secure store', async () => {
     const storage = storageWith({
-      ...initialState.auth,
-      current_user: { ...member, online_order_token: 'pedido' },
+      auth: { ...initialState.auth, current_user: { ...member, online_order_token: 'pedido' } },
     });
 
     const restored = await readKeptSlices(storage);

@@ -1,6 +1,6 @@
 import { DEMO_ACCOUNTS } from '../../backend/data';
 import { profileOf } from '../../backend/demo/members';
-import { startBackend, type Backend } from '../../backend/server';
+import { runLocalBackend } from '../../backend/testing/runLocalBackend';
 import { PERMISSION_RESULT } from '../config/constants';
 import { SERVICE_SETTINGS } from '../config/settings';
 import { configureCloudFunctions } from '../platform/cloudFunctions';
@@ -21,16 +21,9 @@ const DEMO = DEMO_ACCOUNTS[0].email;
 const DEMO_ID = 210001;
 const CALLABLES = `/${SERVICE_SETTINGS.firebaseProjectId}/${SERVICE_SETTINGS.functionsRegion}`;
 
-let backend: Backend;
+const backend = runLocalBackend();
 
-beforeAll(async () => {
-  backend = await startBackend({ port: 0 });
-  configureCloudFunctions(backend.url);
-});
-
-afterAll(() => backend.close());
-
-beforeEach(() => backend.reset());
+beforeAll(() => configureCloudFunctions(backend.url));
 
 /** A member whose profile is loaded, with these preferences. */
 async function member(preferences: Partial<PreferencesState>) {

@@ -1,5 +1,5 @@
 import { DEMO_ACCOUNTS } from '../../backend/data';
-import { startBackend, type Backend } from '../../backend/server';
+import { runLocalBackend } from '../../backend/testing/runLocalBackend';
 import { ENDPOINTS } from '../services/api/endpoints';
 import { getNowUnix } from '../utils/date';
 import { logoutReset } from './logoutReset';
@@ -23,19 +23,7 @@ const {
   getNextTierProgress,
 } = rewardSelectors;
 
-let backend: Backend;
-
-beforeAll(async () => {
-  backend = await startBackend({ port: 0 });
-});
-
-afterAll(async () => {
-  await backend.close();
-});
-
-beforeEach(() => {
-  backend.reset();
-});
+const backend = runLocalBackend();
 
 const ids = (items: { id: unknown }[] | null | undefined) => items?.map((item) => item.id);
 const daysFromNow = (date: number | undefined) => Math.round(((date ?? 0) - getNowUnix()) / DAY);

@@ -1,6 +1,7 @@
 import { LOGOUT } from '../config/constants';
 import { initialState, type AppState } from './initialState';
 import { logoutReset, rootReducer } from './rootReducer';
+import { signedInSlices } from './testing/signedInSlices';
 
 const SLICES = [
   'auth',
@@ -16,31 +17,12 @@ const SLICES = [
   'cms',
 ];
 
-const card = {
-  id: 7,
-  primary_content: 'Promo',
-  secondary_content: null,
-  description: null,
-  action_title: 'Ver',
-  navigation: 'Home',
-};
-
 // A signed-in member's state, with the fields that only appear once written.
 const signedIn: AppState = {
   ...initialState,
-  auth: {
-    ...initialState.auth,
-    current_user: {
-      session_identifier: 'abc',
-      user_vendor: { user: { id: 42 } },
-      online_order_token: 'order-token',
-    },
-  },
-  sessions: { ...initialState.sessions, coupon: { toShow: true, token: 'CUPON1' } },
-  preferences: { ...initialState.preferences, firebase_sync: true, current_app_version: '2.0.1' },
+  ...signedInSlices,
   reward: { ...initialState.reward, balanceRewards: [] },
   bookings: { ...initialState.bookings, feedback: null },
-  cards: { ...initialState.cards, ids: [7], entities: { 7: card }, nextPage: 2 },
 };
 
 describe('root reducer', () => {

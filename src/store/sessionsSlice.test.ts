@@ -1,7 +1,3 @@
-import type { Persistor } from 'redux-persist';
-
-import { apiSettingsFor } from '../config/settings';
-import { Api } from '../services/api/Api';
 import { createAppStore } from './createAppStore';
 import { initialState } from './initialState';
 import { logoutReset } from './logoutReset';
@@ -17,29 +13,9 @@ import {
   updateFetchRemoteData,
   updateHandleDeepLink,
 } from './sessionsSlice';
+import { memoryStorage, restoredStore, unreachableApi } from './testing/appStorage';
 
-function memoryStorage() {
-  const entries = new Map<string, string>();
-  return {
-    getItem: async (key: string) => entries.get(key) ?? null,
-    setItem: async (key: string, value: string) => void entries.set(key, value),
-    removeItem: async (key: string) => void entries.delete(key),
-  };
-}
-
-const api = new Api(apiSettingsFor('http://127.0.0.1:9'));
-
-function whenRestored(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (!persistor.getState().bootstrapped) return;
-      unsubscribe();
-      resolve();
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
-}
+const api = unreachableApi();
 
 describe('the running session', () => {
   it('holds a coupon link until its dialog closes, and keeps the token after', () => {
@@ -88,13 +64,11 @@ describe('the running session', () => {
 
   it('starts empty after a restart', async () => {
     const storage = memoryStorage();
-    const first = createAppStore({ api, storage });
-    await whenRestored(first.persistor);
+    const first = await restoredStore(api, storage);
     first.store.dispatch(setCouponToken('CUPON-1'));
     await first.persistor.flush();
 
-    const second = createAppStore({ api, storage });
-    await whenRestored(second.persistor);
+    const second = await restoredStore(api, storage);
 
     expect(selectSessions(second.store.getState())).toEqual(initialState.sessions);
   });

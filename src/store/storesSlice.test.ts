@@ -1,9 +1,9 @@
-import { startBackend, type Backend } from '../../backend/server';
+import { runLocalBackend } from '../../backend/testing/runLocalBackend';
 import { SESSION_KEY } from '../config/constants';
 import { apiSettingsFor } from '../config/settings';
 import { Api } from '../services/api/Api';
 import type { StoreEntity, StoreListResponse } from '../services/api/types';
-import { clear, saveString } from '../utils/storage';
+import { saveString } from '../utils/storage';
 import { resolveStoreLink } from '../utils/storeLink';
 import { createAppStore } from './createAppStore';
 import { initialState, type AppState } from './initialState';
@@ -16,33 +16,13 @@ import {
   selectStoresState,
   storesReducer,
 } from './storesSlice';
+import { memoryStorage, STORED_KEY } from './testing/appStorage';
 
 const LIST_PATH = '/vendor/store/list';
 const CENTRE = { latitude: '-34.6037', longitude: '-58.3816', units: 'km' };
 const MEMBER_EMAIL = 'demo@cafedorvessa.test';
 
-let backend: Backend;
-
-beforeAll(async () => {
-  backend = await startBackend({ port: 0 });
-});
-
-afterAll(() => backend.close());
-
-beforeEach(async () => {
-  backend.reset();
-  await clear();
-});
-
-function memoryStorage() {
-  const entries = new Map<string, string>();
-  return {
-    entries,
-    getItem: async (key: string) => entries.get(key) ?? null,
-    setItem: async (key: string, value: string) => void entries.set(key, value),
-    removeItem: async (key: string) => void entries.delete(key),
-  };
-}
+const backend = runLocalBackend();
 
 function setup() {
   const api = new Api(apiSettingsFor(backend.url));
@@ -120,7 +100,7 @@ describe('store/list', () => {
     await context.persistor.flush();
 
     expect(listRequests()[0].query.session_key).toBe('member-session-key');
-    const persisted = context.storage.entries.get('persist:root') ?? '';
+    const persisted = context.storage.entries.get(STORED_KEY) ?? '';
     expect(persisted).toContain(':auth_token');
     expect(persisted).not.toContain('member-session-key');
     const outside = selectStores(context.store.getState()).find(

@@ -9,19 +9,12 @@ import { SEARCH_DISTANCE } from '../config/constants';
 import { VENDOR_ID_TEXT } from '../services/api/endpoints';
 import type { StoreEntity, StoreListQuery, StoreListResponse } from '../services/api/types';
 import { getSortedStores } from '../utils/sortStores';
-import { createAppAsyncThunk, type ErrorRecord } from './createAppAsyncThunk';
+import { createAppAsyncThunk } from './createAppAsyncThunk';
 import type { RootState } from './createAppStore';
 import { initialState } from './initialState';
+import { clearPageRequest, failPageRequest, type PagedListState } from './pagedRequest';
 
-export interface StoresState extends EntityState<StoreEntity, number> {
-  error: ErrorRecord | null;
-  loading: boolean;
-  loadingMore: boolean;
-  totalPage: number;
-  nextPage: number;
-  page: number;
-  params: Record<string, unknown>;
-}
+export interface StoresState extends EntityState<StoreEntity, number>, PagedListState {}
 
 /** The store finder's query: a page of stores around a point. */
 export interface StoreListArgs {
@@ -82,13 +75,10 @@ export const storesSlice = createSlice({
         state.params = { ...arg };
         state.page = arg.page ?? 1;
         state.totalPage = Number(action.payload.total_pages) || 0;
-        state.loading = false;
-        state.loadingMore = false;
+        clearPageRequest(state);
       })
       .addCase(getStoreList.rejected, (state, action) => {
-        state.loading = false;
-        state.loadingMore = false;
-        state.error = action.error;
+        failPageRequest(state, action.error);
       });
   },
 });

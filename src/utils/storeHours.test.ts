@@ -1,5 +1,6 @@
-import type { StoreEntity, StoreHourEntry } from '../services/api/types';
+import type { StoreHourEntry } from '../services/api/types';
 import { getStoreClock, getStoreHourOperations, getStoreOpenHour } from './storeHours';
+import { testStore } from './testing/storeFixtures';
 
 const CLOCK_BASE = Date.UTC(2024, 0, 1) / 1000;
 const at = (hours: number, minutes = 0) => CLOCK_BASE + hours * 3600 + minutes * 60;
@@ -10,20 +11,8 @@ const entry = (day: number, open: number, close: number): StoreHourEntry => ({
 });
 const minute = (hours: number, minutes = 0) => hours * 60 + minutes;
 
-function storeWith(hours: StoreHourEntry[] | undefined, timezone?: string | null): StoreEntity {
-  return {
-    id: 1,
-    name: 'Dorvessa Test',
-    latitude: 0,
-    longitude: 0,
-    address_line_1: '',
-    city: '',
-    postal_code: '',
-    phone_number: '',
-    timezone,
-    store_hours: { data: hours as StoreHourEntry[] },
-  };
-}
+const storeWith = (hours: StoreHourEntry[] | undefined, timezone?: string | null) =>
+  testStore({ timezone, store_hours: { data: hours as StoreHourEntry[] } });
 
 // Weekdays 08:00–20:00; and a week whose Friday to Sunday run 18:00–02:00, past midnight.
 const WEEKDAYS = [1, 2, 3, 4, 5].map((day) => entry(day, 8, 20));

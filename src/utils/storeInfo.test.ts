@@ -1,23 +1,6 @@
-import type { StoreAttribute, StoreEntity } from '../services/api/types';
+import type { StoreEntity } from '../services/api/types';
 import { getStoreAddress, getStoreInfo, getStoreOrderOptions } from './storeInfo';
-
-const attribute = (label: string, summary: string | null = null, link: string | null = null) =>
-  ({ label, summary, link }) satisfies StoreAttribute;
-
-function store(fields: Partial<StoreEntity> = {}): StoreEntity {
-  return {
-    id: 1,
-    name: 'Dorvessa Test',
-    latitude: -34.6,
-    longitude: '-58.4',
-    address_line_1: 'Florida 520',
-    city: 'Buenos Aires',
-    postal_code: 'C1005',
-    phone_number: '',
-    store_hours: { data: [] },
-    ...fields,
-  };
-}
+import { attribute, testStore as store } from './testing/storeFixtures';
 
 describe('getStoreAddress', () => {
   it.each([

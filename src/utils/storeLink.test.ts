@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Linking } from 'react-native';
 
 import { SESSION_KEY } from '../config/constants';
-import type { StoreAttribute, StoreEntity } from '../services/api/types';
+import type { StoreAttribute } from '../services/api/types';
 import { clear, saveString } from './storage';
 import {
   fillSessionKey,
@@ -12,24 +12,13 @@ import {
   resolveStoreLink,
   type OrderingHostPolicy,
 } from './storeLink';
+import { attribute as storeAttribute, testStore } from './testing/storeFixtures';
 
+// Here the link is what counts, so it comes first.
 const attribute = (label: string, link: string | null, summary: string | null = null) =>
-  ({ label, link, summary }) satisfies StoreAttribute;
+  storeAttribute(label, summary, link);
 
-function storeWith(attributes?: StoreAttribute[]): StoreEntity {
-  return {
-    id: 1,
-    name: 'Dorvessa Test',
-    latitude: 0,
-    longitude: 0,
-    address_line_1: '',
-    city: '',
-    postal_code: '',
-    phone_number: '',
-    store_hours: { data: [] },
-    vendor_attribute: attributes,
-  };
-}
+const storeWith = (attributes?: StoreAttribute[]) => testStore({ vendor_attribute: attributes });
 
 const OUTSIDE = 'https://order.example/menu/1?auth_token=:auth_token';
 const IN_APP = 'https://order.example/menu/1';

@@ -1,4 +1,4 @@
-import { startBackend, type Backend } from '../../backend/server';
+import { runLocalBackend } from '../../backend/testing/runLocalBackend';
 import { APP_LINKS, DYNAMIC_LINK_BASE } from '../config/countryConfig';
 import { apiSettingsFor, LINK_SETTINGS } from '../config/settings';
 import { Api } from '../services/api/Api';
@@ -9,17 +9,12 @@ const QR_PATH = '/api/v1/apps/storeqr';
 const HOME = `${APP_LINKS.HOME_PAGE}/home/?token=`;
 const CHECKIN = `${DYNAMIC_LINK_BASE}tablecheckin?store=`;
 
-let backend: Backend;
+const backend = runLocalBackend();
 let api: Api;
 
-beforeAll(async () => {
-  backend = await startBackend({ port: 0 });
+beforeAll(() => {
   api = new Api(apiSettingsFor(backend.url));
 });
-
-afterAll(() => backend.close());
-
-beforeEach(() => backend.reset());
 
 const qrRequests = () => backend.requests.filter((request) => request.path === QR_PATH);
 

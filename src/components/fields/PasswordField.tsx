@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { typography } from '../../theme';
+import { palette, typography } from '../../theme';
 import { Icon } from '../icons';
 import { Button } from '../kit/Button';
 import { TextField, type TextFieldProps } from './TextField';
@@ -14,7 +14,13 @@ export function PasswordField(props: TextFieldProps) {
       testID="password-visibility"
       accessibilityLabel={hidden ? 'showpassword' : 'hidepassword'}
       onPress={() => setHidden((value) => !value)}
-      icon={<Icon name={hidden ? 'hidepassword' : 'showpassword'} size={30} color="white" />}
+      icon={
+        <Icon
+          name={hidden ? 'hidepassword' : 'showpassword'}
+          size={30}
+          color={palette.primaryGrey}
+        />
+      }
     />
   );
   return (

@@ -276,7 +276,14 @@ const styles = StyleSheet.create({
     borderRadius: 9,
     borderWidth: 1.5,
   },
-  input: { flex: 1, alignSelf: 'stretch', paddingHorizontal: s(13) },
+  // The frame turns green on focus; a browser's own focus ring around the input would double it.
+  input: {
+    flex: 1,
+    alignSelf: 'stretch',
+    paddingHorizontal: s(13),
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   accessory: { marginVertical: 0 },
   label: { position: 'absolute', left: 11, top: 0 },
   error: { marginTop: 4, marginBottom: 12 },

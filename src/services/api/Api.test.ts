@@ -1,29 +1,17 @@
 import { isAxiosError, type AxiosError } from 'axios';
 
-import { startBackend, type Backend, type RecordedRequest } from '../../../backend/server';
+import type { RecordedRequest } from '../../../backend/server';
+import { runLocalBackend } from '../../../backend/testing/runLocalBackend';
 import { MARKET_TOKEN, SESSION_KEY } from '../../config/constants';
 import { apiSettingsFor } from '../../config/settings';
-import { clear, saveString } from '../../utils/storage';
+import { saveString } from '../../utils/storage';
 import { Api } from './Api';
 import { ENDPOINTS, MARKET_ENDPOINTS, VENDOR_ID, withUserId } from './endpoints';
 import type { CurrentUser } from './types';
 
 const DEMO = { email_address: 'demo@cafedorvessa.test', password: 'Dorvessa2027' };
 
-let backend: Backend;
-
-beforeAll(async () => {
-  backend = await startBackend({ port: 0 });
-});
-
-afterAll(async () => {
-  await backend.close();
-});
-
-beforeEach(async () => {
-  backend.reset();
-  await clear();
-});
+const backend = runLocalBackend();
 
 function newApi(): Api {
   return new Api(apiSettingsFor(backend.url));

@@ -1,16 +1,146 @@
-import { Screen } from '../../../components';
-import type { RootStackScreenProps } from '../../../navigation/types';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import type { TextInput } from 'react-native';
+import { s } from 'react-native-size-matters';
 
-/** The member log-in form; for now its frame. */
-export default function LoginScreen({ navigation }: RootStackScreenProps<'Login'>) {
+import {
+  Box,
+  Button,
+  fieldError,
+  PasswordField,
+  Screen,
+  TextField,
+  useFieldForm,
+} from '../../../components';
+import type { RootStackScreenProps } from '../../../navigation/types';
+import { Routes } from '../../../navigation/routes';
+import { VENDOR_ID } from '../../../services/api/endpoints';
+import { getUserProfile, login } from '../../../store/authSlice';
+import { useAppDispatch } from '../../../store/hooks';
+import { setCouponToken } from '../../../store/sessionsSlice';
+import { palette } from '../../../theme';
+import { toast } from '../../../utils/toast';
+import { loginSchema, type LoginValues } from './loginSchema';
+
+function thrownMessage(error: unknown): string | undefined {
+  if (error instanceof Error) return error.message;
+  return typeof error === 'string' ? error : undefined;
+}
+
+/**
+ * The member log-in form. A successful log-in navigates nowhere: the profile's arrival in the
+ * store swaps the guest screens for the member's.
+ */
+export default function LoginScreen({ navigation, route }: RootStackScreenProps<'Login'>) {
+  const dispatch = useAppDispatch();
+  const [busy, setBusy] = useState(false);
+  // The flag as of this instant: a second "done" may arrive before the re-render disables things.
+  const running = useRef(false);
+  const passwordRef = useRef<TextInput>(null);
+  const params = route.params;
+
+  const schema = useMemo(loginSchema, []);
+  const methods = useForm<LoginValues>({
+    mode: 'onChange',
+    resolver: yupResolver(schema),
+    defaultValues: { email: params?.email ?? '', password: params?.password ?? '' },
+  });
+  const form = useFieldForm(methods);
+  const { isValid } = methods.formState;
+
+  useEffect(() => {
+    const token = params?.token;
+    if (typeof token === 'string' && token !== '') dispatch(setCouponToken(token));
+  }, [dispatch, params]);
+
+  const logIn = async ({ email, password }: LoginValues) => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      const action = await dispatch(login({ email_address: email, password, vendor: VENDOR_ID }));
+      if (login.fulfilled.match(action)) {
+        await dispatch(getUserProfile());
+      } else {
+        toast.showApiError(action.error.message);
+      }
+    } catch (error) {
+      toast.showApiError(thrownMessage(error));
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  };
+  const submit = () => void methods.handleSubmit(logIn)();
+
   return (
     <Screen
       testID="LoginScreen"
+      preset="scroll"
+      backgroundColor={palette.white}
       header={{
         headerTx: 'login',
-        leftIcon: { name: 'shared-close', size: 17 },
+        leftIcon: { name: 'shared-close', size: s(17) },
+        leftButtonProps: { disabled: busy },
         onLeftPress: () => navigation.goBack(),
       }}
-    />
+    >
+      <Box paddingHorizontal="s-6" paddingTop="vs-10" paddingBottom="vs-6">
+        <TextField
+          testID="login-email"
+          labelTx="email"
+          required
+          lightBg
+          value={form.values.email}
+          onChangeText={(text) => form.setFieldValue('email', text)}
+          errorMessage={fieldError(form, 'email')}
+          autoFocus
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="email"
+          textContentType="emailAddress"
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => passwordRef.current?.focus()}
+          editable={!busy}
+        />
+        <PasswordField
+          testID="login-password"
+          labelTx="password"
+          required
+          lightBg
+          inputRef={passwordRef}
+          value={form.values.password}
+          onChangeText={(text) => form.setFieldValue('password', text)}
+          errorMessage={fieldError(form, 'password')}
+          textContentType="password"
+          returnKeyType="done"
+          onSubmitEditing={submit}
+          editable={!busy}
+        />
+        <Button
+          variant="clear"
+          labelTx="forgot_password_question"
+          labelColor="secondary"
+          labelVariant="bold"
+          alignSelf="flex-end"
+          disabled={busy}
+          onPress={() => navigation.navigate(Routes.ForgotPassword)}
+          testID="login-forgot-password"
+        />
+        <Button
+          labelTx="login"
+          // Disabled by an invalid form it greys out; while sending it keeps its colour under the spinner.
+          backgroundColor={busy || isValid ? 'secondary' : undefined}
+          disabled={busy || !isValid}
+          loading={busy}
+          marginTop="vs-8"
+          onPress={submit}
+          testID="login-submit"
+        />
+      </Box>
+    </Screen>
   );
 }

@@ -1,36 +1,78 @@
-import { StyleSheet } from 'react-native';
-import { vs } from 'react-native-size-matters';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { s, vs } from 'react-native-size-matters';
 
+import { OnboardingArt } from '../../../assets/images/OnboardingArt';
+import { OnboardingLogo } from '../../../assets/images/OnboardingLogo';
 import { Box, Button, Screen, Text, TouchableOpacity } from '../../../components';
+import { metrics } from '../../../config/metrics';
 import { Routes } from '../../../navigation/routes';
 import type { RootStackScreenProps } from '../../../navigation/types';
+import { palette, typography } from '../../../theme';
+
+const SHEET_RADIUS = 45;
+const LOGO_SIZE = 120;
 
 /** The first screen a guest sees: the ways into an account, or on as a guest. */
 export default function OnboardingScreen({ navigation }: RootStackScreenProps<'OnBoarding'>) {
+  const insets = useSafeAreaInsets();
   return (
-    <Screen testID="OnboardingScreen" barStyle="light-content" backgroundColor="white">
-      <Box flex={1} justifyContent="flex-end" padding="s-6">
+    <Screen
+      testID="OnboardingScreen"
+      unsafe
+      barStyle="light-content"
+      statusBarProps={{ translucent: true, backgroundColor: 'transparent' }}
+      backgroundColor={palette.darkGreen}
+    >
+      <View style={styles.art} pointerEvents="none">
+        <OnboardingArt
+          width="100%"
+          height="100%"
+          preserveAspectRatio="xMidYMid slice"
+          testID="onboarding-art"
+        />
+      </View>
+      <Box
+        style={[styles.sheet, { paddingBottom: insets.bottom + vs(20) }]}
+        backgroundColor="white"
+        paddingHorizontal="s-8"
+        testID="onboarding-sheet"
+      >
+        <Box flex={1} justifyContent="center" paddingVertical="vs-4">
+          <OnboardingLogo
+            width={s(LOGO_SIZE)}
+            height={vs(LOGO_SIZE)}
+            preserveAspectRatio="xMidYMid meet"
+            style={styles.logo}
+            testID="onboarding-logo"
+          />
+        </Box>
         <Button
           labelTx="create_account"
           backgroundColor="secondary"
           onPress={() => navigation.navigate(Routes.Signup)}
+          testID="onboarding-signup"
         />
         <Button
           variant="outline"
           labelTx="login"
           marginTop="vs-3"
           onPress={() => navigation.navigate(Routes.Login)}
+          testID="onboarding-login"
         />
         <TouchableOpacity
           accessibilityRole="link"
           style={styles.guestLink}
+          hitSlop={12}
           onPress={() =>
             navigation.navigate(Routes.AuthorizedNavigator, { screen: Routes.OrderNavigator })
           }
+          testID="onboarding-guest"
         >
           <Text
             tx="order_as_a_guest"
-            variant="boldS"
+            variant="bold"
+            fontSize={typography.fontSize.smallL}
             color="secondarySemiGrey"
             textTransform="uppercase"
             textDecorationLine="underline"
@@ -41,4 +83,23 @@ export default function OnboardingScreen({ navigation }: RootStackScreenProps<'O
   );
 }
 
-const styles = StyleSheet.create({ guestLink: { marginTop: vs(24), alignSelf: 'center' } });
+const styles = StyleSheet.create({
+  art: {
+    position: 'absolute',
+    top: -vs(20),
+    alignSelf: 'center',
+    width: metrics.screenWidth * 1.2,
+    height: metrics.screenHeight / 1.7,
+  },
+  // Anchored at the bottom and at least half the screen tall: on a short window it grows upwards
+  // rather than pushing its buttons out of reach.
+  sheet: {
+    marginTop: 'auto',
+    minHeight: '50%',
+    borderTopLeftRadius: SHEET_RADIUS,
+    borderTopRightRadius: SHEET_RADIUS,
+    paddingTop: vs(12),
+  },
+  logo: { alignSelf: 'center' },
+  guestLink: { marginTop: vs(22), alignSelf: 'center' },
+});

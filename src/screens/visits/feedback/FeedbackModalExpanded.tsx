@@ -4,6 +4,7 @@ import { Box } from '../../../components/kit/Box';
 import { BottomModal, type BottomModalHandle } from '../../../components/kit/BottomModal';
 import { Text } from '../../../components/kit/Text';
 import type { HistoryReceipt } from '../receipt';
+import { FeedbackTitle } from './FeedbackTitle';
 import { StarRow } from './StarRow';
 
 export interface FeedbackModalExpandedProps {
@@ -49,10 +50,7 @@ export default function FeedbackModalExpanded({
   return (
     <BottomModal ref={ref} onDismiss={onDismiss}>
       <Box paddingHorizontal="s-6" paddingTop="vs-2" paddingBottom="vs-10" alignItems="center">
-        <Text tx="rate_experience" variant="headlineS" textAlign="center" />
-        {receipt?.vendor?.name ? (
-          <Text text={receipt.vendor.name} variant="regularS" color="text1" marginTop="vs-1" />
-        ) : null}
+        <FeedbackTitle receipt={receipt} />
         <Box marginTop="vs-5">
           <StarRow value={overall} onChange={setOverall} testID="overall-star" />
         </Box>

@@ -1,0 +1,108 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../backend/data';
+import { ENDPOINTS } from '../src/services/api/endpoints';
+import { startApp, type AppUnderTest } from './harness';
+
+let app: AppUnderTest;
+
+before(async () => {
+  app = await startApp();
+});
+
+after(async () => {
+  await app?.close();
+});
+
+beforeEach(() => app.backend.reset());
+
+const verified = DEMO_ACCOUNTS.find((account) => account.verified);
+const unverified = DEMO_ACCOUNTS.find((account) => !account.verified);
+const WRONG_LOGIN = 'Correo electrónico o contraseña inválidos';
+
+/** A phone-sized page of a fresh browser profile: no stored state. */
+async function phonePage(): Promise<Page> {
+  const context = await app.browser.newContext({ viewport: { width: 390, height: 844 } });
+  return app.newPage(context);
+}
+
+/** From onboarding to a sent log-in form, the way a member does it. */
+async function logIn(page: Page, email: string, password: string) {
+  await page.goto(app.url);
+  await page.getByTestId('OnboardingScreen').getByText('Ingresar', { exact: true }).click();
+  const form = page.getByTestId('LoginScreen');
+  await form.waitFor();
+  await form.getByTestId('login-email').pressSequentially(email);
+  await form.getByTestId('login-password').click();
+  await form.getByTestId('login-password').pressSequentially(password);
+  await form.getByRole('button', { name: 'Ingresar' }).click();
+}
+
+function loginBodies() {
+  return app.backend.requests
+    .filter((request) => request.path === ENDPOINTS.LOGIN)
+    .map((request) => request.body);
+}
+
+test('a verified member logs in, lands on the tabs and stays signed in after a reload', async () => {
+  assert.ok(verified);
+  const page = await phonePage();
+  await logIn(page, verified.email, DEMO_PASSWORD);
+
+  await page.getByTestId('tab-Home').waitFor();
+  await page.getByText('Inicio', { exact: true }).first().waitFor();
+  await page.getByTestId('LoginScreen').waitFor({ state: 'detached' });
+  await page.getByTestId('OnboardingScreen').waitFor({ state: 'detached' });
+  assert.deepEqual(loginBodies(), [
+    { email_address: verified.email, password: DEMO_PASSWORD, vendor: 106078 },
+  ]);
+
+  await page.reload();
+  await page.getByTestId('tab-Home').waitFor();
+  assert.equal(await page.getByTestId('OnboardingScreen').count(), 0);
+  assert.equal(loginBodies().length, 1, 'the reload signs in with the kept session');
+});
+
+test('an unverified member lands on account validation', async () => {
+  assert.ok(unverified);
+  const page = await phonePage();
+  await logIn(page, unverified.email, DEMO_PASSWORD);
+
+  await page.getByTestId('AccountValidation').waitFor();
+  await page.getByTestId('LoginScreen').waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId('tab-Home').count(), 0);
+});
+
+test('a wrong password shows the error toast and keeps the form', async () => {
+  assert.ok(verified);
+  const page = await phonePage();
+  await logIn(page, verified.email, 'Equivocada99');
+
+  await page.getByText(WRONG_LOGIN).waitFor();
+  const form = page.getByTestId('LoginScreen');
+  assert.equal(await form.getByTestId('login-email').inputValue(), verified.email);
+  assert.equal(await form.getByTestId('login-password').inputValue(), 'Equivocada99');
+  assert.ok(await form.getByRole('button', { name: 'Ingresar' }).isEnabled());
+});
+
+test('a backend that does not answer shows the transport error', async () => {
+  assert.ok(verified);
+  const page = await phonePage();
+  await page.route(`**${ENDPOINTS.LOGIN}`, (route) => route.abort('connectionrefused'));
+  await logIn(page, verified.email, DEMO_PASSWORD);
+
+  await page.getByText('Network Error').waitFor();
+  await page.getByTestId('LoginScreen').waitFor();
+});
+
+test('"Pedir como invitado" opens the store finder tab over onboarding', async () => {
+  const page = await phonePage();
+  await page.goto(app.url);
+  await page.getByText('Pedir como invitado').click();
+  await page.getByTestId('OrderScreen').waitFor();
+  // Onboarding stays beneath the tabs.
+  assert.equal(await page.getByTestId('OnboardingScreen').count(), 1);
+});

@@ -1,0 +1,113 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { DEMO_ACCOUNTS } from '../backend/data';
+import { ENDPOINTS } from '../src/services/api/endpoints';
+import { startApp, type AppUnderTest } from './harness';
+
+let app: AppUnderTest;
+
+before(async () => {
+  app = await startApp();
+});
+
+after(async () => {
+  await app?.close();
+});
+
+beforeEach(() => app.backend.reset());
+
+const [DEMO] = DEMO_ACCOUNTS.map((account) => account.email);
+const WRONG_LOGIN = 'Correo electrónico o contraseña inválidos';
+const INVALID_EMAIL = 'Ingresá un email válido';
+
+async function phonePage(): Promise<Page> {
+  const context = await app.browser.newContext({ viewport: { width: 390, height: 844 } });
+  return app.newPage(context);
+}
+
+/** Polls `check` until it holds; fails after `limitMs`, a bound for a stuck app, not a speed. */
+async function waitUntil(check: () => Promise<boolean>, limitMs = 15000) {
+  const deadline = Date.now() + limitMs;
+  while (!(await check())) {
+    assert.ok(Date.now() < deadline, 'the awaited state never came');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** Whether any of the element shows inside the window, not moved out of it or faded out. */
+function inWindow(locator: Locator): Promise<boolean> {
+  return locator.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const inside =
+      box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth;
+    let node: Element | null = element;
+    while (node) {
+      if (Number(getComputedStyle(node).opacity) === 0) return false;
+      node = node.parentElement;
+    }
+    return inside && box.width > 0 && box.height > 0;
+  });
+}
+
+/** Opens the log-in form from onboarding and types into both fields. */
+async function fillLogin(page: Page, email: string, password: string) {
+  await page.goto(app.url);
+  await page.getByTestId('OnboardingScreen').getByText('Ingresar', { exact: true }).click();
+  const form = page.getByTestId('LoginScreen');
+  await form.waitFor();
+  await form.getByTestId('login-email').fill(email);
+  await form.getByTestId('login-password').fill(password);
+  return form;
+}
+
+test('the app starts on onboarding with its picture, logo and three ways on', async () => {
+  const page = await phonePage();
+  await page.goto(app.url);
+  const onboarding = page.getByTestId('OnboardingScreen');
+  await onboarding.getByTestId('onboarding-art').waitFor();
+  await onboarding.getByTestId('onboarding-logo').waitFor();
+  for (const text of ['Crear cuenta', 'Ingresar', 'Pedir como invitado']) {
+    assert.ok(await onboarding.getByText(text, { exact: true }).isVisible(), text);
+  }
+});
+
+test('an error toast shows and hides by itself', async () => {
+  const page = await phonePage();
+  const form = await fillLogin(page, DEMO, 'Equivocada99');
+  await form.getByRole('button', { name: 'Ingresar' }).click();
+
+  // The host keeps its last toast drawn and slides it out of the window to hide it.
+  const toast = page.getByText(WRONG_LOGIN);
+  await toast.waitFor();
+  await waitUntil(() => inWindow(toast));
+  // Shown for a moment and a half, then it slides away by itself.
+  await waitUntil(async () => !(await inWindow(toast)));
+  await form.waitFor();
+});
+
+test('a field shows its error line only once the form was submitted', async () => {
+  const page = await phonePage();
+  const form = await fillLogin(page, DEMO, 'Cualquiera1');
+  const submit = form.getByRole('button', { name: 'Ingresar' });
+  await waitUntil(() => submit.isEnabled());
+
+  // Validation runs on every key (the button turns off), but the line waits for a submit.
+  await form.getByTestId('login-email').fill('ana@');
+  await waitUntil(() => submit.isDisabled());
+  const error = form.getByText(INVALID_EMAIL);
+  assert.equal(await error.isVisible(), false);
+
+  await form.getByTestId('login-password').press('Enter');
+  await error.waitFor();
+  assert.equal(
+    app.backend.requests.filter((request) => request.path === ENDPOINTS.LOGIN).length,
+    0,
+    'an invalid form sends nothing',
+  );
+
+  await form.getByTestId('login-email').fill(DEMO);
+  await error.waitFor({ state: 'hidden' });
+});

@@ -1,0 +1,311 @@
+import { ThemeProvider } from '@shopify/restyle';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import axios, { type AxiosAdapter } from 'axios';
+import type { ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import type { Persistor, Storage } from 'redux-persist';
+
+import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../../../../backend/data';
+import { startBackend, type Backend } from '../../../../backend/server';
+import { apiSettingsFor } from '../../../config/settings';
+import { setI18nConfig, translate } from '../../../i18n';
+import type { LoginParams } from '../../../navigation/routes';
+import type { RootStackScreenProps } from '../../../navigation/types';
+import { Api } from '../../../services/api/Api';
+import { ENDPOINTS, VENDOR_ID } from '../../../services/api/endpoints';
+import type { CurrentUser, LoginRequest } from '../../../services/api/types';
+import { createAppStore, type AppStore } from '../../../store/createAppStore';
+import { theme } from '../../../theme';
+import { toast } from '../../../utils/toast';
+import LoginScreen from '.';
+
+type Props = RootStackScreenProps<'Login'>;
+
+const [DEMO] = DEMO_ACCOUNTS.map((account) => account.email);
+const WRONG_LOGIN = 'Correo electrónico o contraseña inválidos';
+
+// The preset's fetch has no network under jest; axios's own Node adapter speaks real HTTP.
+const nodeAxios = jest.requireActual<{ getAdapter(name: string): AxiosAdapter }>(
+  require.resolve('axios').replace(/dist\/.*$/, 'dist/node/axios.cjs'),
+);
+const presetAdapter = axios.defaults.adapter;
+
+let backend: Backend;
+
+beforeAll(async () => {
+  axios.defaults.adapter = nodeAxios.getAdapter('http');
+  setI18nConfig();
+  backend = await startBackend({ port: 0 });
+});
+
+afterAll(async () => {
+  axios.defaults.adapter = presetAdapter;
+  await backend.close();
+});
+
+let showApiError: jest.SpyInstance;
+
+beforeEach(() => {
+  backend.reset();
+  showApiError = jest.spyOn(toast, 'showApiError').mockImplementation(() => {});
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+function memoryStorage(): Storage {
+  const entries = new Map<string, string>();
+  return {
+    getItem: async (key: string) => entries.get(key) ?? null,
+    setItem: async (key: string, value: string) => void entries.set(key, value),
+    removeItem: async (key: string) => void entries.delete(key),
+  };
+}
+
+function whenRestored(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (!persistor.getState().bootstrapped) return;
+      unsubscribe();
+      resolve();
+    };
+    const unsubscribe = persistor.subscribe(check);
+    check();
+  });
+}
+
+async function storeFor(url = backend.url) {
+  const api = new Api(apiSettingsFor(url));
+  const { store, persistor } = createAppStore({ api, storage: memoryStorage() });
+  await whenRestored(persistor);
+  return { store, api };
+}
+
+function fakeNavigation() {
+  return { navigate: jest.fn(), goBack: jest.fn() };
+}
+
+function screenFor(
+  store: AppStore,
+  navigation: ReturnType<typeof fakeNavigation>,
+  params?: LoginParams,
+): ReactElement {
+  const route = { key: 'Login-test', name: 'Login', params } as Props['route'];
+  return (
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <ThemeProvider theme={theme}>
+          <LoginScreen navigation={navigation as unknown as Props['navigation']} route={route} />
+        </ThemeProvider>
+      </SafeAreaProvider>
+    </Provider>
+  );
+}
+
+async function openLogin(params?: LoginParams, url?: string) {
+  const { store, api } = await storeFor(url);
+  const navigation = fakeNavigation();
+  const view = await render(screenFor(store, navigation, params));
+  return { store, api, navigation, view };
+}
+
+const emailField = () => screen.getByTestId('login-email');
+const passwordField = () => screen.getByTestId('login-password');
+const submitButton = () => screen.getByTestId('login-submit');
+const loginRequests = () => backend.requests.filter((request) => request.path === ENDPOINTS.LOGIN);
+
+async function type(field: ReturnType<typeof emailField>, text: string) {
+  await fireEvent.changeText(field, text);
+}
+
+/** Waits until the screen is no longer sending. */
+async function settled() {
+  await waitFor(() => expect(screen.queryByTestId('button-loading')).toBeNull());
+}
+
+describe('LoginScreen form', () => {
+  it('shows error lines only after a submit, then the first failing rule of each field', async () => {
+    await openLogin();
+    await type(emailField(), 'ana@');
+    expect(screen.queryByText(translate('email_must_be_valid'))).toBeNull();
+    expect(submitButton()).toBeDisabled();
+
+    // "done" on the password field with an invalid form marks the fields and sends nothing.
+    await fireEvent(passwordField(), 'submitEditing');
+    await screen.findByText(translate('email_must_be_valid'));
+    expect(screen.getByText(translate('password_is_required'))).toBeTruthy();
+
+    await type(emailField(), '');
+    await screen.findByText(translate('email_is_required'));
+    expect(screen.queryByText(translate('email_must_be_valid'))).toBeNull();
+
+    await type(passwordField(), 'x');
+    await waitFor(() => expect(screen.queryByText(translate('password_is_required'))).toBeNull());
+    expect(loginRequests()).toHaveLength(0);
+  });
+
+  it.each([
+    ['an empty text', '', 'email_is_required'],
+    ['a text without a domain', 'ana@', 'email_must_be_valid'],
+    ['a leading space, not trimmed away', ` ${DEMO}`, 'email_must_be_valid'],
+    ['a valid address', DEMO, null],
+  ] as const)('judges %s', async (_case, email, message) => {
+    await openLogin({ password: DEMO_PASSWORD });
+    await type(emailField(), email);
+    await fireEvent(passwordField(), 'submitEditing');
+    if (message) {
+      await screen.findByText(translate(message));
+      expect(submitButton()).toBeDisabled();
+    } else {
+      await waitFor(() => expect(loginRequests()).toHaveLength(1));
+      await settled();
+    }
+  });
+
+  it('starts filled from the route and enabled at once, sending nothing until pressed', async () => {
+    await openLogin({ email: DEMO, password: DEMO_PASSWORD });
+    expect(emailField()).toHaveDisplayValue(DEMO);
+    expect(passwordField()).toHaveDisplayValue(DEMO_PASSWORD);
+    await waitFor(() => expect(submitButton()).toBeEnabled());
+    expect(loginRequests()).toHaveLength(0);
+  });
+
+  it('sends the e-mail and password exactly as typed, with the vendor and no coupon token', async () => {
+    const typed = 'Demo@CafeDorvessa.test';
+    await openLogin({ token: 'CUPON-77' });
+    await type(emailField(), typed);
+    await type(passwordField(), ' Dorvessa2027 ');
+    await waitFor(() => expect(submitButton()).toBeEnabled());
+    await fireEvent.press(submitButton());
+    await settled();
+
+    expect(loginRequests().map((request) => request.body)).toEqual([
+      { email_address: typed, password: ' Dorvessa2027 ', vendor: VENDOR_ID },
+    ]);
+  });
+});
+
+describe('LoginScreen sending', () => {
+  it('holds the form while the log-in runs and lets go afterwards', async () => {
+    const { api } = await openLogin({ email: DEMO, password: DEMO_PASSWORD });
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const realLogin = api.login.bind(api);
+    jest.spyOn(api, 'login').mockImplementation(async (request: LoginRequest) => {
+      await held;
+      return realLogin(request);
+    });
+
+    await waitFor(() => expect(submitButton()).toBeEnabled());
+    await fireEvent.press(submitButton());
+
+    expect(screen.getByTestId('button-loading')).toBeTruthy();
+    expect(submitButton()).toBeDisabled();
+    expect(screen.getByTestId('header-left-button')).toBeDisabled();
+    expect(screen.getByTestId('login-forgot-password')).toBeDisabled();
+    expect(emailField().props.editable).toBe(false);
+    expect(passwordField().props.editable).toBe(false);
+
+    // A second "done" while sending starts no second log-in.
+    await fireEvent(passwordField(), 'submitEditing');
+    await act(async () => release());
+    await settled();
+    expect(api.login).toHaveBeenCalledTimes(1);
+    expect(emailField().props.editable).toBe(true);
+    expect(screen.getByTestId('header-left-button')).toBeEnabled();
+  });
+
+  it('loads the profile after a log-in and navigates nowhere itself', async () => {
+    const { store, navigation } = await openLogin({ email: DEMO, password: DEMO_PASSWORD });
+    await waitFor(() => expect(submitButton()).toBeEnabled());
+    await fireEvent.press(submitButton());
+    await settled();
+
+    const { auth } = store.getState();
+    expect((auth.current_user as CurrentUser).session_identifier).toEqual(expect.any(String));
+    expect(auth.user_profile?.user.email_address).toBe(DEMO);
+    expect(backend.requests.some((request) => request.path === ENDPOINTS.PROFILE)).toBe(true);
+    expect(showApiError).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('keeps the session quietly when only the profile fails', async () => {
+    backend.failRoute('GET', ENDPOINTS.PROFILE, { status: 500 });
+    const { store } = await openLogin({ email: DEMO, password: DEMO_PASSWORD });
+    await waitFor(() => expect(submitButton()).toBeEnabled());
+    await fireEvent.press(submitButton());
+    await settled();
+
+    expect(store.getState().auth.current_user).not.toBeNull();
+    expect(store.getState().auth.user_profile).toBeNull();
+    expect(showApiError).not.toHaveBeenCalled();
+  });
+
+  it('shows the API text of a refused log-in and keeps the typed values', async () => {
+    const { store } = await openLogin({ email: DEMO, password: 'Equivocada1' });
+    await waitFor(() => expect(submitButton()).toBeEnabled());
+    await fireEvent.press(submitButton());
+    await settled();
+
+    expect(showApiError.mock.calls).toEqual([[WRONG_LOGIN]]);
+    expect(store.getState().auth.current_user).toBeNull();
+    expect(emailField()).toHaveDisplayValue(DEMO);
+    expect(passwordField()).toHaveDisplayValue('Equivocada1');
+    expect(submitButton()).toBeEnabled();
+  });
+
+  it('shows the transport error when the backend does not answer', async () => {
+    const closed = await startBackend({ port: 0 });
+    await closed.close();
+    await openLogin({ email: DEMO, password: DEMO_PASSWORD }, closed.url);
+    await waitFor(() => expect(submitButton()).toBeEnabled());
+    await fireEvent.press(submitButton());
+    await settled();
+
+    expect(showApiError).toHaveBeenCalledTimes(1);
+    expect(showApiError.mock.calls[0][0]).toMatch(/ECONNREFUSED/);
+  });
+
+  it('shows the message of anything thrown on the way', async () => {
+    const { store, api } = await storeFor();
+    jest.spyOn(store, 'dispatch').mockImplementation(() => {
+      throw new Error('Sin memoria');
+    });
+    await render(screenFor(store, fakeNavigation(), { email: DEMO, password: DEMO_PASSWORD }));
+    const sent = jest.spyOn(api, 'login');
+    await waitFor(() => expect(submitButton()).toBeEnabled());
+    await fireEvent.press(submitButton());
+    await settled();
+
+    expect(showApiError.mock.calls).toEqual([['Sin memoria']]);
+    expect(sent).not.toHaveBeenCalled();
+    expect(submitButton()).toBeEnabled();
+  });
+});
+
+describe('LoginScreen coupon token', () => {
+  it('stores the token on mount and again when the route brings another one', async () => {
+    const { store, navigation, view } = await openLogin({ token: 'CUPON-1' });
+    expect(store.getState().sessions.coupon).toEqual({ toShow: true, token: 'CUPON-1' });
+
+    await view.rerender(screenFor(store, navigation, { token: 'CUPON-2' }));
+    expect(store.getState().sessions.coupon).toEqual({ toShow: true, token: 'CUPON-2' });
+
+    // The member may close the screen without logging in: the token stays.
+    await fireEvent.press(screen.getByTestId('header-left-button'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    await view.unmount();
+    expect(store.getState().sessions.coupon.token).toBe('CUPON-2');
+  });
+
+  it.each([
+    ['no parameters', undefined],
+    ['an empty token', { token: '' }],
+  ])('leaves the coupon alone with %s', async (_case, params) => {
+    const { store } = await openLogin(params);
+    expect(store.getState().sessions.coupon.toShow).toBe(false);
+  });
+});

@@ -1,0 +1,42 @@
+import type { ErrorRecord } from './createAppAsyncThunk';
+
+/** The request flags of a list that arrives page by page. */
+export interface PagedRequestState {
+  loading: boolean;
+  loadingMore: boolean;
+  error: ErrorRecord | null;
+}
+
+/** A collection kept page by page: where it stands and the query its pages were asked with. */
+export interface PagedListState extends PagedRequestState {
+  totalPage: number;
+  nextPage: number;
+  page: number;
+  params: Record<string, unknown>;
+}
+
+/**
+ * A page is on its way: the first page shows the full loader (and drops a "more" spinner left from
+ * an earlier request), a later page only the "more" one. A new request forgets the last error.
+ */
+export function markPageRequest(state: PagedRequestState, firstPage: boolean): void {
+  if (firstPage) {
+    state.loading = true;
+    state.loadingMore = false;
+  } else {
+    state.loadingMore = true;
+  }
+  state.error = null;
+}
+
+/** The page request is over, however it ended. */
+export function clearPageRequest(state: PagedRequestState): void {
+  state.loading = false;
+  state.loadingMore = false;
+}
+
+/** The page request failed with `error`. */
+export function failPageRequest(state: PagedRequestState, error: ErrorRecord): void {
+  clearPageRequest(state);
+  state.error = error;
+}
