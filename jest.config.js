@@ -42,6 +42,8 @@ const transformPackages = [
 const transformIgnorePatterns = [`/node_modules/(?!(${transformPackages.join('|')}))`];
 
 module.exports = {
+  // A cold transform cache on a busy machine (a fresh CI clone) makes first renders slow.
+  testTimeout: 30000,
   projects: [
     {
       preset: 'jest-expo/node',
