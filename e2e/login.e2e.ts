@@ -60,6 +60,18 @@ test('a verified member logs in, lands on the tabs and stays signed in after a r
     { email_address: verified.email, password: DEMO_PASSWORD, vendor: 106078 },
   ]);
 
+  // Secrets stay out of localStorage: the session key lives in the tab's sessionStorage only.
+  const sessionKey = app.backend.requests.find((request) => request.query.session_key)?.query
+    .session_key;
+  assert.ok(typeof sessionKey === 'string' && sessionKey.length > 0);
+  const storage = await page.evaluate(() => ({
+    local: Object.values(localStorage).join('\n'),
+    session: sessionStorage.getItem('SESSION_KEY'),
+  }));
+  assert.equal(storage.session, sessionKey);
+  assert.ok(!storage.local.includes(sessionKey), 'no session key in localStorage');
+  assert.ok(!storage.local.includes(DEMO_PASSWORD), 'no password in localStorage');
+
   await page.reload();
   await page.getByTestId('tab-Home').waitFor();
   assert.equal(await page.getByTestId('OnboardingScreen').count(), 0);
