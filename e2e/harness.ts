@@ -8,6 +8,8 @@ export interface AppUnderTest {
   browser: Browser;
   url: string;
   newPage(context?: BrowserContext): Promise<Page>;
+  /** A phone-sized page of a fresh browser profile: no stored state. */
+  newPhonePage(): Promise<Page>;
   close(): Promise<void>;
 }
 
@@ -25,14 +27,18 @@ export async function startApp(): Promise<AppUnderTest> {
       '--disable-gpu',
     ],
   });
+  async function newPage(context?: BrowserContext) {
+    const page = await (context ?? (await browser.newContext())).newPage();
+    page.setDefaultTimeout(15000);
+    return page;
+  }
   return {
     backend,
     browser,
     url: backend.url,
-    async newPage(context) {
-      const page = await (context ?? (await browser.newContext())).newPage();
-      page.setDefaultTimeout(15000);
-      return page;
+    newPage,
+    async newPhonePage() {
+      return newPage(await browser.newContext({ viewport: { width: 390, height: 844 } }));
     },
     async close() {
       await browser.close();

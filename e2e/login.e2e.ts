@@ -23,12 +23,6 @@ const verified = DEMO_ACCOUNTS.find((account) => account.verified);
 const unverified = DEMO_ACCOUNTS.find((account) => !account.verified);
 const WRONG_LOGIN = 'Correo electrónico o contraseña inválidos';
 
-/** A phone-sized page of a fresh browser profile: no stored state. */
-async function phonePage(): Promise<Page> {
-  const context = await app.browser.newContext({ viewport: { width: 390, height: 844 } });
-  return app.newPage(context);
-}
-
 /** From onboarding to a sent log-in form, the way a member does it. */
 async function logIn(page: Page, email: string, password: string) {
   await page.goto(app.url);
@@ -49,7 +43,7 @@ function loginBodies() {
 
 test('a verified member logs in, lands on the tabs and stays signed in after a reload', async () => {
   assert.ok(verified);
-  const page = await phonePage();
+  const page = await app.newPhonePage();
   await logIn(page, verified.email, DEMO_PASSWORD);
 
   await page.getByTestId('tab-Home').waitFor();
@@ -80,7 +74,7 @@ test('a verified member logs in, lands on the tabs and stays signed in after a r
 
 test('an unverified member lands on account validation', async () => {
   assert.ok(unverified);
-  const page = await phonePage();
+  const page = await app.newPhonePage();
   await logIn(page, unverified.email, DEMO_PASSWORD);
 
   await page.getByTestId('AccountValidation').waitFor();
@@ -90,7 +84,7 @@ test('an unverified member lands on account validation', async () => {
 
 test('a wrong password shows the error toast and keeps the form', async () => {
   assert.ok(verified);
-  const page = await phonePage();
+  const page = await app.newPhonePage();
   await logIn(page, verified.email, 'Equivocada99');
 
   await page.getByText(WRONG_LOGIN).waitFor();
@@ -102,7 +96,7 @@ test('a wrong password shows the error toast and keeps the form', async () => {
 
 test('a backend that does not answer shows the transport error', async () => {
   assert.ok(verified);
-  const page = await phonePage();
+  const page = await app.newPhonePage();
   await page.route(`**${ENDPOINTS.LOGIN}`, (route) => route.abort('connectionrefused'));
   await logIn(page, verified.email, DEMO_PASSWORD);
 
@@ -111,7 +105,7 @@ test('a backend that does not answer shows the transport error', async () => {
 });
 
 test('"Pedir como invitado" opens the store finder tab over onboarding', async () => {
-  const page = await phonePage();
+  const page = await app.newPhonePage();
   await page.goto(app.url);
   await page.getByText('Pedir como invitado').click();
   await page.getByTestId('OrderScreen').waitFor();

@@ -23,11 +23,6 @@ const [DEMO] = DEMO_ACCOUNTS.map((account) => account.email);
 const WRONG_LOGIN = 'Correo electrónico o contraseña inválidos';
 const INVALID_EMAIL = 'Ingresá un email válido';
 
-async function phonePage(): Promise<Page> {
-  const context = await app.browser.newContext({ viewport: { width: 390, height: 844 } });
-  return app.newPage(context);
-}
-
 /** Polls `check` until it holds; fails after `limitMs`, a bound for a stuck app, not a speed. */
 async function waitUntil(check: () => Promise<boolean>, limitMs = 15000) {
   const deadline = Date.now() + limitMs;
@@ -64,7 +59,7 @@ async function fillLogin(page: Page, email: string, password: string) {
 }
 
 test('the app starts on onboarding with its picture, logo and three ways on', async () => {
-  const page = await phonePage();
+  const page = await app.newPhonePage();
   await page.goto(app.url);
   const onboarding = page.getByTestId('OnboardingScreen');
   await onboarding.getByTestId('onboarding-art').waitFor();
@@ -75,7 +70,7 @@ test('the app starts on onboarding with its picture, logo and three ways on', as
 });
 
 test('an error toast shows and hides by itself', async () => {
-  const page = await phonePage();
+  const page = await app.newPhonePage();
   const form = await fillLogin(page, DEMO, 'Equivocada99');
   await form.getByRole('button', { name: 'Ingresar' }).click();
 
@@ -89,7 +84,7 @@ test('an error toast shows and hides by itself', async () => {
 });
 
 test('a field shows its error line only once the form was submitted', async () => {
-  const page = await phonePage();
+  const page = await app.newPhonePage();
   const form = await fillLogin(page, DEMO, 'Cualquiera1');
   const submit = form.getByRole('button', { name: 'Ingresar' });
   await waitUntil(() => submit.isEnabled());
