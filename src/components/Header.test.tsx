@@ -4,7 +4,7 @@ import { Text as NativeText } from 'react-native';
 import { setI18nConfig } from '../i18n';
 import { theme } from '../theme';
 import { Header, type HeaderProps } from './Header';
-import { renderWithInsets } from './testing';
+import { renderWithInsets } from './testing/renderWithInsets';
 
 const INSETS = { top: 24, bottom: 0, left: 0, right: 0 };
 

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { setI18nConfig } from '../i18n';
 import { Screen, type ScreenProps } from './Screen';
-import { renderWithInsets } from './testing';
+import { renderWithInsets } from './testing/renderWithInsets';
 
 const INSETS = { top: 47, bottom: 34, left: 0, right: 0 };
 

@@ -1,24 +1,12 @@
+import './testing/mockAppPlatforms';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Linking } from 'react-native';
 
 import { LINK_SETTINGS } from '../config/settings';
 import { logoutReset } from '../store/rootReducer';
-import { renderApp } from './renderApp';
-import { receiveLink, type Who } from './testing';
-
-jest.mock('../platform/splash', () => ({
-  splash: { preventAutoHide: jest.fn(async () => {}), hide: jest.fn(async () => {}) },
-}));
-jest.mock('../platform/storeVersion', () => ({
-  storeVersion: { needsUpdate: jest.fn(async () => false) },
-}));
-jest.mock('../platform/notifications', () => {
-  const { createFakeNotificationsPlatform } = jest.requireActual(
-    '../notifications/fakeNotificationsPlatform',
-  );
-  return { notifications: createFakeNotificationsPlatform().platform };
-});
-jest.mock('../platform/cloudFunctions', () => ({ callFunction: jest.fn(async () => ({})) }));
+import { renderApp } from './testing/renderApp';
+import { receiveLink, type Who } from './testing/testStore';
 
 const getInitialURL = Linking.getInitialURL as jest.Mock;
 

@@ -1,3 +1,5 @@
+import './testing/mockAppPlatforms';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { splash } from '../platform/splash';
@@ -5,22 +7,8 @@ import { storeVersion } from '../platform/storeVersion';
 import { getUserProfile } from '../store/authSlice';
 import { logoutReset } from '../store/rootReducer';
 import { canExit } from './canExit';
-import { renderApp } from './renderApp';
-import { currentUser, memberProfile } from './testing';
-
-jest.mock('../platform/splash', () => ({
-  splash: { preventAutoHide: jest.fn(async () => {}), hide: jest.fn(async () => {}) },
-}));
-jest.mock('../platform/storeVersion', () => ({
-  storeVersion: { needsUpdate: jest.fn(async () => false) },
-}));
-jest.mock('../platform/notifications', () => {
-  const { createFakeNotificationsPlatform } = jest.requireActual(
-    '../notifications/fakeNotificationsPlatform',
-  );
-  return { notifications: createFakeNotificationsPlatform().platform };
-});
-jest.mock('../platform/cloudFunctions', () => ({ callFunction: jest.fn(async () => ({})) }));
+import { renderApp } from './testing/renderApp';
+import { currentUser, memberProfile } from './testing/testStore';
 
 const needsUpdate = storeVersion.needsUpdate as jest.Mock;
 

@@ -1,9 +1,11 @@
+import '../navigation/testing/mockAppPlatforms';
+
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import type { RootParamList } from '../navigation/routes';
-import { renderApp } from '../navigation/renderApp';
+import { renderApp } from '../navigation/testing/renderApp';
 import {
   authFor,
   createTestStore,
@@ -12,22 +14,17 @@ import {
   receiveLink,
   renderWithStore,
   type Who,
-} from '../navigation/testing';
+} from '../navigation/testing/testStore';
 import { deviceInfo } from '../platform/deviceInfo';
 import * as platformModule from '../platform/notifications';
 import { initialState } from '../store/initialState';
-import type { FakeNotificationsPlatform } from './fakeNotificationsPlatform';
+import type { FakeNotificationsPlatform } from './testing/fakeNotificationsPlatform';
 import {
   NotificationProvider,
   useNotification,
   type NotificationContextValue,
 } from './NotificationProvider';
 
-jest.mock('../platform/notifications', () => {
-  const { createFakeNotificationsPlatform } = jest.requireActual('./fakeNotificationsPlatform');
-  const fake = createFakeNotificationsPlatform();
-  return { notifications: fake.platform, fake };
-});
 jest.mock('../platform/deviceInfo', () => ({
   deviceInfo: {
     bundleId: 'com.trelvano.cafedorvessa',
@@ -38,13 +35,6 @@ jest.mock('../platform/deviceInfo', () => ({
     getUniqueId: async () => 'test-device',
   },
 }));
-jest.mock('../platform/splash', () => ({
-  splash: { preventAutoHide: jest.fn(async () => {}), hide: jest.fn(async () => {}) },
-}));
-jest.mock('../platform/storeVersion', () => ({
-  storeVersion: { needsUpdate: jest.fn(async () => false) },
-}));
-jest.mock('../platform/cloudFunctions', () => ({ callFunction: jest.fn(async () => ({})) }));
 
 const { fake } = platformModule as unknown as { fake: FakeNotificationsPlatform };
 const device = deviceInfo as { androidApiLevel: number | null };

@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 import { metrics } from '../../config/metrics';
 import { BANNER_INTERVAL, CMSBannerView } from './CMSBannerView';
 import { CMSContentCardView } from './CMSContentCardView';
-import { cmsItem, renderWithContent } from './testing';
+import { cmsItem, renderWithContent } from './testing/renderWithContent';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({

@@ -2,7 +2,7 @@ import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { HistoryReceipt } from '../../../services/api/types';
-import { fakeNavigation, renderScreen } from '../testing';
+import { fakeNavigation, renderScreen } from '../testing/renderScreen';
 import ReceiptScreen from '.';
 
 const receipt = {

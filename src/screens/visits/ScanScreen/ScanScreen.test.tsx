@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeNavigation, renderScreen } from '../testing';
+import { fakeNavigation, renderScreen } from '../testing/renderScreen';
 import ScanScreen from '.';
 
 describe('ScanScreen', () => {

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreen } from '../testing';
+import { renderScreen } from '../testing/renderScreen';
 import FeedbackModalExpanded from './FeedbackModalExpanded';
 
 describe('FeedbackModalExpanded', () => {

@@ -4,7 +4,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 
-import { theme } from '../theme';
+import { theme } from '../../theme';
 
 const PHONE_FRAME = { x: 0, y: 0, width: 390, height: 844 };
 

@@ -7,12 +7,12 @@ import { Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { setI18nConfig } from '../i18n';
-import type { Api } from '../services/api/Api';
-import type { CurrentUser, MemberProfile } from '../services/api/types';
-import { initialState, type AppState } from '../store/initialState';
-import { rootReducer } from '../store/rootReducer';
-import { theme } from '../theme';
+import { setI18nConfig } from '../../i18n';
+import type { Api } from '../../services/api/Api';
+import type { CurrentUser, MemberProfile } from '../../services/api/types';
+import { initialState, type AppState } from '../../store/initialState';
+import { rootReducer } from '../../store/rootReducer';
+import { theme } from '../../theme';
 
 export const MEMBER_ID = 4107;
 

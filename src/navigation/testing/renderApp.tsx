@@ -1,7 +1,7 @@
 // The whole app for the navigation and notification tests; apart from the other helpers in
 // ./testing, since it loads every screen and the platform layers the tests replace.
-import AppWrapper from './AppWrapper';
-import { authFor, createTestStore, renderWithStore, type Who } from './testing';
+import AppWrapper from '../AppWrapper';
+import { authFor, createTestStore, renderWithStore, type Who } from './testStore';
 
 /** The app as it starts for `who`: a test store drawn with the app's whole navigation. */
 export async function renderApp(who: Who) {

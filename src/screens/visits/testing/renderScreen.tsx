@@ -3,9 +3,9 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { setI18nConfig } from '../../i18n';
-import { theme } from '../../theme';
-import type { VisitsNavigation } from './visitsNavigation';
+import { setI18nConfig } from '../../../i18n';
+import { theme } from '../../../theme';
+import type { VisitsNavigation } from '../visitsNavigation';
 
 /** Draws a visit screen inside the providers the app puts around it. */
 export function renderScreen(ui: ReactElement) {
