@@ -11,12 +11,14 @@ import type { AddressInfo } from 'node:net';
 import { API_SETTINGS, apiSettingsFor, SERVICE_SETTINGS } from '../src/config/settings';
 import { registerCallableRoutes } from './callables';
 import { corsHeaders, isAllowedOrigin, originOf, preflightHeaders } from './cors';
-import { createDemoData, type DemoData } from './data';
+import { createDemoData, type BackendState, type DemoData } from './data';
 import { FaultRegistry, type FailureAnswer, type Malformation } from './faults';
 import { registerFeedbackRoute } from './feedbackScript';
 import { HttpError, parseBody, readBody, send, type Answer, type RequestContext } from './http';
 import { IMAGES_PREFIX, registerImageRoutes } from './images';
-import { loyaltyError, registerLoyaltyRoutes, type BackendState } from './loyalty';
+import { isLoopbackHost } from './loopbackHost';
+import { loyaltyError } from './loyalty/loyaltyError';
+import { registerLoyaltyRoutes } from './loyalty/loyaltyRoutes';
 import { MARKET_PREFIX, registerMarketRoutes } from './market';
 import { PLACES_PREFIX, registerPlaceRoutes } from './placeSearch';
 import { Router } from './router';
@@ -184,6 +186,10 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       headers: { ...request.headers },
     });
 
+    if (!isLoopbackHost(request.headers.host)) {
+      send(response, { status: 403, body: { message: 'Host not allowed' } });
+      return;
+    }
     const origin = originOf(request);
     if (origin && !isAllowedOrigin(origin)) {
       send(response, { status: 403, body: { message: 'Origin not allowed' } });

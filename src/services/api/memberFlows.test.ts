@@ -1,11 +1,11 @@
-import { SESSION_KEY } from '../src/config/constants';
-import { apiSettingsFor } from '../src/config/settings';
-import { Api } from '../src/services/api/Api';
-import { VENDOR_ID } from '../src/services/api/endpoints';
-import type { RegistrationRecord } from '../src/services/api/types';
-import { saveString } from '../src/utils/storage';
-import { DEMO_ACCOUNTS, DEMO_CODE } from './data';
-import { runLocalBackend } from './testing/runLocalBackend';
+import { DEMO_ACCOUNTS, DEMO_CODE } from '../../../backend/data';
+import { runLocalBackend } from '../../../backend/testing/runLocalBackend';
+import { SESSION_KEY } from '../../config/constants';
+import { apiSettingsFor } from '../../config/settings';
+import { saveString } from '../../utils/storage';
+import { Api } from './Api';
+import { VENDOR_ID } from './endpoints';
+import type { RegistrationRecord } from './types';
 
 const PASSWORD = DEMO_ACCOUNTS[0].password;
 
