@@ -39,6 +39,8 @@ export interface RecordedRequest {
   body: unknown;
   rawBody: string;
   headers: IncomingHttpHeaders;
+  /** The pattern of the route that answered; null when none did (unknown path, forced fault). */
+  route: string | null;
 }
 
 export interface Backend {
@@ -141,10 +143,11 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   registerCallableRoutes(router, state, projectId, SERVICE_SETTINGS.functionsRegion);
   registerImageRoutes(router);
 
-  async function answer(context: RequestContext): Promise<Answer> {
+  async function answer(context: RequestContext, recorded: RecordedRequest): Promise<Answer> {
     const method = context.method === 'HEAD' ? 'GET' : context.method;
     const route = router.find(method, context.path);
     if (route) {
+      recorded.route = route.pattern;
       try {
         return await route.handler({ ...context, params: route.params });
       } catch (error) {
@@ -177,14 +180,16 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       rawBody,
       params: {},
     };
-    requests.push({
+    const recorded: RecordedRequest = {
       method,
       path: context.path,
       query: queryRecord(context.query),
       body: context.body,
       rawBody,
       headers: { ...request.headers },
-    });
+      route: null,
+    };
+    requests.push(recorded);
 
     if (!isLoopbackHost(request.headers.host)) {
       send(response, { status: 403, body: { message: 'Host not allowed' } });
@@ -213,7 +218,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     } else if (active.malformation) {
       result = MALFORMED[active.malformation];
     } else {
-      result = await answer(context);
+      result = await answer(context, recorded);
     }
     send(response, { ...result, headers: { ...result.headers, ...cors } });
   }

@@ -1,4 +1,5 @@
 import { DEMO_ACCOUNTS, DEMO_CODE } from '../../../backend/data';
+import { NEW_MEMBER_REGISTRATION } from '../../../backend/testing/newMemberRegistration';
 import { runLocalBackend } from '../../../backend/testing/runLocalBackend';
 import { SESSION_KEY } from '../../config/constants';
 import { apiSettingsFor } from '../../config/settings';
@@ -19,19 +20,7 @@ async function signIn(email: string, password = PASSWORD) {
   return { api, user, userId: user.user_vendor.user.id };
 }
 
-const registration: RegistrationRecord = {
-  first_name: 'Ana',
-  last_name: 'Paz',
-  phone_number: { code: '54', number: '1166667777' },
-  anonymous: false,
-  terms: true,
-  email_address: 'ana@cafedorvessa.test',
-  password: 'Cafe2027x',
-  vendor: VENDOR_ID,
-  contact_consent: 3,
-  cedula: '40111222',
-  birthdate: 946684800,
-};
+const registration: RegistrationRecord = NEW_MEMBER_REGISTRATION;
 
 describe('accounts', () => {
   it('registers, refuses duplicates with the platform texts, and validates by code', async () => {
