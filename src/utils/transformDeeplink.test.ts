@@ -79,6 +79,15 @@ describe('transformDeeplink', () => {
     await expect(transformDeeplink(`${SHORT}/mesa-12?token=X9`, api)).resolves.toBe(`${HOME}X9`);
   });
 
+  it.each([
+    ['a run of slashes', `cafedorvessapy://${'/'.repeat(40000)}x`],
+    ['a run of dots in the host', `https://${'.'.repeat(40000)}${LINK_SETTINGS.shortLinkDomain}/x`],
+    ['a run of "?token"', `cafedorvessapy://x${'?token'.repeat(40000)}x`],
+  ])('passes a long link with %s unchanged', async (_label, url) => {
+    await expect(transformDeeplink(url, api)).resolves.toBe(url);
+    expect(qrRequests()).toHaveLength(0);
+  });
+
   it('never builds a check-in link from ids that are no positive numbers', async () => {
     const fake = (answer: unknown) => ({ resolveStoreQr: async () => answer as never });
     const link = `${SHORT}/x`;
