@@ -3,6 +3,13 @@ import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+// A colour written as '#rgb', '#rrggbb' (with or without alpha), rgb(), rgba(), hsl() or hsla(),
+// alone or inside a longer value such as a CSS shadow.
+const HEX_COLOUR = String.raw`/(?:^|[\s(,])#(?:[0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})(?![0-9a-z_-])/i`;
+const FUNCTION_COLOUR = String.raw`/\b(?:rgb|hsl)a?\(/i`;
+const COLOUR_MESSAGE =
+  'Colours live in src/theme/palette.ts: read a palette entry or a theme token.';
+
 export default tseslint.config(
   {
     ignores: [
@@ -34,6 +41,41 @@ export default tseslint.config(
     // Logs leave the device: the app itself never writes to the console.
     files: ['src/**/*.{ts,tsx}'],
     rules: { 'no-console': 'error' },
+  },
+  {
+    // Design tokens in one place: outside the theme, code reads the palette or the theme's colours.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/theme/**', 'src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[HEX_COLOUR, FUNCTION_COLOUR].flatMap((pattern) => [
+          { selector: `Literal[value=${pattern}]`, message: COLOUR_MESSAGE },
+          { selector: `TemplateElement[value.raw=${pattern}]`, message: COLOUR_MESSAGE },
+        ]),
+      ],
+    },
+  },
+  {
+    // Screens draw through the kit, so type, colours and accessibility stay the kit's.
+    files: ['src/screens/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': 'off',
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput', 'Button'],
+              allowTypeImports: true,
+              message:
+                'Screens use the kit: components/kit/Text, the fields, components/kit/Button.',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['**/*.js', '**/*.cjs'],

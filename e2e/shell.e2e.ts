@@ -23,28 +23,26 @@ const [DEMO] = DEMO_ACCOUNTS.map((account) => account.email);
 const WRONG_LOGIN = 'Correo electrónico o contraseña inválidos';
 const INVALID_EMAIL = 'Ingresá un email válido';
 
-/** Polls `check` until it holds; fails after `limitMs`, a bound for a stuck app, not a speed. */
-async function waitUntil(check: () => Promise<boolean>, limitMs = 15000) {
-  const deadline = Date.now() + limitMs;
-  while (!(await check())) {
-    assert.ok(Date.now() < deadline, 'the awaited state never came');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
-/** Whether any of the element shows inside the window, not moved out of it or faded out. */
-function inWindow(locator: Locator): Promise<boolean> {
-  return locator.evaluate((element) => {
-    const box = element.getBoundingClientRect();
-    const inside =
-      box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth;
-    let node: Element | null = element;
-    while (node) {
-      if (Number(getComputedStyle(node).opacity) === 0) return false;
-      node = node.parentElement;
-    }
-    return inside && box.width > 0 && box.height > 0;
-  });
+/**
+ * Waits until the element shows inside the window (`shown`), or until it no longer does: moved out
+ * of it or faded out. The check runs in the page on every frame.
+ */
+async function waitUntilInWindow(locator: Locator, shown: boolean) {
+  const element = await locator.elementHandle();
+  await locator.page().waitForFunction(
+    ({ element, shown }) => {
+      if (!element) return false;
+      const box = element.getBoundingClientRect();
+      let inside =
+        box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth;
+      inside = inside && box.width > 0 && box.height > 0;
+      for (let node: Element | null = element; node && inside; node = node.parentElement) {
+        if (Number(getComputedStyle(node).opacity) === 0) inside = false;
+      }
+      return inside === shown;
+    },
+    { element, shown },
+  );
 }
 
 /** Opens the log-in form from onboarding and types into both fields. */
@@ -77,21 +75,22 @@ test('an error toast shows and hides by itself', async () => {
   // The host keeps its last toast drawn and slides it out of the window to hide it.
   const toast = page.getByText(WRONG_LOGIN);
   await toast.waitFor();
-  await waitUntil(() => inWindow(toast));
+  await waitUntilInWindow(toast, true);
   // Shown for a moment and a half, then it slides away by itself.
-  await waitUntil(async () => !(await inWindow(toast)));
+  await waitUntilInWindow(toast, false);
   await form.waitFor();
 });
 
 test('a field shows its error line only once the form was submitted', async () => {
   const page = await app.newPhonePage();
   const form = await fillLogin(page, DEMO, 'Cualquiera1');
-  const submit = form.getByRole('button', { name: 'Ingresar' });
-  await waitUntil(() => submit.isEnabled());
+  const submitWhen = (disabled: boolean) =>
+    form.getByRole('button', { name: 'Ingresar', disabled }).waitFor();
+  await submitWhen(false);
 
   // Validation runs on every key (the button turns off), but the line waits for a submit.
   await form.getByTestId('login-email').fill('ana@');
-  await waitUntil(() => submit.isDisabled());
+  await submitWhen(true);
   const error = form.getByText(INVALID_EMAIL);
   assert.equal(await error.isVisible(), false);
 

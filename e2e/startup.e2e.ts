@@ -34,15 +34,20 @@ test('the web app draws its first text and keeps persisted state across a reload
   const preferences = JSON.parse(stored.preferences);
   preferences.is_first_time_open_app = false;
   preferences.current_location = { latitude: -34.6, longitude: -58.38 };
+  // The stored marker says "not restored": the app rewrites it once it has restored and saved again.
   await page.evaluate((value) => {
     const root = JSON.parse(localStorage.getItem('persist:root') as string);
     root.preferences = value;
+    root._persist = JSON.stringify({ ...JSON.parse(root._persist), rehydrated: false });
     localStorage.setItem('persist:root', JSON.stringify(root));
   }, JSON.stringify(preferences));
 
   await page.reload();
   await page.getByText('Pedir como invitado').first().waitFor();
-  await page.waitForTimeout(300);
+  await page.waitForFunction(() => {
+    const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
+    return typeof root._persist === 'string' && JSON.parse(root._persist).rehydrated === true;
+  });
   const restored = await readPersisted(page);
   assert.ok(restored);
   assert.deepEqual(JSON.parse(restored.preferences), preferences);

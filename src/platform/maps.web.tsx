@@ -403,7 +403,7 @@ export const PlatformMarker = forwardRef<MarkerHandle, PlatformMarkerProps>(func
     top: 0,
     transform: `translate(${-anchor.x * 100}%, ${-anchor.y * 100}%)`,
     // Lifts the marker off the plain ground a little, as the phone's map does.
-    filter: 'drop-shadow(0 1px 2px rgba(0, 0, 0, 0.25))',
+    filter: `drop-shadow(0 1px 2px ${palette.blackA25})`,
   };
   return createPortal(
     <div style={placed} data-testid={testID}>

@@ -20,6 +20,7 @@ import type {
 import { ONLINE_ORDER_TOKEN, remove, saveString } from '../utils/storage';
 import { userCache } from '../utils/userCache';
 import { createAppAsyncThunk, type ErrorRecord } from './createAppAsyncThunk';
+import { Rejection } from './Rejection';
 import type { RootState } from './createAppStore';
 import { initialState } from './initialState';
 import { logoutReset } from './logoutReset';
@@ -74,7 +75,7 @@ export const login = createAppAsyncThunk<CurrentUser, LoginRequest>(
       deviceInfo.getUniqueId(),
     ]);
     const userId = signedInUserId(user);
-    if (userId === null) throw undefined;
+    if (userId === null) throw new Rejection('MalformedAnswer');
     const market = await apiService.userAuthenticate({
       user: userId,
       merchant: MARKET_MERCHANT_ID,
@@ -82,7 +83,9 @@ export const login = createAppAsyncThunk<CurrentUser, LoginRequest>(
       device,
     });
     const marketToken = isRecord(market) ? market.token : undefined;
-    if (typeof marketToken !== 'string' || marketToken === '') throw undefined;
+    if (typeof marketToken !== 'string' || marketToken === '') {
+      throw new Rejection('MalformedAnswer');
+    }
 
     apiService.setAuth(user.session_identifier);
     const version = deviceInfo.version;
@@ -171,7 +174,7 @@ export const submitDeleteUser = createAppAsyncThunk<unknown>(
   'auth/submitDeleteUser',
   async (_arg, { getState, extra: { apiService } }) => {
     const userId = getState().auth.current_user?.user_vendor?.user?.id;
-    if (userId == null) throw undefined;
+    if (userId == null) throw new Rejection('NoMember');
     return apiService.submitDeleteUser({ userId });
   },
 );
@@ -181,7 +184,7 @@ export const getUserProfile = createAppAsyncThunk<MemberProfile>(
   async (_arg, { extra: { apiService } }) => {
     const profile: unknown = await apiService.getUserProfile();
     // An answer without a user would replace a good profile with one the screens cannot read.
-    if (!isRecord(profile) || !isRecord(profile.user)) throw undefined;
+    if (!isRecord(profile) || !isRecord(profile.user)) throw new Rejection('MalformedAnswer');
     const user = profile.user;
     void saveString(USEREMAIL, textOf(user.email_address));
     void saveString(USERNAME, `${textOf(user.first_name)} ${textOf(user.last_name)}`);

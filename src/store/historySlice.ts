@@ -12,6 +12,7 @@ import type {
 import { getStoreLink } from '../utils/storeLink';
 import { selectCurrentUser } from './authSlice';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
+import { Rejection } from './Rejection';
 import type { RootState } from './createAppStore';
 import { initialState } from './initialState';
 import {
@@ -78,7 +79,7 @@ export const getHistoryList = createAppAsyncThunk<HistoryListResponse, HistoryLi
     if (userId === null) throw translate('please_login_to_continue');
     const answer = await apiService.getHistoryList({ ...args, userId });
     // Unreadable JSON must not replace the loaded list with nothing.
-    if (!isRecord(answer)) throw undefined;
+    if (!isRecord(answer)) throw new Rejection('MalformedAnswer');
     return answer;
   },
 );

@@ -10,6 +10,7 @@ import { pushToken } from '../platform/pushToken';
 import type { UserMessage } from '../services/api/types';
 import { timeExpired } from '../utils/date';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
+import { Rejection } from './Rejection';
 import type { RootState } from './createAppStore';
 import { initialState } from './initialState';
 import {
@@ -77,7 +78,7 @@ export const getMessageList = createAppAsyncThunk<UserMessage[], MessageListRequ
   async (request, { extra: { apiService } }) => {
     const answer: unknown = await apiService.getMessageList(request);
     // A list of another shape must not wipe the inbox.
-    if (!Array.isArray(answer)) throw undefined;
+    if (!Array.isArray(answer)) throw new Rejection('MalformedAnswer');
     return answer.filter(isUserMessage);
   },
 );

@@ -170,7 +170,10 @@ describe('failed and malformed refreshes', () => {
     const action = await store.dispatch(getRewardList());
 
     expect(action.type).toBe('reward/getList/rejected');
-    expect(store.getState().reward).toEqual({ ...before, error: {} });
+    expect(store.getState().reward).toEqual({
+      ...before,
+      error: { name: 'MalformedAnswer', message: '' },
+    });
   });
 });
 

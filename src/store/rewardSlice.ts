@@ -9,6 +9,7 @@ import type {
   VendorPerk,
 } from '../services/api/types';
 import { createAppAsyncThunk, type ErrorRecord } from './createAppAsyncThunk';
+import { Rejection } from './Rejection';
 import type { RootState } from './createAppStore';
 import { earliestExpiringEntry } from './earliestExpiringEntry';
 import type { CouponList } from './extractCoupons';
@@ -59,7 +60,7 @@ export const getRewardList = createAppAsyncThunk<RewardListAnswers>(
   async (_arg, { extra: { apiService } }) => {
     const answers = await Promise.all([apiService.getRewardList(), apiService.getVendorPerks()]);
     // An answer that is no record at all (unreadable JSON) must not wipe the stored standing.
-    if (!isRecord(answers[0])) throw undefined;
+    if (!isRecord(answers[0])) throw new Rejection('MalformedAnswer');
     return answers;
   },
 );

@@ -19,7 +19,7 @@ import { palette } from '../../theme/palette';
 
 const WIDTH = 480;
 const HEIGHT = 500;
-const CREASE = 'rgba(0,0,0,0.28)';
+const CREASE = palette.blackA28;
 
 interface BeanProps {
   x: number;

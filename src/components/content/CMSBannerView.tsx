@@ -120,7 +120,7 @@ export function CMSBannerView() {
           position={position}
           dotSize={7}
           activeColor={colors.primary}
-          inactiveColor="#C4C4C4"
+          inactiveColor={palette.silverDot}
         />
       </View>
     </View>

@@ -1,6 +1,8 @@
 import type { ComponentType, ReactNode } from 'react';
 import Svg, { type SvgProps } from 'react-native-svg';
 
+import { palette } from '../../theme/palette';
+
 /** What `Icon` hands a drawing: the sizes it was given and anything else the caller set. */
 export interface DrawingProps extends SvgProps {
   name?: string;
@@ -47,7 +49,7 @@ export function drawing({
         fill="none"
         {...svgProps}
       >
-        {draw(colour ?? '#000')}
+        {draw(colour ?? palette.black)}
       </Svg>
     );
   }

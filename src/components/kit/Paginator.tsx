@@ -8,6 +8,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { useTheme } from '../../theme';
+import { palette } from '../../theme/palette';
 
 export interface PaginatorProps {
   /** One dot per entry. */
@@ -55,7 +56,7 @@ export function Paginator({
   position,
   dotSize = 7,
   activeColor,
-  inactiveColor = '#C4C4C4',
+  inactiveColor = palette.silverDot,
   offset = 0,
   style,
 }: PaginatorProps) {

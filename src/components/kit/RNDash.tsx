@@ -1,5 +1,7 @@
 import { View, type ViewProps, type ViewStyle } from 'react-native';
 
+import { palette } from '../../theme/palette';
+
 export interface RNDashProps extends ViewProps {
   /** The length to fill with dashes. */
   containerSize?: number;
@@ -24,7 +26,7 @@ export function RNDash({
   containerSize = 0,
   size = 4,
   spacing = 2,
-  color = '#D9E0E0',
+  color = palette.iron,
   vertical = false,
   style,
   ...rest

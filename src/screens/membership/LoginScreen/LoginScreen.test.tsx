@@ -4,7 +4,6 @@ import axios, { type AxiosAdapter } from 'axios';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import type { Persistor, Storage } from 'redux-persist';
 
 import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../../../../backend/data';
 import { startBackend, type Backend } from '../../../../backend/server';
@@ -15,7 +14,8 @@ import type { RootStackScreenProps } from '../../../navigation/types';
 import { Api } from '../../../services/api/Api';
 import { ENDPOINTS, VENDOR_ID } from '../../../services/api/endpoints';
 import type { CurrentUser, LoginRequest } from '../../../services/api/types';
-import { createAppStore, type AppStore } from '../../../store/createAppStore';
+import type { AppStore } from '../../../store/createAppStore';
+import { restoredStore } from '../../../store/testing/appStorage';
 import { theme } from '../../../theme';
 import { toast } from '../../../utils/toast';
 import LoginScreen from '.';
@@ -53,31 +53,9 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-function memoryStorage(): Storage {
-  const entries = new Map<string, string>();
-  return {
-    getItem: async (key: string) => entries.get(key) ?? null,
-    setItem: async (key: string, value: string) => void entries.set(key, value),
-    removeItem: async (key: string) => void entries.delete(key),
-  };
-}
-
-function whenRestored(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (!persistor.getState().bootstrapped) return;
-      unsubscribe();
-      resolve();
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
-}
-
 async function storeFor(url = backend.url) {
   const api = new Api(apiSettingsFor(url));
-  const { store, persistor } = createAppStore({ api, storage: memoryStorage() });
-  await whenRestored(persistor);
+  const { store } = await restoredStore(api);
   return { store, api };
 }
 

@@ -1,10 +1,12 @@
 import { Box, Button, Container, Icon, Screen, Text } from '../../../components';
 import { useTheme } from '../../../theme';
 import { Routes } from '../../../navigation/routes';
-import type { VisitsScreenProps } from '../visitsNavigation';
+import type { CheckinStackScreenProps } from '../../../navigation/types';
 
 /** The table-code scanner: the first screen of the check-in stack. */
-export default function BarcodeScannerScreen({ navigation }: VisitsScreenProps<'BarcodeScanner'>) {
+export default function BarcodeScannerScreen({
+  navigation,
+}: CheckinStackScreenProps<'BarcodeScanner'>) {
   const { colors } = useTheme();
   return (
     <Screen

@@ -1,12 +1,12 @@
 import { Container, HStack, Icon, Screen, Text } from '../../../components';
-import type { VisitsScreenProps } from '../visitsNavigation';
+import type { CheckinStackScreenProps } from '../../../navigation/types';
 
 const PAYMENT_CHOICES = ['credit_card', 'cash', 'payment_wallet'] as const;
 
 /** The payment choice of a table check-in. */
 export default function CheckinDetailsScreen({
   navigation,
-}: VisitsScreenProps<'CheckinDetailsScreen'>) {
+}: CheckinStackScreenProps<'CheckinDetailsScreen'>) {
   return (
     <Screen
       header={{

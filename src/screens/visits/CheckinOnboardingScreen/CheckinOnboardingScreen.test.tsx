@@ -1,17 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeNavigation, renderScreen } from '../testing/renderScreen';
+import { openScreen } from '../testing/renderScreen';
 import CheckinOnboardingScreen from '.';
 
 describe('CheckinOnboardingScreen', () => {
   it('opened from the scanner, closes back to the scanner and offers no skip', async () => {
-    const navigation = fakeNavigation();
-    await renderScreen(
-      <CheckinOnboardingScreen
-        navigation={navigation}
-        route={{ params: { from: 'BarcodeScanner' } }}
-      />,
-    );
+    const navigation = await openScreen(CheckinOnboardingScreen, 'CheckinOnboardingScreen', {
+      from: 'BarcodeScanner',
+    });
     await fireEvent.press(screen.getByLabelText('close'));
     expect(navigation.navigate).toHaveBeenCalledWith('BarcodeScanner');
     expect(navigation.goBack).not.toHaveBeenCalled();
@@ -19,8 +15,7 @@ describe('CheckinOnboardingScreen', () => {
   });
 
   it('opened elsewhere, closes the stack and skips to the scanner', async () => {
-    const navigation = fakeNavigation();
-    await renderScreen(<CheckinOnboardingScreen navigation={navigation} />);
+    const navigation = await openScreen(CheckinOnboardingScreen, 'CheckinOnboardingScreen');
     await fireEvent.press(screen.getByLabelText('close'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
 

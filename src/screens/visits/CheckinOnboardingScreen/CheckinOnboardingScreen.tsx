@@ -1,13 +1,13 @@
 import { Button, Container, HStack, Icon, IconButton, Screen, Text } from '../../../components';
 import { Routes } from '../../../navigation/routes';
-import type { VisitsScreenProps } from '../visitsNavigation';
+import type { CheckinStackScreenProps } from '../../../navigation/types';
 
 /** How table check-in works, before the scanner. */
 export default function CheckinOnboardingScreen(
-  props: VisitsScreenProps<'CheckinOnboardingScreen'>,
+  props: CheckinStackScreenProps<'CheckinOnboardingScreen'>,
 ) {
   const { navigation } = props;
-  const fromScanner = props.route?.params?.from === Routes.BarcodeScanner;
+  const fromScanner = props.route.params?.from === Routes.BarcodeScanner;
   const openScanner = () => navigation.navigate(Routes.BarcodeScanner);
   // Opened from the scanner, closing returns to it; otherwise closing leaves the stack.
   const onClosePress = fromScanner ? openScanner : navigation.goBack;

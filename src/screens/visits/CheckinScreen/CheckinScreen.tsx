@@ -1,11 +1,14 @@
 import { Button, Card, Container, Icon, Screen, Text } from '../../../components';
 import { Routes } from '../../../navigation/routes';
-import type { VisitsScreenProps } from '../visitsNavigation';
+import type { CheckinStackScreenProps } from '../../../navigation/types';
 
 /** The check-in hub for one store, opened by the scanner or by a table link. */
-export default function CheckinScreen({ navigation, route }: VisitsScreenProps<'CheckinScreen'>) {
-  const store = route?.params?.store ?? null;
-  const table = route?.params?.table ?? null;
+export default function CheckinScreen({
+  navigation,
+  route,
+}: CheckinStackScreenProps<'CheckinScreen'>) {
+  const store = route.params?.store ?? null;
+  const table = route.params?.table ?? null;
   return (
     <Screen
       header={{

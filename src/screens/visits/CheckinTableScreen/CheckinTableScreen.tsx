@@ -1,10 +1,10 @@
 import { Container, Screen, Text } from '../../../components';
-import type { VisitsScreenProps } from '../visitsNavigation';
+import type { CheckinStackScreenProps } from '../../../navigation/types';
 
 /** Asks for the table number when the table code named none. */
 export default function CheckinTableScreen({
   navigation,
-}: VisitsScreenProps<'CheckinTableScreen'>) {
+}: CheckinStackScreenProps<'CheckinTableScreen'>) {
   return (
     <Screen
       header={{

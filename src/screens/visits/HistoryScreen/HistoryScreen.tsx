@@ -1,9 +1,9 @@
 import { Container, Icon, Screen, Text } from '../../../components';
 import { useTheme } from '../../../theme';
-import type { VisitsScreenProps } from '../visitsNavigation';
+import type { RootStackScreenProps } from '../../../navigation/types';
 
 /** The member's visits; each opens its receipt. */
-export default function HistoryScreen({ navigation }: VisitsScreenProps<'History'>) {
+export default function HistoryScreen({ navigation }: RootStackScreenProps<'History'>) {
   const { colors } = useTheme();
   return (
     <Screen

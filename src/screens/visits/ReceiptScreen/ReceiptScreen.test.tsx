@@ -2,7 +2,7 @@ import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { HistoryReceipt } from '../../../services/api/types';
-import { fakeNavigation, renderScreen } from '../testing/renderScreen';
+import { openScreen } from '../testing/renderScreen';
 import ReceiptScreen from '.';
 
 const receipt = {
@@ -14,8 +14,7 @@ const receipt = {
 describe('ReceiptScreen', () => {
   it('shows the receipt it was opened with, goes back, and opens the rating sheet', async () => {
     const present = jest.spyOn(BottomSheetModal.prototype, 'present');
-    const navigation = fakeNavigation();
-    await renderScreen(<ReceiptScreen navigation={navigation} route={{ params: { receipt } }} />);
+    const navigation = await openScreen(ReceiptScreen, 'Receipt', { receipt });
 
     expect(screen.getByTestId('header-title')).toHaveTextContent('Resumen');
     expect(screen.getByTestId('receipt-number')).toHaveTextContent('A-0012');

@@ -11,12 +11,11 @@ import {
   Text,
   type BottomModalHandle,
 } from '../../../components';
-import { paramsOf, type VisitsScreenProps } from '../visitsNavigation';
+import type { RootStackScreenProps } from '../../../navigation/types';
 
 /** One visit's receipt, with the way to rate the visit. */
-export default function ReceiptScreen(props: VisitsScreenProps<'Receipt'>) {
-  const { navigation } = props;
-  const { receipt } = paramsOf(props);
+export default function ReceiptScreen({ navigation, route }: RootStackScreenProps<'Receipt'>) {
+  const receipt = route.params?.receipt;
   const feedbackRef = useRef<BottomModalHandle>(null);
 
   return (

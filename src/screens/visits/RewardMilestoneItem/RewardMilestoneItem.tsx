@@ -1,8 +1,8 @@
 import { Box, Container, Icon, Screen, Text, type IconName } from '../../../components';
-import type { TierTitleKey } from '../receipt';
-import { paramsOf, type VisitsScreenProps } from '../visitsNavigation';
+import type { TierTitle } from '../../../navigation/routes';
+import type { RootStackScreenProps } from '../../../navigation/types';
 
-const TIER_PICTURES: Record<TierTitleKey, IconName> = {
+const TIER_PICTURES: Record<TierTitle, IconName> = {
   tier_green: 'tier-green',
   tier_gold: 'tier-gold',
   tier_black: 'tier-black',
@@ -11,20 +11,24 @@ const TIER_PICTURES: Record<TierTitleKey, IconName> = {
 
 function pictureFor(tier: unknown): IconName {
   return typeof tier === 'string' && tier in TIER_PICTURES
-    ? TIER_PICTURES[tier as TierTitleKey]
+    ? TIER_PICTURES[tier as TierTitle]
     : TIER_PICTURES.tier_green;
 }
 
 /** The tier categories, headed by the picture of the tier it was opened for. */
-export default function RewardMilestoneItem(props: VisitsScreenProps<'RewardInfo'>) {
-  const { tier } = paramsOf(props);
+export default function RewardMilestoneItem({
+  navigation,
+  route,
+}: RootStackScreenProps<'RewardInfo'>) {
+  // A link may open it without a tier, or with one the app does not know.
+  const tier: unknown = route.params?.tier;
   return (
     <Screen
       preset="scroll"
       header={{
         headerTx: 'tier_info_detail_title',
         leftIcon: { name: 'chevron-left', type: 'feather' },
-        onLeftPress: props.navigation.goBack,
+        onLeftPress: navigation.goBack,
         barStyle: 'light-content',
       }}
       backgroundColor="white"

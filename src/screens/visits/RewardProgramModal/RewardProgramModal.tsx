@@ -9,17 +9,16 @@ import {
   Screen,
   Text,
 } from '../../../components';
-import type { TierTitleKey } from '../receipt';
-import { Routes } from '../../../navigation/routes';
-import type { VisitsScreenProps } from '../visitsNavigation';
+import { Routes, type TierTitle } from '../../../navigation/routes';
+import type { RootStackScreenProps } from '../../../navigation/types';
 
 // Until the member's tier is read from the store, the programme opens on the first tier.
-const CURRENT_TIER: TierTitleKey = 'tier_green';
+const CURRENT_TIER: TierTitle = 'tier_green';
 
 /** The member's tier status, opened from the Scan and Home tabs. */
 export default function RewardProgramModal({
   navigation,
-}: VisitsScreenProps<'RewardProgramModal'>) {
+}: RootStackScreenProps<'RewardProgramModal'>) {
   return (
     <Screen backgroundColor="white">
       <HStack justifyContent="flex-end" paddingHorizontal="s-4" paddingTop="vs-3">

@@ -1,9 +1,9 @@
 import { Button, Container, Icon, Screen, Text } from '../../../components';
 import { Routes } from '../../../navigation/routes';
-import type { VisitsScreenProps } from '../visitsNavigation';
+import type { TabScreenProps } from '../../../navigation/types';
 
 /** The Scan tab: the way into table check-in and the tier programme. */
-export default function ScanScreen({ navigation }: VisitsScreenProps<'Scan'>) {
+export default function ScanScreen({ navigation }: TabScreenProps<'Scan'>) {
   return (
     <Screen header={{ headerTx: 'scan', barStyle: 'light-content' }} backgroundColor="white">
       <Container alignItems="center" justifyContent="center" paddingBottom="vs-10">

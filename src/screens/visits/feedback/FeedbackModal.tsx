@@ -2,7 +2,7 @@ import { useState, type Ref } from 'react';
 
 import { Box } from '../../../components/kit/Box';
 import { BottomModal, type BottomModalHandle } from '../../../components/kit/BottomModal';
-import type { HistoryReceipt } from '../receipt';
+import type { HistoryReceipt } from '../../../services/api/types';
 import { FeedbackTitle } from './FeedbackTitle';
 import { StarRow } from './StarRow';
 

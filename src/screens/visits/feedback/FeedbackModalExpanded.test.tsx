@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import type { HistoryReceipt } from '../../../services/api/types';
 import { renderScreen } from '../testing/renderScreen';
 import FeedbackModalExpanded from './FeedbackModalExpanded';
 
@@ -10,7 +11,7 @@ describe('FeedbackModalExpanded', () => {
     [3, false],
     [4, false],
   ])('after the star of index %p asks about the aspects: %p', async (index, asks) => {
-    await renderScreen(<FeedbackModalExpanded receipt={{ receipt_id: 1 }} />);
+    await renderScreen(<FeedbackModalExpanded receipt={{ receipt_id: 1 } as HistoryReceipt} />);
     await fireEvent.press(screen.getByTestId(`overall-star-${index}`));
     expect(screen.getByTestId(`overall-star-${index}`)).toBeSelected();
     expect(screen.queryByTestId('aspect-ratings') !== null).toBe(asks);

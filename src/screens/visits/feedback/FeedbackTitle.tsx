@@ -1,5 +1,5 @@
 import { Text } from '../../../components/kit/Text';
-import type { HistoryReceipt } from '../receipt';
+import type { HistoryReceipt } from '../../../services/api/types';
 
 /** The rating sheets' heading, with the visited store's name under it when the receipt has one. */
 export function FeedbackTitle({ receipt }: { receipt?: HistoryReceipt }) {

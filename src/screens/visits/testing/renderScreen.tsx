@@ -1,11 +1,10 @@
 import { ThemeProvider } from '@shopify/restyle';
 import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setI18nConfig } from '../../../i18n';
 import { theme } from '../../../theme';
-import type { VisitsNavigation } from '../visitsNavigation';
 
 /** Draws a visit screen inside the providers the app puts around it. */
 export function renderScreen(ui: ReactElement) {
@@ -17,11 +16,22 @@ export function renderScreen(ui: ReactElement) {
   );
 }
 
-/** A navigation object that records where a screen went. */
-export function fakeNavigation() {
-  return {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    canGoBack: jest.fn(() => true),
-  } satisfies VisitsNavigation;
+interface ScreenProps {
+  navigation: object;
+  route: { name: string; params?: unknown };
+}
+
+/**
+ * Draws `Component` as its navigator opens it at `name` with `params`, and returns the navigation
+ * object it was given, which records where the screen went.
+ */
+export async function openScreen<Props extends ScreenProps>(
+  Component: ComponentType<Props>,
+  name: Props['route']['name'],
+  params?: Props['route']['params'],
+) {
+  const navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => true) };
+  const props = { navigation, route: { key: `${name}-test`, name, params } } as unknown as Props;
+  await renderScreen(<Component {...props} />);
+  return navigation;
 }
