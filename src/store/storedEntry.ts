@@ -128,7 +128,8 @@ export function createStoredEntry(storage: Storage, key: string) {
 
   // redux-persist serialises each changed slice, then the record of them all.
   function serialize(value: unknown): unknown {
-    if (isRecord(value) && Object.values(value).every((member) => member instanceof SliceText)) {
+    const members = isRecord(value) ? Object.values(value) : [];
+    if (members.length > 0 && members.every((member) => member instanceof SliceText)) {
       const texts = Object.entries(value as Record<string, SliceText>).map(
         ([name, member]) => [name, member.text] as const,
       );
