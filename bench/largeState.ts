@@ -1,5 +1,7 @@
 // A persisted state as large as a long-time member's: thousands of stores, hundreds of messages
 // and receipts, laid out the way the persistence layer writes it under "persist:root".
+import { initialState } from '../src/store/initialState';
+import { entryText } from '../src/store/storedEntry';
 
 function store(id: number) {
   return {
@@ -59,44 +61,43 @@ function collection<T>(items: T[], key: (item: T) => number) {
   };
 }
 
-export function largePersistedRoot(counts = { stores: 3000, messages: 400, receipts: 500 }) {
+/** The kept slices of a long-time guest's state: thousands of stores, messages and receipts. */
+export function largeKeptSlices(counts = { stores: 3000, messages: 400, receipts: 500 }) {
   const stores = Array.from({ length: counts.stores }, (_, i) => store(i + 1));
   const messages = Array.from({ length: counts.messages }, (_, i) => message(i + 1));
   const receipts = Array.from({ length: counts.receipts }, (_, i) => receipt(i + 1));
-  const slices: Record<string, unknown> = {
+  const { sessions: _sessions, ...kept } = initialState;
+  return {
+    ...kept,
     stores: {
-      error: null,
+      ...initialState.stores,
       ...collection(stores, (s) => s.id),
       loading: false,
-      loadingMore: false,
       totalPage: 30,
-      nextPage: 1,
       page: 30,
-      params: {},
     },
     messages: {
-      error: null,
+      ...initialState.messages,
       ...collection(messages, (m) => m.message.message_id),
       loading: false,
-      loadingMore: false,
-      totalPage: 0,
-      nextPage: 1,
       page: 4,
-      params: {},
     },
-    history: {
-      recipes: receipts,
-      error: null,
-      loading: false,
-      loadingMore: false,
-      page: 50,
-      totalPage: 50,
-      latestVisit: null,
-      checkin: null,
-    },
+    history: { ...initialState.history, recipes: receipts, page: 50, totalPage: 50 },
   };
-  const root: Record<string, string> = {};
-  for (const [name, value] of Object.entries(slices)) root[name] = JSON.stringify(value);
-  root._persist = JSON.stringify({ version: 1, rehydrated: true });
-  return JSON.stringify(root);
+}
+
+const PERSIST_MARKER = { version: 1, rehydrated: true };
+
+/** The entry under "persist:root" as the app writes it. */
+export function largePersistedRoot(counts?: Parameters<typeof largeKeptSlices>[0]) {
+  const members = Object.entries({ ...largeKeptSlices(counts), _persist: PERSIST_MARKER });
+  return entryText(members.map(([name, value]) => [name, JSON.stringify(value)] as const));
+}
+
+/** The same state as builds before wrote it: each slice a JSON text inside the record. */
+export function largePersistedRootOfOlderBuild(counts?: Parameters<typeof largeKeptSlices>[0]) {
+  const members = Object.entries({ ...largeKeptSlices(counts), _persist: PERSIST_MARKER });
+  return JSON.stringify(
+    Object.fromEntries(members.map(([name, value]) => [name, JSON.stringify(value)])),
+  );
 }

@@ -16,7 +16,7 @@ after(async () => {
 async function readPersisted(page: import('playwright-core').Page) {
   return page.evaluate(() => {
     const text = localStorage.getItem('persist:root');
-    return text ? (JSON.parse(text) as Record<string, string>) : null;
+    return text ? (JSON.parse(text) as Record<string, Record<string, unknown>>) : null;
   });
 }
 
@@ -31,24 +31,26 @@ test('the web app draws its first text and keeps persisted state across a reload
   assert.ok(!('sessions' in stored), 'sessions is never stored');
 
   // A value the app would never write by itself: it must come back from storage untouched.
-  const preferences = JSON.parse(stored.preferences);
-  preferences.is_first_time_open_app = false;
-  preferences.current_location = { latitude: -34.6, longitude: -58.38 };
-  // The stored marker says "not restored": the app rewrites it once it has restored and saved again.
+  const preferences = {
+    ...stored.preferences,
+    is_first_time_open_app: false,
+    current_location: { latitude: -34.6, longitude: -58.38 },
+  };
   await page.evaluate((value) => {
     const root = JSON.parse(localStorage.getItem('persist:root') as string);
     root.preferences = value;
-    root._persist = JSON.stringify({ ...JSON.parse(root._persist), rehydrated: false });
+    // The stored marker says "not restored": the app writes it again once it has restored.
+    root._persist = { ...root._persist, rehydrated: false };
     localStorage.setItem('persist:root', JSON.stringify(root));
-  }, JSON.stringify(preferences));
+  }, preferences);
 
   await page.reload();
   await page.getByText('Pedir como invitado').first().waitFor();
   await page.waitForFunction(() => {
     const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
-    return typeof root._persist === 'string' && JSON.parse(root._persist).rehydrated === true;
+    return root._persist?.rehydrated === true;
   });
   const restored = await readPersisted(page);
   assert.ok(restored);
-  assert.deepEqual(JSON.parse(restored.preferences), preferences);
+  assert.deepEqual(restored.preferences, preferences);
 });

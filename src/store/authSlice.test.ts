@@ -5,13 +5,12 @@ import { runLocalBackend } from '../../backend/testing/runLocalBackend';
 import { MARKET_TOKEN, RELOGIN_ERROR, SESSION_KEY, USEREMAIL, USERNAME } from '../config/constants';
 import { apiSettingsFor, SERVICE_SETTINGS } from '../config/settings';
 import { configureCloudFunctions } from '../platform/cloudFunctions';
-import { getGenericPassword, resetGenericPassword } from '../platform/credentialStore';
+import * as credentialStore from '../platform/credentialStore';
 import { deviceInfo } from '../platform/deviceInfo';
-import { secureStore } from '../platform/secureStore';
 import { Api } from '../services/api/Api';
 import { ENDPOINTS, MARKET_ENDPOINTS, VENDOR_ID, withUserId } from '../services/api/endpoints';
 import type { RegistrationRecord } from '../services/api/types';
-import { loadString, ONLINE_ORDER_TOKEN, saveString } from '../utils/storage';
+import { loadString, ONLINE_ORDER_TOKEN, saveString, SESSION_MEMBER } from '../utils/storage';
 import { userCache } from '../utils/userCache';
 import {
   activateUserCreate,
@@ -38,6 +37,7 @@ const CALLABLES = `/${SERVICE_SETTINGS.firebaseProjectId}/${SERVICE_SETTINGS.fun
 const MARKET_AUTH = `/api${MARKET_ENDPOINTS.USER_AUTH}`;
 const NEW_PASSWORD = 'Cafecito2028';
 const { selectCurrentUser, selectUserProfile, selectUser, selectAuthLoading } = authSelectors;
+const { getGenericPassword, resetGenericPassword } = credentialStore;
 
 /** The message of a rejected action; a fulfilled one has none. */
 function messageOf(action: object): string | undefined {
@@ -95,13 +95,9 @@ async function logoutCallsDone(userId: number): Promise<void> {
 const storedSecrets = () =>
   Promise.all([SESSION_KEY, MARKET_TOKEN, ONLINE_ORDER_TOKEN].map((key) => loadString(key)));
 
-/** Fails the secure store's writes (or removals) of the credential only. */
-function failingCredential(operation: 'setItem' | 'deleteItem') {
-  const real = secureStore[operation].bind(secureStore) as (...args: string[]) => Promise<void>;
-  jest.spyOn(secureStore, operation).mockImplementation(async (...args: string[]) => {
-    if (args[0] === 'credential') throw new Error('Llavero bloqueado');
-    return real(...args);
-  });
+/** Fails the credential store's writes (or removals). */
+function failingCredential(operation: 'setGenericPassword' | 'resetGenericPassword') {
+  jest.spyOn(credentialStore, operation).mockRejectedValue(new Error('Llavero bloqueado'));
 }
 
 describe('log-in', () => {
@@ -117,26 +113,34 @@ describe('log-in', () => {
     const [marketToken] = [...backend.data.marketTokens.keys()];
     // The cloud sync runs on its own and may end after the log-in.
     await eventually(() => store.getState().preferences.firebase_sync);
-    expect(
-      backend.requests.slice(0, 3).map(({ method, path, body }) => [method, path, body]),
-    ).toEqual([
+    const sent = backend.requests.map(({ method, path, body }) => [method, path, body]);
+    expect(sent.slice(0, 2)).toEqual([
       ['POST', ENDPOINTS.LOGIN, credentials(DEMO)],
       [
         'POST',
         MARKET_AUTH,
         { user: userId, merchant: '4', vendor: '106078', device: await deviceInfo.getUniqueId() },
       ],
-      [
-        'POST',
-        `${CALLABLES}/updateUserFirebase`,
-        { data: { userID: userId, fcmToken: null, version: deviceInfo.version } },
-      ],
     ]);
+    // Then, side by side, the profile and the cloud sync.
+    expect(sent.slice(2).sort()).toEqual(
+      [
+        ['GET', ENDPOINTS.PROFILE, undefined],
+        [
+          'POST',
+          `${CALLABLES}/updateUserFirebase`,
+          { data: { userID: userId, fcmToken: null, version: deviceInfo.version } },
+        ],
+      ].sort(),
+    );
+    expect(selectUserProfile(store.getState())?.user.email_address).toBe(DEMO);
     expect(await storedSecrets()).toEqual([
       user!.session_identifier,
       marketToken,
       user!.online_order_token,
     ]);
+    const { session_identifier: _key, online_order_token: _token, ...member } = user!;
+    expect(JSON.parse((await loadString(SESSION_MEMBER)) ?? 'null')).toEqual(member);
     expect(await getGenericPassword()).toEqual({ username: DEMO, password: DEMO_PASSWORD });
     expect(store.getState().preferences.current_app_version).toBe(deviceInfo.version);
 
@@ -177,17 +181,68 @@ describe('log-in', () => {
     expect(backend.requests.map(({ path }) => path)).toEqual([ENDPOINTS.LOGIN, MARKET_AUTH]);
   });
 
-  it('rolls the session back when the credential cannot be stored', async () => {
+  it.each([
+    [
+      'the credential cannot be stored',
+      'Llavero bloqueado',
+      () => failingCredential('setGenericPassword'),
+    ],
+    [
+      'the profile fails',
+      'Perfil no disponible',
+      () =>
+        backend.failRoute('GET', ENDPOINTS.PROFILE, {
+          status: 500,
+          body: { error: { errors: [{ message: 'Perfil no disponible' }] } },
+        }),
+    ],
+    [
+      'the profile comes without a user',
+      '',
+      () => backend.malformRoute('GET', ENDPOINTS.PROFILE, 'wrong-shape'),
+    ],
+    [
+      'the profile is not JSON',
+      '',
+      () => backend.malformRoute('GET', ENDPOINTS.PROFILE, 'invalid-json'),
+    ],
+  ])('rolls the session back when %s', async (_case, message, fault) => {
     const { api, store } = await startApp();
-    failingCredential('setItem');
+    fault();
 
     const action = await store.dispatch(login(credentials(DEMO)));
 
     expect(action.type).toBe('auth/login/rejected');
-    expect(messageOf(action)).toBe('Llavero bloqueado');
-    expect(selectCurrentUser(store.getState())).toBeNull();
+    expect(messageOf(action)).toBe(message);
+    expect(store.getState().auth).toMatchObject({ current_user: null, user_profile: null });
     expect(api.privateClient.defaults.params).toEqual({});
     expect(api.marketClient.defaults.headers.common.Authorization).toBe('');
+    expect(await storedSecrets()).toEqual([null, null, null]);
+    expect(await loadString(SESSION_MEMBER)).toBeNull();
+    expect(await getGenericPassword()).toBe(false);
+  });
+
+  it('rolls the session back when the profile gets no answer', async () => {
+    const { api, store } = await startApp();
+    jest.spyOn(api, 'getUserProfile').mockRejectedValue('Network Error');
+
+    const action = await store.dispatch(login(credentials(DEMO)));
+
+    expect(messageOf(action)).toBe('Network Error');
+    expect(selectCurrentUser(store.getState())).toBeNull();
+    expect(await storedSecrets()).toEqual([null, null, null]);
+  });
+
+  it('signs a member out whose log-in again (after a password change) cannot finish', async () => {
+    const { store } = await signedIn(DEMO);
+    backend.failRoute('GET', ENDPOINTS.PROFILE, { status: 500 });
+
+    const action = await store.dispatch(
+      updateUserProfile({ password: NEW_PASSWORD, current_password: DEMO_PASSWORD }),
+    );
+
+    expect(messageOf(action)).toBe(RELOGIN_ERROR);
+    expect(store.getState().auth).toMatchObject({ current_user: null, user_profile: null });
     expect(await storedSecrets()).toEqual([null, null, null]);
   });
 });
@@ -264,7 +319,7 @@ describe('log-out', () => {
 
   it('still signs out when the credential store cannot be cleared, and reports it', async () => {
     const { store, user } = await signedIn(DEMO);
-    failingCredential('deleteItem');
+    failingCredential('resetGenericPassword');
     backend.requests.length = 0;
 
     const action = await store.dispatch(logout());

@@ -1,7 +1,7 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { MARKET_TOKEN, RELOGIN_ERROR, SESSION_KEY, USEREMAIL, USERNAME } from '../config/constants';
-import { resetGenericPassword, setGenericPassword } from '../platform/credentialStore';
+import { setGenericPassword } from '../platform/credentialStore';
 import { deviceInfo } from '../platform/deviceInfo';
 import { MARKET_MERCHANT_ID, VENDOR_ID, VENDOR_ID_TEXT } from '../services/api/endpoints';
 import type {
@@ -17,15 +17,16 @@ import type {
   ProfileUpdate,
   RegistrationRecord,
 } from '../services/api/types';
-import { ONLINE_ORDER_TOKEN, remove, saveString } from '../utils/storage';
+import { ONLINE_ORDER_TOKEN, saveString, SESSION_MEMBER } from '../utils/storage';
 import { userCache } from '../utils/userCache';
 import { createAppAsyncThunk, type ErrorRecord } from './createAppAsyncThunk';
+import type { RootState, ThunkExtra } from './createAppStore';
 import { Rejection } from './Rejection';
-import type { RootState } from './createAppStore';
 import { initialState } from './initialState';
 import { logoutReset } from './logoutReset';
 import { deleteFCMToken, updateUserFirebase } from './messagesSlice';
 import { preferencesActions } from './preferencesSlice';
+import { memberIdOf, removeSessionSecrets, userWithoutSecrets } from './sessionSecrets';
 
 export type RequestStatus = 'pending' | 'fulfilled' | 'rejected';
 
@@ -42,8 +43,6 @@ export interface AuthState {
 export type MemberUser = Partial<MemberProfileUser> & { dni: string };
 
 const SYNC_RECORDED = 'OK';
-// Where the session secrets live apart from the state; log-in writes them, log-out removes them.
-const STORED_SECRETS = [SESSION_KEY, MARKET_TOKEN, ONLINE_ORDER_TOKEN] as const;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -57,19 +56,32 @@ function textOf(value: unknown): string {
 function signedInUserId(answer: unknown): number | string | null {
   if (!isRecord(answer) || typeof answer.session_identifier !== 'string') return null;
   if (answer.session_identifier === '') return null;
-  const vendor = answer.user_vendor;
-  const user = isRecord(vendor) ? vendor.user : undefined;
-  const id = isRecord(user) ? user.id : undefined;
-  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : null;
+  return memberIdOf(answer);
 }
 
-async function removeStoredSecrets(): Promise<void> {
-  await Promise.all(STORED_SECRETS.map((key) => remove(key)));
+/** The profile answer when it can be shown (it has a user); the names are kept for later. */
+async function loadProfile(apiService: ThunkExtra['apiService']): Promise<MemberProfile> {
+  const profile: unknown = await apiService.getUserProfile();
+  // An answer without a user would replace a good profile with one the screens cannot read.
+  if (!isRecord(profile) || !isRecord(profile.user)) throw new Rejection('MalformedAnswer');
+  const user = profile.user;
+  void saveString(USEREMAIL, textOf(user.email_address));
+  void saveString(USERNAME, `${textOf(user.first_name)} ${textOf(user.last_name)}`);
+  return profile as unknown as MemberProfile;
+}
+
+/** The profile as the slice keeps it: the gender entry of the metadata also on the user. */
+function keepProfile(state: AuthState, profile: MemberProfile): void {
+  state.user_profile = profile;
+  const { user, metadata } = state.user_profile;
+  for (const entry of Array.isArray(metadata) ? metadata : []) {
+    if (isRecord(entry) && entry.field === 'Gender') user.gender = entry;
+  }
 }
 
 export const login = createAppAsyncThunk<CurrentUser, LoginRequest>(
   'auth/login',
-  async (credentials, { dispatch, extra: { apiService } }) => {
+  async (credentials, { dispatch, getState, extra: { apiService } }) => {
     const [user, device] = await Promise.all([
       apiService.login(credentials),
       deviceInfo.getUniqueId(),
@@ -90,23 +102,32 @@ export const login = createAppAsyncThunk<CurrentUser, LoginRequest>(
     apiService.setAuth(user.session_identifier);
     const version = deviceInfo.version;
     const sync = dispatch(updateUserFirebase({ userID: userId, version }));
-    const writes = [saveString(SESSION_KEY, user.session_identifier)];
+    const writes = [
+      saveString(SESSION_KEY, user.session_identifier),
+      saveString(SESSION_MEMBER, JSON.stringify(userWithoutSecrets(user))),
+    ];
     apiService.setMarketAuth(marketToken);
     writes.push(saveString(MARKET_TOKEN, marketToken));
     if (typeof user.online_order_token === 'string') {
       writes.push(saveString(ONLINE_ORDER_TOKEN, user.online_order_token));
     }
 
+    let profile: MemberProfile;
     try {
       await setGenericPassword(credentials.email_address, credentials.password);
+      profile = await loadProfile(apiService);
     } catch (error) {
-      // No half-signed-in member: the keys just set and stored go again.
+      // No half-signed-in member: the keys just set and stored go again, and a member signed in
+      // before (a log-in again after a password change) is now signed out on the device too.
       apiService.clearAuth();
       await Promise.all(writes);
-      await removeStoredSecrets();
+      await removeSessionSecrets();
+      if (getState().auth.current_user) dispatch(logoutReset(false));
       throw error;
     }
 
+    // The member and the profile arrive together, so no screen sees one without the other.
+    dispatch(authSlice.actions.signedIn({ user, profile }));
     // The sync runs on its own; it counts only for a log-in that went through.
     void sync.then((action) => {
       if (updateUserFirebase.fulfilled.match(action) && action.payload.data === SYNC_RECORDED) {
@@ -134,11 +155,7 @@ export const logout = createAppAsyncThunk<unknown, boolean | undefined>(
       void dispatch(updateUserFirebase({ userID: userId, logout: true }));
     }
     apiService.clearAuth();
-    const cleanUp = await Promise.allSettled([
-      removeStoredSecrets(),
-      resetGenericPassword(),
-      userCache.deleteUser(),
-    ]);
+    const cleanUp = await Promise.allSettled([removeSessionSecrets(), userCache.deleteUser()]);
     dispatch(logoutReset(showAccountClosed === true));
 
     let answer: unknown;
@@ -181,15 +198,7 @@ export const submitDeleteUser = createAppAsyncThunk<unknown>(
 
 export const getUserProfile = createAppAsyncThunk<MemberProfile>(
   'user/getUserProfile',
-  async (_arg, { extra: { apiService } }) => {
-    const profile: unknown = await apiService.getUserProfile();
-    // An answer without a user would replace a good profile with one the screens cannot read.
-    if (!isRecord(profile) || !isRecord(profile.user)) throw new Rejection('MalformedAnswer');
-    const user = profile.user;
-    void saveString(USEREMAIL, textOf(user.email_address));
-    void saveString(USERNAME, `${textOf(user.first_name)} ${textOf(user.last_name)}`);
-    return profile as unknown as MemberProfile;
-  },
+  (_arg, { extra: { apiService } }) => loadProfile(apiService),
 );
 
 export const updateUserProfile = createAppAsyncThunk<unknown, ProfileUpdate>(
@@ -246,6 +255,10 @@ export const authSlice = createSlice({
     setUserProfile(state, action: PayloadAction<MemberProfile | null>) {
       state.user_profile = action.payload;
     },
+    signedIn(state, action: PayloadAction<{ user: CurrentUser; profile: MemberProfile }>) {
+      state.current_user = action.payload.user;
+      keepProfile(state, action.payload.profile);
+    },
   },
   extraReducers: (builder) => {
     builder
@@ -265,11 +278,7 @@ export const authSlice = createSlice({
         state.loading.getUserProfile = 'pending';
       })
       .addCase(getUserProfile.fulfilled, (state, action) => {
-        state.user_profile = action.payload;
-        const { user, metadata } = state.user_profile;
-        for (const entry of Array.isArray(metadata) ? metadata : []) {
-          if (isRecord(entry) && entry.field === 'Gender') user.gender = entry;
-        }
+        keepProfile(state, action.payload);
         state.loading.getUserProfile = 'fulfilled';
       })
       .addCase(getUserProfile.rejected, (state) => {

@@ -2,11 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Storage } from 'redux-persist';
 
 import { SESSION_KEY } from '../config/constants';
-import { remove, saveString } from '../utils/storage';
+import { saveString } from '../utils/storage';
 import { createAppStore } from './createAppStore';
 import { initialState, type AppState } from './initialState';
 import { KEPT_SLICES } from './persistence';
 import { logoutReset } from './rootReducer';
+import { removeSessionSecrets } from './sessionSecrets';
 import {
   memoryStorage,
   restoredStore,
@@ -24,13 +25,11 @@ function slicesOf(state: object): Partial<AppState> {
   return slices;
 }
 
-const { coupons: _coupons, ...rewardWithoutCoupons } = initialState.reward;
-
 // What a signed-in member leaves on the device, sessions included as if it had been written.
-const memberSlices = { ...signedInSlices, reward: { ...rewardWithoutCoupons, totalReward: 3 } };
+const memberSlices = { ...signedInSlices, reward: { ...initialState.reward, totalReward: 3 } };
 
 describe('the app store', () => {
-  afterEach(() => remove(SESSION_KEY));
+  afterEach(() => removeSessionSecrets());
 
   it('starts from the record and stores every slice but sessions', async () => {
     await AsyncStorage.clear();
@@ -43,7 +42,8 @@ describe('the app store', () => {
 
     expect(slicesOf(store.getState())).toEqual(initialState);
     const stored = JSON.parse((await AsyncStorage.getItem(STORED_KEY)) ?? '{}');
-    expect(Object.keys(stored).sort()).toEqual([...KEPT_SLICES, '_persist'].sort());
+    expect(Object.keys(stored).sort()).toEqual([...KEPT_SLICES, '_lengths', '_persist'].sort());
+    expect(stored.auth).toEqual(initialState.auth);
   });
 
   it('restores the kept slices whole after a restart, and sessions from the record', async () => {
@@ -58,27 +58,26 @@ describe('the app store', () => {
     expect(slicesOf(state)).toEqual(slicesOf(first.store.getState()));
     expect(state.auth).toEqual(memberSlices.auth);
     expect(state.preferences.current_app_version).toBe('2.0.1');
-    expect(state.reward).not.toHaveProperty('coupons');
+    expect(state.reward).toEqual(memberSlices.reward);
     expect(state.cards).toEqual(memberSlices.cards);
     expect(state.sessions).toEqual(initialState.sessions);
   });
 
-  it('keeps the session key out of the stored state', async () => {
+  it('keeps the session key out of the stored state, in the secure store', async () => {
     const storage = storageWith(memberSlices);
     const { persistor } = await restoredStore(api, storage);
     await persistor.flush();
 
     expect(storage.entries.get(STORED_KEY)).not.toContain('abc');
     const second = await restoredStore(api, storage);
-    expect(second.store.getState().auth.current_user).toEqual({
-      user_vendor: { user: { id: 42 } },
-      online_order_token: 'order-token',
-    });
+    expect(second.store.getState().auth.current_user).toEqual(memberSlices.auth.current_user);
   });
 
   it('restores the reset state that a log-out left behind', async () => {
     const storage = storageWith(memberSlices);
     const first = await restoredStore(api, storage);
+    // The log-out removes the session's secrets, then resets.
+    await removeSessionSecrets();
     first.store.dispatch(logoutReset(true));
     await first.persistor.flush();
 

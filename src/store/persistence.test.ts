@@ -1,49 +1,249 @@
-import { SESSION_KEY } from '../config/constants';
-import { loadString, ONLINE_ORDER_TOKEN, remove, saveString } from '../utils/storage';
-import { initialState } from './initialState';
-import { createPersistConfig, readKeptSlices } from './persistence';
-import { storageWith } from './testing/appStorage';
+import { MARKET_TOKEN, SESSION_KEY } from '../config/constants';
+import { loadString, ONLINE_ORDER_TOKEN, saveString, SESSION_MEMBER } from '../utils/storage';
+import { getUserProfile } from './authSlice';
+import { initialState, type AppState } from './initialState';
+import { removeSessionSecrets } from './sessionSecrets';
+import { promoCard } from './testing/signedInSlices';
+import {
+  olderBuildEntry,
+  restoredStore,
+  STORED_KEY,
+  storageWith,
+  unreachableApi,
+  type MemoryStorage,
+} from './testing/appStorage';
 
-const member = { session_identifier: 'clave', user_vendor: { user: { id: 42 } } };
+const api = unreachableApi();
 
-afterEach(() => Promise.all([remove(SESSION_KEY), remove(ONLINE_ORDER_TOKEN)]));
+const member = { user_vendor: { user: { id: 42 } } };
+const otherMember = { user_vendor: { user: { id: 77 } } };
+const profile = { user: { id: 42, email_address: 'ana@example.com' }, metadata: [] };
 
-describe('the secrets of the stored state', () => {
-  it('writes the signed-in user without the session key and the ordering token', () => {
-    const [transform] = createPersistConfig(storageWith({ auth: null })).transforms ?? [];
-    const auth = {
-      ...initialState.auth,
-      current_user: { ...member, online_order_token: 'pedido' },
-    };
+// What a signed-in member leaves in the shared storage: no secrets in it.
+const memberSlices = {
+  auth: { ...initialState.auth, current_user: member, user_profile: profile },
+  preferences: { ...initialState.preferences, is_first_time_open_app: false },
+  reward: { ...initialState.reward, totalReward: 3 },
+  history: { ...initialState.history, page: 4 },
+  cards: { ...initialState.cards, ids: [7], entities: { 7: promoCard } },
+};
 
-    expect(transform.in(auth, 'auth', initialState)).toEqual({
-      ...initialState.auth,
-      current_user: { user_vendor: { user: { id: 42 } } },
-    });
+const secrets = () =>
+  Promise.all(
+    [SESSION_KEY, MARKET_TOKEN, ONLINE_ORDER_TOKEN, SESSION_MEMBER].map((key) => loadString(key)),
+  );
+
+async function keepSession(user: object = member) {
+  await saveString(SESSION_KEY, 'clave');
+  await saveString(MARKET_TOKEN, 'mercado');
+  await saveString(SESSION_MEMBER, JSON.stringify(user));
+}
+
+function slicesOf(state: object): Partial<AppState> {
+  const { _persist, ...slices } = state as AppState & { _persist?: unknown };
+  return slices;
+}
+
+/** Counts the writes of the stored entry. */
+function countingWrites(storage: MemoryStorage) {
+  const written: string[] = [];
+  const setItem = storage.setItem;
+  storage.setItem = async (key: string, value: string) => {
+    if (key === STORED_KEY) written.push(value);
+    return setItem(key, value);
+  };
+  return written;
+}
+
+beforeEach(() => removeSessionSecrets());
+
+describe('the stored entry', () => {
+  it.each([
+    ['as this build writes it', undefined],
+    ['as an older build wrote it', olderBuildEntry],
+  ])('restores the slices %s and writes nothing back unchanged', async (_case, entry) => {
+    await keepSession();
+    const { sessions: _sessions, ...keptSlices } = initialState;
+    const storage = storageWith({ ...keptSlices, ...memberSlices }, entry);
+    const written = countingWrites(storage);
+
+    const { store, persistor } = await restoredStore(api, storage);
+    await persistor.flush();
+
+    const state = store.getState();
+    expect(state.auth.current_user).toEqual({ ...member, session_identifier: 'clave' });
+    expect(state.auth.user_profile).toEqual(profile);
+    expect(state.reward).toEqual(memberSlices.reward);
+    expect(state.cards).toEqual(memberSlices.cards);
+    // An older entry is written once in the new layout; the current one not at all.
+    expect(written).toHaveLength(entry ? 1 : 0);
   });
 
-  it('puts both back from the secure store when the state is restored', async () => {
-    await saveString(SESSION_KEY, 'clave-guardada');
-    await saveString(ONLINE_ORDER_TOKEN, 'pedido-guardado');
-    const storage = storageWith({ auth: { ...initialState.auth, current_user: member } });
+  it('writes a change back with the other slices as they were, and restores it', async () => {
+    await keepSession();
+    const storage = storageWith(memberSlices);
+    const first = await restoredStore(api, storage);
+    first.store.dispatch(getUserProfile.pending('request', undefined));
+    await first.persistor.flush();
 
-    const restored = await readKeptSlices(storage);
+    const stored = JSON.parse(storage.entries.get(STORED_KEY) ?? '{}');
+    expect(stored.auth.loading).toEqual({ getUserProfile: 'pending' });
+    expect(stored.auth.current_user).toEqual(member);
+    expect(stored.cards).toEqual(memberSlices.cards);
+    const second = await restoredStore(api, storage);
+    expect(slicesOf(second.store.getState())).toEqual(slicesOf(first.store.getState()));
+  });
 
-    expect(restored?.auth?.current_user).toEqual({
+  it('reads an entry whose slice lengths do not fit its text, and writes it whole', async () => {
+    const text = storageWith(memberSlices).entries.get(STORED_KEY) ?? '';
+    const storage = storageWith({});
+    storage.entries.set(
+      STORED_KEY,
+      text.replace(/"_lengths":\[\["preferences",\d+/, '"_lengths":[["preferences",3'),
+    );
+
+    const { store, persistor } = await restoredStore(api, storage);
+    store.dispatch(getUserProfile.pending('request', undefined));
+    await persistor.flush();
+
+    expect(store.getState().cards).toEqual(memberSlices.cards);
+    expect(JSON.parse(storage.entries.get(STORED_KEY) ?? '{}').cards).toEqual(memberSlices.cards);
+  });
+});
+
+describe('a stored slice not of its shape', () => {
+  const { loading: _loading, ...authWithoutLoading } = initialState.auth;
+  const { coupons: _coupons, ...rewardWithoutCoupons } = initialState.reward;
+  it.each<[string, keyof AppState, unknown]>([
+    ['an auth slice without its loading record', 'auth', authWithoutLoading],
+    ['a profile without user', 'auth', { ...initialState.auth, user_profile: { metadata: [] } }],
+    [
+      'a current user without id',
+      'auth',
+      { ...initialState.auth, current_user: { user_vendor: {} } },
+    ],
+    ['a number where the rewards list belongs', 'reward', { ...initialState.reward, rewards: 3 }],
+    ['a reward slice without its coupons list', 'reward', rewardWithoutCoupons],
+    [
+      'a record where the receipts list belongs',
+      'history',
+      { ...initialState.history, recipes: {} },
+    ],
+    ['store ids that are no list', 'stores', { ...initialState.stores, ids: 5 }],
+    ['a list where the store entities belong', 'stores', { ...initialState.stores, entities: [] }],
+    [
+      'a text where a flag belongs',
+      'preferences',
+      { ...initialState.preferences, is_first_time_open_app: 'no' },
+    ],
+    ['a number where the banners list belongs', 'cms', { ...initialState.cms, homeBanners: 1 }],
+    ['an error that is a text', 'messages', { ...initialState.messages, error: 'boom' }],
+    ['a list for a slice', 'locations', []],
+    ['null for a slice', 'bookings', null],
+    ['a number for a slice', 'cards', 12],
+  ])('%s takes its starting value; the rest is kept', async (_case, name, malformed) => {
+    const kept = { ...initialState.locations, items: [{ description: 'Palermo' }] };
+    const witness = name === 'locations' ? 'cms' : 'locations';
+    const witnessSlice = witness === 'cms' ? { ...initialState.cms, tiers: { 1: {} } } : kept;
+    const storage = storageWith({ [name]: malformed, [witness]: witnessSlice });
+
+    const state = (await restoredStore(api, storage)).store.getState();
+
+    expect(state[name]).toEqual(initialState[name]);
+    expect(state[witness]).toEqual(witnessSlice);
+  });
+
+  it('lets a log-in run after an auth slice without its loading record', async () => {
+    const storage = storageWith({ auth: authWithoutLoading });
+    const { store } = await restoredStore(api, storage);
+
+    store.dispatch(getUserProfile.pending('request', undefined));
+
+    expect(store.getState().auth.loading).toEqual({ getUserProfile: 'pending' });
+  });
+
+  it('keeps fields a slice writes beyond its starting record', async () => {
+    const preferences = { ...initialState.preferences, current_app_version: '2.0.1' };
+    const state = (await restoredStore(api, storageWith({ preferences }))).store.getState();
+
+    expect(state.preferences).toEqual(preferences);
+  });
+});
+
+describe('the session on restore', () => {
+  it('signs out a stored member without a session key, clearing the member data', async () => {
+    await saveString(MARKET_TOKEN, 'mercado');
+    await saveString(ONLINE_ORDER_TOKEN, 'pedido');
+    const storage = storageWith(memberSlices);
+
+    const { store, persistor } = await restoredStore(api, storage);
+    await persistor.flush();
+
+    expect(slicesOf(store.getState())).toEqual({ ...initialState, cards: memberSlices.cards });
+    expect(await secrets()).toEqual([null, null, null, null]);
+    const stored = storage.entries.get(STORED_KEY) ?? '';
+    expect(JSON.parse(stored).auth).toEqual(initialState.auth);
+    expect(stored).not.toContain('ana@example.com');
+  });
+
+  it('removes secrets that no member goes with', async () => {
+    await saveString(SESSION_KEY, 'clave');
+    await saveString(MARKET_TOKEN, 'mercado');
+
+    const { store } = await restoredStore(api, storageWith({ cards: memberSlices.cards }));
+
+    expect(store.getState().auth).toEqual(initialState.auth);
+    expect(await secrets()).toEqual([null, null, null, null]);
+  });
+
+  it.each([
+    ['signed out in another tab', { auth: initialState.auth, cards: memberSlices.cards }],
+    [
+      'signed in as another member in another tab',
+      { ...memberSlices, auth: { ...memberSlices.auth, current_user: otherMember } },
+    ],
+  ])('keeps the session of its own member when the shared state was %s', async (_case, shared) => {
+    await keepSession(member);
+
+    const { store } = await restoredStore(api, storageWith(shared));
+
+    expect(slicesOf(store.getState())).toEqual({
+      ...initialState,
+      cards: memberSlices.cards,
+      auth: { ...initialState.auth, current_user: { ...member, session_identifier: 'clave' } },
+    });
+    expect(await secrets()).toEqual(['clave', 'mercado', null, JSON.stringify(member)]);
+  });
+
+  it('moves the secrets of a state stored before they had their own place', async () => {
+    const legacyUser = { ...member, session_identifier: 'vieja', online_order_token: 'pedido' };
+    const storage = storageWith(
+      { ...memberSlices, auth: { ...memberSlices.auth, current_user: legacyUser } },
+      olderBuildEntry,
+    );
+
+    const { store, persistor } = await restoredStore(api, storage);
+    await persistor.flush();
+
+    expect(store.getState().auth.current_user).toEqual(legacyUser);
+    expect(store.getState().auth.user_profile).toEqual(profile);
+    expect(await secrets()).toEqual(['vieja', null, 'pedido', JSON.stringify(member)]);
+    const stored = storage.entries.get(STORED_KEY) ?? '';
+    expect(stored).not.toContain('vieja');
+    expect(stored).not.toContain('pedido');
+  });
+
+  it('restores a member signed in at this build with the profile of the shared state', async () => {
+    await keepSession();
+    await saveString(ONLINE_ORDER_TOKEN, 'pedido');
+
+    const { store } = await restoredStore(api, storageWith(memberSlices));
+
+    expect(store.getState().auth.current_user).toEqual({
       ...member,
-      session_identifier: 'clave-guardada',
-      online_order_token: 'pedido-guardado',
+      session_identifier: 'clave',
+      online_order_token: 'pedido',
     });
-  });
-
-  it('moves an ordering token that was stored in the clear to the secure store', async () => {
-    const storage = storageWith({
-      auth: { ...initialState.auth, current_user: { ...member, online_order_token: 'pedido' } },
-    });
-
-    const restored = await readKeptSlices(storage);
-
-    expect(restored?.auth?.current_user?.online_order_token).toBe('pedido');
-    expect(await loadString(ONLINE_ORDER_TOKEN)).toBe('pedido');
+    expect(store.getState().history).toEqual(memberSlices.history);
   });
 });

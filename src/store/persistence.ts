@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createTransform, type PersistConfig, type Storage } from 'redux-persist';
 
-import { SESSION_KEY } from '../config/constants';
-import { loadString, ONLINE_ORDER_TOKEN, saveString } from '../utils/storage';
 import type { AppState } from './initialState';
+import { withSession } from './restoredSession';
+import { authWithoutSecrets } from './sessionSecrets';
+import { hasSliceShape } from './sliceShapes';
+import { createStoredEntry } from './storedEntry';
 
 type SliceName = keyof AppState;
 
@@ -21,8 +23,6 @@ export const KEPT_SLICES = [
   'cms',
 ] as const satisfies readonly SliceName[];
 
-const ENTITY_SLICES: ReadonlySet<SliceName> = new Set(['stores', 'bookings', 'messages', 'cards']);
-
 const PERSIST_KEY = 'root';
 const PERSIST_VERSION = 1;
 /** redux-persist's own prefix; the stored entry is "persist:root". */
@@ -32,84 +32,29 @@ const STORAGE_KEY = `persist:${PERSIST_KEY}`;
 // jest from exiting.
 const RESTORE_TIMEOUT_MS = process.env.NODE_ENV === 'test' ? 0 : 5000;
 
-type Fields = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function parseJson(text: unknown): unknown {
-  if (typeof text !== 'string') return undefined;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-}
-
-function isRestorableSlice(name: SliceName, value: unknown): value is Fields {
-  if (!isRecord(value)) return false;
-  if (!ENTITY_SLICES.has(name)) return true;
-  return Array.isArray(value.ids) && isRecord(value.entities);
-}
-
-// Secrets of the signed-in user, each kept in the secure store under its own key; the plain copy
-// of the state keeps the user without them.
-const USER_SECRETS = [
-  { field: 'session_identifier', key: SESSION_KEY },
-  { field: 'online_order_token', key: ONLINE_ORDER_TOKEN },
-] as const;
-
-function withoutSecrets(auth: unknown): unknown {
-  if (!isRecord(auth) || !isRecord(auth.current_user)) return auth;
-  const user = auth.current_user;
-  if (!USER_SECRETS.some(({ field }) => field in user)) return auth;
-  const currentUser: Fields = { ...user };
-  for (const { field } of USER_SECRETS) delete currentUser[field];
-  return { ...auth, current_user: currentUser };
-}
-
-async function withSecrets(auth: Fields): Promise<Fields> {
-  if (!isRecord(auth.current_user)) return auth;
-  const currentUser: Fields = { ...auth.current_user };
-  for (const { field, key } of USER_SECRETS) {
-    const secret = await loadString(key);
-    if (secret) {
-      currentUser[field] = secret;
-    } else if (key === ONLINE_ORDER_TOKEN && typeof currentUser[field] === 'string') {
-      // A state written before this token had a secure place: move it there, since the next write
-      // of the state leaves it out. (Log-in has always stored the session key itself.)
-      await saveString(key, currentUser[field]);
-    }
-  }
-  return { ...auth, current_user: currentUser };
-}
+type StoredEntry = ReturnType<typeof createStoredEntry>;
 
 /**
- * Reads the kept slices from `storage`. Whatever is wrong with the stored entry (missing, not
- * JSON, not a record, a read that throws) yields nothing or leaves the slice out, so the store
- * keeps the starting record for it and the gate opens all the same.
+ * Reads the kept slices. Whatever is wrong with the stored entry (missing, not JSON, not a record,
+ * a read that throws) yields nothing, and a slice not of its shape is left out, so the store keeps
+ * the starting record for it and the gate opens all the same. The session kept in the secure
+ * store then decides who is signed in.
  */
-export async function readKeptSlices(storage: Storage): Promise<Partial<AppState> | undefined> {
-  let stored: unknown;
-  try {
-    stored = parseJson(await storage.getItem(STORAGE_KEY));
-  } catch {
-    return undefined;
-  }
-  if (!isRecord(stored)) return undefined;
-  const restored: Fields = {};
+export async function readKeptSlices(entry: StoredEntry): Promise<Partial<AppState> | undefined> {
+  const stored = await entry.read();
+  if (!stored) return withSession({});
+  const restored: Partial<Record<SliceName, unknown>> = {};
   for (const name of KEPT_SLICES) {
-    // redux-persist stores each slice as JSON text of its own inside the entry.
-    const slice = parseJson(stored[name]);
-    if (isRestorableSlice(name, slice)) restored[name] = slice;
+    const slice = stored.get(name);
+    if (!slice || !hasSliceShape(name, slice.value)) continue;
+    entry.remember(slice.value, slice.text);
+    restored[name] = slice.value;
   }
-  if (isRecord(restored.auth)) restored.auth = await withSecrets(restored.auth);
-  return restored as Partial<AppState>;
+  return withSession(restored as Partial<AppState>);
 }
 
 const secretsOutOfStorage = createTransform(
-  (auth: unknown) => withoutSecrets(auth),
+  (auth: unknown) => authWithoutSecrets(auth),
   (auth: unknown) => auth,
   { whitelist: ['auth'] },
 );
@@ -117,16 +62,19 @@ const secretsOutOfStorage = createTransform(
 /**
  * Settings of the stored state: key "root", version 1, the kept slices. On restore each kept slice
  * replaces the starting one whole (redux-persist's default one-level merge), so a field the stored
- * slice lacks stays absent.
+ * slice lacks beyond the record's own stays absent.
  */
 export function createPersistConfig(storage: Storage = AsyncStorage): PersistConfig<AppState> {
+  const entry = createStoredEntry(storage, STORAGE_KEY);
   return {
     key: PERSIST_KEY,
     version: PERSIST_VERSION,
-    storage,
+    storage: entry.storage,
     whitelist: [...KEPT_SLICES],
     transforms: [secretsOutOfStorage],
     timeout: RESTORE_TIMEOUT_MS,
-    getStoredState: (() => readKeptSlices(storage)) as PersistConfig<AppState>['getStoredState'],
+    // redux-persist types this as a switch; it also takes the serialiser itself.
+    serialize: entry.serialize as unknown as boolean,
+    getStoredState: (() => readKeptSlices(entry)) as PersistConfig<AppState>['getStoredState'],
   };
 }

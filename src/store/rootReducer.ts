@@ -30,7 +30,11 @@ const sliceReducers = combineReducers({
   cms: cmsReducer,
 });
 
-function stateAfterLogout(state: AppState | undefined, showAccountClosed: boolean): AppState {
+/** What a log-out leaves: the starting record, with `cards` and `sessions` kept. */
+export function stateAfterLogout(
+  state: AppState | undefined,
+  showAccountClosed: boolean,
+): AppState {
   const current = state ?? initialState;
   return {
     ...initialState,

@@ -16,7 +16,7 @@ import {
   selectStoresState,
   storesReducer,
 } from './storesSlice';
-import { memoryStorage, STORED_KEY } from './testing/appStorage';
+import { memoryStorage, STORED_KEY, whenRestored } from './testing/appStorage';
 
 const LIST_PATH = '/vendor/store/list';
 const CENTRE = { latitude: '-34.6037', longitude: '-58.3816', units: 'km' };
@@ -94,6 +94,8 @@ describe('store/list', () => {
 
   it('never keeps the session key, and fills it in when a link is opened', async () => {
     const context = setup();
+    // Set once the restore has run: before, a key without a member would be taken for a leftover.
+    await whenRestored(context.persistor);
     context.api.setAuth('member-session-key');
     await saveString(SESSION_KEY, 'member-session-key');
     await context.store.dispatch(getStoreList({ page: 1 }));

@@ -5,11 +5,18 @@ import { secureStore } from '../platform/secureStore';
 
 /** Where the member's ordering-site token is kept, apart from the stored state. */
 export const ONLINE_ORDER_TOKEN = 'ONLINE_ORDER_TOKEN';
+/** The signed-in member the stored session key belongs to (the log-in answer without secrets). */
+export const SESSION_MEMBER = 'SESSION_MEMBER';
 
-// The session key, the market token and the ordering-site token are secrets: under their usual
-// names, but in the secure store rather than in plain key-value storage. Callers need not know
-// which is which.
-const SECRET_KEYS: ReadonlySet<string> = new Set([SESSION_KEY, MARKET_TOKEN, ONLINE_ORDER_TOKEN]);
+// The session key, the market token, the ordering-site token and the member they belong to live
+// with the session: under their usual names, but in the secure store rather than in plain
+// key-value storage (on the web, the tab's own). Callers need not know which is which.
+const SECRET_KEYS: ReadonlySet<string> = new Set([
+  SESSION_KEY,
+  MARKET_TOKEN,
+  ONLINE_ORDER_TOKEN,
+  SESSION_MEMBER,
+]);
 
 function isSecret(key: string): boolean {
   return SECRET_KEYS.has(key);

@@ -5,6 +5,7 @@ import type { Persistor, Storage } from 'redux-persist';
 import { apiSettingsFor } from '../../config/settings';
 import { Api } from '../../services/api/Api';
 import { createAppStore } from '../createAppStore';
+import { entryText } from '../storedEntry';
 
 /** The one entry the kept slices are written to. */
 export const STORED_KEY = 'persist:root';
@@ -23,17 +24,25 @@ export function memoryStorage(entries = new Map<string, string>()): MemoryStorag
   };
 }
 
-/** The entry as redux-persist writes it: each slice as JSON text inside one JSON record. */
+const PERSIST_MARKER = { version: 1, rehydrated: true };
+
+/** The entry as the app writes it: one JSON record of the slices. */
 export function storedEntry(slices: Record<string, unknown>): string {
-  const texts = Object.fromEntries(
-    Object.entries(slices).map(([name, value]) => [name, JSON.stringify(value)]),
+  const members = Object.entries({ ...slices, _persist: PERSIST_MARKER });
+  return entryText(members.map(([name, value]) => [name, JSON.stringify(value)] as const));
+}
+
+/** The entry as builds before it wrote it: each slice as JSON text inside one JSON record. */
+export function olderBuildEntry(slices: Record<string, unknown>): string {
+  const members = Object.entries({ ...slices, _persist: PERSIST_MARKER });
+  return JSON.stringify(
+    Object.fromEntries(members.map(([name, value]) => [name, JSON.stringify(value)])),
   );
-  return JSON.stringify({ ...texts, _persist: JSON.stringify({ version: 1, rehydrated: true }) });
 }
 
 /** A storage holding `slices` as a previous run of the app left them. */
-export function storageWith(slices: Record<string, unknown>): MemoryStorage {
-  return memoryStorage(new Map([[STORED_KEY, storedEntry(slices)]]));
+export function storageWith(slices: Record<string, unknown>, entry = storedEntry): MemoryStorage {
+  return memoryStorage(new Map([[STORED_KEY, entry(slices)]]));
 }
 
 export function whenRestored(persistor: Persistor): Promise<void> {

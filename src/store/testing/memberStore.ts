@@ -7,9 +7,12 @@ import { Api } from '../../services/api/Api';
 import type { CurrentUser } from '../../services/api/types';
 import type { AppStore } from '../createAppStore';
 import { initialState, type AppState } from '../initialState';
+import { removeSessionSecrets } from '../sessionSecrets';
 import { restoredStore, storageWith } from './appStorage';
 
+// Each store starts on a device of its own: no session left in the secure store by an earlier one.
 async function storeWith(api: Api, slices: Partial<AppState>): Promise<AppStore> {
+  await removeSessionSecrets();
   return (await restoredStore(api, storageWith(slices))).store;
 }
 

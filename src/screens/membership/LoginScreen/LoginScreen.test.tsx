@@ -210,16 +210,20 @@ describe('LoginScreen sending', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
-  it('keeps the session quietly when only the profile fails', async () => {
-    backend.failRoute('GET', ENDPOINTS.PROFILE, { status: 500 });
+  it('shows the error and signs nobody in when the profile cannot be loaded', async () => {
+    backend.failRoute('GET', ENDPOINTS.PROFILE, {
+      status: 500,
+      body: { error: { errors: [{ message: 'Perfil no disponible' }] } },
+    });
     const { store } = await openLogin({ email: DEMO, password: DEMO_PASSWORD });
     await waitFor(() => expect(submitButton()).toBeEnabled());
     await fireEvent.press(submitButton());
     await settled();
 
-    expect(store.getState().auth.current_user).not.toBeNull();
+    expect(store.getState().auth.current_user).toBeNull();
     expect(store.getState().auth.user_profile).toBeNull();
-    expect(showApiError).not.toHaveBeenCalled();
+    expect(showApiError.mock.calls).toEqual([['Perfil no disponible']]);
+    expect(submitButton()).toBeEnabled();
   });
 
   it('shows the API text of a refused log-in and keeps the typed values', async () => {

@@ -16,7 +16,7 @@ import {
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { Routes } from '../../../navigation/routes';
 import { VENDOR_ID } from '../../../services/api/endpoints';
-import { getUserProfile, login } from '../../../store/authSlice';
+import { login } from '../../../store/authSlice';
 import { useAppDispatch } from '../../../store/hooks';
 import { setCouponToken } from '../../../store/sessionsSlice';
 import { palette } from '../../../theme';
@@ -59,12 +59,9 @@ export default function LoginScreen({ navigation, route }: RootStackScreenProps<
     running.current = true;
     setBusy(true);
     try {
+      // The log-in loads the profile too; either failure leaves the member signed out.
       const action = await dispatch(login({ email_address: email, password, vendor: VENDOR_ID }));
-      if (login.fulfilled.match(action)) {
-        await dispatch(getUserProfile());
-      } else {
-        toast.showApiError(action.error.message);
-      }
+      if (login.rejected.match(action)) toast.showApiError(action.error.message);
     } catch (error) {
       toast.showApiError(thrownMessage(error));
     } finally {

@@ -1,0 +1,159 @@
+import type { Storage } from 'redux-persist';
+
+// The kept slices are written as one JSON record, each slice a member of it, followed by
+// `_lengths`: the length of every member's text, in order. A restore parses the entry once and
+// takes each slice's stored text as a substring, so that writing back an unchanged slice costs
+// nothing and an unchanged state is not written again. Entries of older builds (each slice a JSON
+// text of its own inside the record) still load; their members' texts are the slices' texts.
+
+type Fields = Record<string, unknown>;
+
+const LENGTHS = '_lengths';
+
+/** A slice's text as the writer hands it on; the entry is assembled from these. */
+class SliceText {
+  constructor(readonly text: string) {}
+}
+
+function isRecord(value: unknown): value is Fields {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function memberKey(name: string): string {
+  return `${JSON.stringify(name)}:`;
+}
+
+/** The entry's text for the given member texts, in their order. */
+export function entryText(texts: ReadonlyArray<readonly [string, string]>): string {
+  const members = texts.map(([name, text]) => memberKey(name) + text);
+  const lengths = JSON.stringify(texts.map(([name, text]) => [name, text.length]));
+  members.push(memberKey(LENGTHS) + lengths);
+  return `{${members.join(',')}}`;
+}
+
+/**
+ * The member texts of an entry written by `entryText`, found from its lengths and checked against
+ * the keys around them; null when the entry has no usable lengths.
+ */
+function memberTexts(text: string, record: Fields): Map<string, string> | null {
+  const lengths = record[LENGTHS];
+  if (!Array.isArray(lengths)) return null;
+  const texts = new Map<string, string>();
+  let at = 1;
+  for (const entry of lengths) {
+    if (!Array.isArray(entry) || typeof entry[0] !== 'string' || !Number.isInteger(entry[1])) {
+      return null;
+    }
+    const [name, length] = entry as [string, number];
+    const key = memberKey(name);
+    if (!text.startsWith(key, at)) return null;
+    const start = at + key.length;
+    const end = start + length;
+    if (text[end] !== ',') return null;
+    texts.set(name, text.slice(start, end));
+    at = end + 1;
+  }
+  return text.startsWith(memberKey(LENGTHS), at) ? texts : null;
+}
+
+export interface StoredSlice {
+  value: unknown;
+  /** The JSON text the value was read from, when known. */
+  text: string | undefined;
+}
+
+/**
+ * The stored state behind one storage key: reads the entry, and serves redux-persist as its
+ * serialiser and storage so that what was restored is not written again unchanged.
+ */
+export function createStoredEntry(storage: Storage, key: string) {
+  // The JSON text of each slice object as stored or last written.
+  const textOf = new WeakMap<object, string>();
+  type Written = { text: string; texts: Map<string, string> };
+  // The entry as read or last written, and the one assembled for the write under way.
+  let last: Written | null = null;
+  let assembled: Written | null = null;
+
+  function knownText(value: unknown): string {
+    if (typeof value !== 'object' || value === null) return JSON.stringify(value) ?? 'null';
+    let text = textOf.get(value);
+    if (text === undefined) {
+      text = JSON.stringify(value);
+      textOf.set(value, text);
+    }
+    return text;
+  }
+
+  /** The stored slices by name; undefined when there is no readable entry. */
+  async function read(): Promise<Map<string, StoredSlice> | undefined> {
+    let text: unknown;
+    try {
+      text = await storage.getItem(key);
+    } catch {
+      return undefined;
+    }
+    if (typeof text !== 'string') return undefined;
+    let record: unknown;
+    try {
+      record = JSON.parse(text);
+    } catch {
+      return undefined;
+    }
+    if (!isRecord(record)) return undefined;
+    const texts = memberTexts(text, record);
+    const slices = new Map<string, StoredSlice>();
+    for (const [name, member] of Object.entries(record)) {
+      if (name === LENGTHS) continue;
+      if (typeof member !== 'string') {
+        slices.set(name, { value: member, text: texts?.get(name) });
+        continue;
+      }
+      // An older build's member: the slice's own JSON text.
+      try {
+        slices.set(name, { value: JSON.parse(member), text: member });
+      } catch {
+        slices.set(name, { value: undefined, text: undefined });
+      }
+    }
+    if (texts) last = { text, texts };
+    return slices;
+  }
+
+  /** Marks `value` as the slice restored from `text`, so that it is written back as that text. */
+  function remember(value: unknown, text: string | undefined): void {
+    if (text !== undefined && typeof value === 'object' && value !== null) {
+      textOf.set(value, text);
+    }
+  }
+
+  // redux-persist serialises each changed slice, then the record of them all.
+  function serialize(value: unknown): unknown {
+    const members = isRecord(value) ? Object.values(value) : [];
+    if (members.length > 0 && members.every((member) => member instanceof SliceText)) {
+      const texts = Object.entries(value as Record<string, SliceText>).map(
+        ([name, member]) => [name, member.text] as const,
+      );
+      const unchanged =
+        last !== null &&
+        last.texts.size === texts.length &&
+        texts.every(([name, text]) => last?.texts.get(name) === text);
+      if (unchanged && last) return last.text;
+      assembled = { text: entryText(texts), texts: new Map(texts) };
+      return assembled.text;
+    }
+    return new SliceText(knownText(value));
+  }
+
+  const writer: Storage = {
+    getItem: (name: string) => storage.getItem(name),
+    removeItem: (name: string) => storage.removeItem(name),
+    async setItem(name: string, text: string) {
+      if (name === key && last?.text === text) return;
+      const written = assembled?.text === text ? assembled : null;
+      await storage.setItem(name, text);
+      if (name === key) last = written;
+    },
+  };
+
+  return { read, remember, serialize, storage: writer };
+}
