@@ -7,7 +7,7 @@ import { useContext } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { s, vs } from 'react-native-size-matters';
 
-import { TabBar, type TabBarScreenOptions } from '../components';
+import { TabBar, type TabBarScreenOptions } from '../components/kit/TabBar';
 import HomeScreen from '../screens/home/HomeScreen';
 import OffersScreen from '../screens/inbox/OffersScreen';
 import ScanScreen from '../screens/visits/ScanScreen';

@@ -1,16 +1,14 @@
 import { useRef } from 'react';
 
-import {
-  Button,
-  Card,
-  Container,
-  Dash,
-  FeedbackModalExpanded,
-  HStack,
-  Screen,
-  Text,
-  type BottomModalHandle,
-} from '../../../components';
+import type { BottomModalHandle } from '../../../components/kit/BottomModal';
+import { Button } from '../../../components/kit/Button';
+import { Card } from '../../../components/kit/Card';
+import { Container } from '../../../components/kit/Container';
+import { Dash } from '../../../components/kit/Dash';
+import { HStack } from '../../../components/kit/HStack';
+import { Text } from '../../../components/kit/Text';
+import { Screen } from '../../../components/Screen';
+import FeedbackModalExpanded from '../feedback/FeedbackModalExpanded';
 import { paramsOf, type VisitsScreenProps } from '../visitsNavigation';
 
 /** One visit's receipt, with the way to rate the visit. */

@@ -1,4 +1,9 @@
-import { Box, Container, Icon, Screen, Text, type IconName } from '../../../components';
+import { Icon } from '../../../components/icons/Icon';
+import type { IconName } from '../../../components/icons/icons';
+import { Box } from '../../../components/kit/Box';
+import { Container } from '../../../components/kit/Container';
+import { Text } from '../../../components/kit/Text';
+import { Screen } from '../../../components/Screen';
 import type { TierTitleKey } from '../receipt';
 import { paramsOf, type VisitsScreenProps } from '../visitsNavigation';
 
