@@ -1,7 +1,7 @@
 // Shared steps of the start, test and bench scripts: dependencies, the web build, the browser.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
 export const root = new URL('..', import.meta.url).pathname;
@@ -31,9 +31,26 @@ export function ensureDependencies() {
   writeFileSync(marker, hash);
 }
 
+/**
+ * Files the web app loads on first use from its own origin, copied from their packages into
+ * public/ (ignored by git), which every build and the development server serve.
+ */
+export function copyWebVendorFiles() {
+  cpSync(
+    join(root, 'node_modules', 'leaflet', 'dist', 'leaflet.css'),
+    join(root, 'public', 'vendor', 'leaflet', 'leaflet.css'),
+  );
+  cpSync(
+    join(root, 'node_modules', 'leaflet', 'dist', 'images'),
+    join(root, 'public', 'vendor', 'leaflet', 'images'),
+    { recursive: true },
+  );
+}
+
 /** Builds the web app into `outDir`, pointed at the backend at `backendUrl`. */
 export function buildWeb(outDir, backendUrl) {
   console.log(`Building the web app into ${outDir} (backend ${backendUrl})…`);
+  copyWebVendorFiles();
   // Metro's transform cache does not key on EXPO_PUBLIC_* values: without a clear start, a build
   // for one backend could inline the address of whichever build ran before it.
   must('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
