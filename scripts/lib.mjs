@@ -1,8 +1,9 @@
 // Shared steps of the start, test and bench scripts: dependencies, the web build, the browser.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { cpSync, existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 export const root = new URL('..', import.meta.url).pathname;
 
@@ -84,4 +85,24 @@ export function ensureChromium() {
     process.exit(1);
   }
   return path;
+}
+
+/**
+ * What the start page of a web build loads before the app can draw: its scripts (raw and
+ * gzipped bytes), beside all the JavaScript of the build, lazily loaded chunks included.
+ */
+export function startBundleSize(outDir) {
+  const page = readFileSync(join(outDir, 'index.html'), 'utf8');
+  const scripts = [...page.matchAll(/<script[^>]*\ssrc="\/?([^"]+)"/g)].map((match) => match[1]);
+  const start = { raw: 0, gzip: 0, files: scripts.length };
+  for (const script of scripts) {
+    const bytes = readFileSync(join(outDir, script));
+    start.raw += bytes.length;
+    start.gzip += gzipSync(bytes, { level: 9 }).length;
+  }
+  const jsDir = join(outDir, '_expo', 'static', 'js', 'web');
+  const total = readdirSync(jsDir)
+    .filter((name) => name.endsWith('.js'))
+    .reduce((sum, name) => sum + statSync(join(jsDir, name)).size, 0);
+  return { start, totalRaw: total };
 }
