@@ -73,6 +73,14 @@ export default tseslint.config(
                 'Screens use the kit: components/kit/Text, the fields, components/kit/Button.',
             },
           ],
+          // A barrel drags every component into each chunk that imports it, and a module shared by
+          // two lazy chunks loads at start: screens import each kit piece from its own module.
+          patterns: [
+            {
+              regex: '^(\\.\\./)+components(/kit)?(/index)?$',
+              message: 'Import the kit piece from its own module, not the components barrel.',
+            },
+          ],
         },
       ],
     },

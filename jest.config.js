@@ -30,7 +30,6 @@ const transformPackages = [
   '@firebase',
   'usehooks-ts',
   'use-immer',
-  'i18n-js',
   'dayjs',
   'yup',
   '@hookform',

@@ -1,17 +1,22 @@
 // `npm run bench`: figures for the production web build. Prints; asserts nothing.
 import { execFileSync } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser } from 'playwright-core';
 
 import { startBackend } from '../backend/server';
+import { buildWeb, copyWebVendorFiles, startBundleSize } from '../scripts/lib.mjs';
 import { largePersistedRoot } from './largeState';
 
 const PORT = Number(process.env.BENCH_PORT || 4012);
 const DIST = 'dist-bench';
+const BLANK_DIST = join(DIST, 'blank');
 const RUNS = Number(process.env.BENCH_RUNS || 7);
+
+// The goals each figure is printed beside.
+const START_GZIP_GOAL = 400 * 1024;
+const START_RATIO_GOAL = 2;
+const RESTORE_RATIO_GOAL = 3;
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -23,16 +28,8 @@ function kb(bytes: number): string {
   return `${(bytes / 1024).toFixed(1)} KB`;
 }
 
-function bundleSize() {
-  const dir = join(DIST, '_expo', 'static', 'js', 'web');
-  let raw = 0;
-  let gzip = 0;
-  for (const name of readdirSync(dir).filter((file) => file.endsWith('.js'))) {
-    const bytes = readFileSync(join(dir, name));
-    raw += bytes.length;
-    gzip += gzipSync(bytes).length;
-  }
-  return { raw, gzip };
+function verdict(held: boolean): string {
+  return held ? 'met' : 'NOT met';
 }
 
 // Milliseconds from navigation start until the page first shows any text.
@@ -45,6 +42,7 @@ const FIRST_TEXT_PROBE = `
   }).observe(document, { subtree: true, childList: true, characterData: true });
 `;
 
+// A fresh context each time: nothing cached, as at a cold start.
 async function timeToFirstText(browser: Browser, url: string, persisted?: string) {
   const context = await browser.newContext();
   if (persisted) {
@@ -61,35 +59,96 @@ async function timeToFirstText(browser: Browser, url: string, persisted?: string
   return ms;
 }
 
+// What decoding the stored text costs at the least: the record, then each slice in it.
+async function timeToParse(browser: Browser, persisted: string) {
+  const page = await browser.newPage();
+  const ms = await page.evaluate(
+    ({ text, runs }) => {
+      const times: number[] = [];
+      for (let i = 0; i < runs; i++) {
+        const began = performance.now();
+        const record = JSON.parse(text) as Record<string, string>;
+        for (const slice of Object.values(record)) JSON.parse(slice);
+        times.push(performance.now() - began);
+      }
+      return times.sort((a, b) => a - b)[Math.floor(runs / 2)];
+    },
+    { text: persisted, runs: RUNS },
+  );
+  await page.close();
+  return ms;
+}
+
+function buildBlank() {
+  copyWebVendorFiles();
+  execFileSync(
+    'npx',
+    [
+      'expo',
+      'export',
+      '--platform',
+      'web',
+      '--clear',
+      '--output-dir',
+      join('..', '..', BLANK_DIST),
+    ],
+    { cwd: 'bench/blank', stdio: 'inherit', env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' } },
+  );
+}
+
 async function main() {
   const url = `http://localhost:${PORT}`;
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', DIST], {
-    stdio: 'inherit',
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_BACKEND_URL: url },
-  });
-  const size = bundleSize();
-  console.log(`\nweb JS bundle: ${kb(size.raw)} raw, ${kb(size.gzip)} gzipped`);
+  buildWeb(DIST, url);
+  buildBlank();
+
+  const app = startBundleSize(DIST);
+  const blank = startBundleSize(BLANK_DIST);
+  console.log(
+    `\nstart bundle (what index.html loads): ${kb(app.start.raw)} raw, ${kb(app.start.gzip)}` +
+      ` gzipped in ${app.start.files} scripts; goal at most ${kb(START_GZIP_GOAL)} gzipped:` +
+      ` ${verdict(app.start.gzip <= START_GZIP_GOAL)}`,
+  );
+  console.log(`all JavaScript of the build: ${kb(app.totalRaw)} raw`);
+  console.log(`blank Expo app: ${kb(blank.start.raw)} raw, ${kb(blank.start.gzip)} gzipped`);
 
   const backend = await startBackend({ port: PORT, staticDir: DIST });
+  const blankServer = await startBackend({ port: 0, staticDir: BLANK_DIST });
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
     args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
   });
   try {
-    await timeToFirstText(browser, url); // warm the server's file cache
-    const cold: number[] = [];
-    for (let i = 0; i < RUNS; i++) cold.push(await timeToFirstText(browser, url));
-    console.log(`navigation to first text: median ${median(cold).toFixed(0)} ms over ${RUNS} runs`);
+    // Warms the servers' file caches.
+    await timeToFirstText(browser, url);
+    await timeToFirstText(browser, blankServer.url);
+    const appTimes: number[] = [];
+    const blankTimes: number[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      appTimes.push(await timeToFirstText(browser, url));
+      blankTimes.push(await timeToFirstText(browser, blankServer.url));
+    }
+    const ratio = median(appTimes) / median(blankTimes);
+    console.log(
+      `cold start to the first screen: app ${median(appTimes).toFixed(0)} ms, blank app` +
+        ` ${median(blankTimes).toFixed(0)} ms (medians of ${RUNS} alternating runs), ratio` +
+        ` ${ratio.toFixed(2)}x; goal at most ${START_RATIO_GOAL}x: ${verdict(ratio <= START_RATIO_GOAL)}`,
+    );
 
     const persisted = largePersistedRoot();
     const restored: number[] = [];
     for (let i = 0; i < RUNS; i++) restored.push(await timeToFirstText(browser, url, persisted));
+    const restoring = median(restored) - median(appTimes);
+    const parsing = await timeToParse(browser, persisted);
+    const restoreRatio = restoring / parsing;
     console.log(
       `with a large persisted state (${kb(persisted.length)}): median ${median(restored).toFixed(0)} ms` +
-        ` to first text, ${(median(restored) - median(cold)).toFixed(0)} ms spent restoring`,
+        ` to first text, ${restoring.toFixed(0)} ms spent restoring; JSON.parse of the same text` +
+        ` ${parsing.toFixed(1)} ms; ratio ${restoreRatio.toFixed(1)}x; goal at most` +
+        ` ${RESTORE_RATIO_GOAL}x: ${verdict(restoreRatio <= RESTORE_RATIO_GOAL)}`,
     );
   } finally {
     await browser.close();
+    await blankServer.close();
     await backend.close();
   }
 }

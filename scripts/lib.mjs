@@ -1,8 +1,9 @@
 // Shared steps of the start, test and bench scripts: dependencies, the web build, the browser.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 export const root = new URL('..', import.meta.url).pathname;
 
@@ -31,9 +32,26 @@ export function ensureDependencies() {
   writeFileSync(marker, hash);
 }
 
+/**
+ * Files the web app loads on first use from its own origin, copied from their packages into
+ * public/ (ignored by git), which every build and the development server serve.
+ */
+export function copyWebVendorFiles() {
+  cpSync(
+    join(root, 'node_modules', 'leaflet', 'dist', 'leaflet.css'),
+    join(root, 'public', 'vendor', 'leaflet', 'leaflet.css'),
+  );
+  cpSync(
+    join(root, 'node_modules', 'leaflet', 'dist', 'images'),
+    join(root, 'public', 'vendor', 'leaflet', 'images'),
+    { recursive: true },
+  );
+}
+
 /** Builds the web app into `outDir`, pointed at the backend at `backendUrl`. */
 export function buildWeb(outDir, backendUrl) {
   console.log(`Building the web app into ${outDir} (backend ${backendUrl})…`);
+  copyWebVendorFiles();
   // Metro's transform cache does not key on EXPO_PUBLIC_* values: without a clear start, a build
   // for one backend could inline the address of whichever build ran before it.
   const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_BACKEND_URL: backendUrl };
@@ -68,4 +86,24 @@ export function ensureChromium() {
     process.exit(1);
   }
   return path;
+}
+
+/**
+ * What the start page of a web build loads before the app can draw: its scripts (raw and
+ * gzipped bytes), beside all the JavaScript of the build, lazily loaded chunks included.
+ */
+export function startBundleSize(outDir) {
+  const page = readFileSync(join(outDir, 'index.html'), 'utf8');
+  const scripts = [...page.matchAll(/<script[^>]*\ssrc="\/?([^"]+)"/g)].map((match) => match[1]);
+  const start = { raw: 0, gzip: 0, files: scripts.length };
+  for (const script of scripts) {
+    const bytes = readFileSync(join(outDir, script));
+    start.raw += bytes.length;
+    start.gzip += gzipSync(bytes, { level: 9 }).length;
+  }
+  const jsDir = join(outDir, '_expo', 'static', 'js', 'web');
+  const total = readdirSync(jsDir)
+    .filter((name) => name.endsWith('.js'))
+    .reduce((sum, name) => sum + statSync(join(jsDir, name)).size, 0);
+  return { start, totalRaw: total };
 }

@@ -1,7 +1,6 @@
-import { I18n } from 'i18n-js';
 import { BUNDLE_ID } from '../config/constants';
 import { tableFor } from './tableSelection';
-import { isPluralGroup } from './translationTable';
+import { isPluralGroup, type TranslationTable } from './translationTable';
 import type { TxKeyPath } from './txKeyPath';
 
 /** Placeholder values by name, and `count` for plural groups. */
@@ -12,11 +11,7 @@ export const MISSING_TRANSLATION = 'No translation';
 // The name ends at the first closing brace; a second one right after it belongs to the placeholder.
 const PLACEHOLDER = /\{\{([^}]*)\}\}?/g;
 
-// i18n-js keeps the table and resolves dotted paths. Plural choice and interpolation are done here:
-// i18n-js would turn an empty count into 0, take the text "1" as one, and re-scan inserted values.
-const i18n = new I18n({}, { enableFallback: false, missingBehavior: 'message' });
-i18n.interpolate = (_i18n, message) => message;
-
+let current: TranslationTable = {};
 const cache = new Map<string, string>();
 
 function textOf(value: unknown): string {
@@ -31,8 +26,16 @@ function interpolate(text: string, options: TxOptions | undefined): string {
   );
 }
 
+const own = (record: unknown, name: string): unknown =>
+  typeof record === 'object' &&
+  record !== null &&
+  Object.prototype.hasOwnProperty.call(record, name)
+    ? (record as Record<string, unknown>)[name]
+    : undefined;
+
+/** The entry at a key, a dotted path leading into a group; undefined when nothing is there. */
 function lookup(key: string): unknown {
-  return i18n.t<unknown>(key, { defaultValue: MISSING_TRANSLATION });
+  return key.split('.').reduce<unknown>((entry, name) => own(entry, name), current);
 }
 
 function resolve(key: string, options: TxOptions | undefined): string {
@@ -72,11 +75,9 @@ export function translate(key: TxKeyPath, options?: TxOptions): string {
 
 /** Installs the table that the running bundle id selects and forgets every cached text. */
 export function setI18nConfig(): void {
-  const { tag, table } = tableFor(BUNDLE_ID);
+  const { table } = tableFor(BUNDLE_ID);
   cache.clear();
-  i18n.translations = { [tag]: table };
-  i18n.defaultLocale = tag;
-  i18n.locale = tag;
+  current = table;
 }
 
 // Texts asked for before the root component configures the table still come from the right one.

@@ -1,16 +1,19 @@
 import { useNavigationContainerRef } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
+import type { Store } from 'redux';
 
 import { NotificationProvider } from '../notifications';
-import { getUserProfile, selectCurrentUser } from '../store/authSlice';
+import { getUserProfile, selectCurrentUser, selectUserProfile } from '../store/authSlice';
 import type { RootState } from '../store/createAppStore';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { canExit } from './canExit';
 import type { NavigationStateFromLink } from './deepLinks';
+import { preloadState, stateOfPath } from './lazyScreen';
 import { createLinking, initialStateForLaunch, type LinkingContext } from './linking';
 import { navigationTheme } from './navigationTheme';
 import { RootNavigator } from './RootNavigator';
+import { firstScreenPath } from './RootStack';
 import type { RootParamList } from './routes';
 import { useBackButtonHandler } from './useBackButtonHandler';
 
@@ -25,17 +28,25 @@ function useProfileReload() {
   }, [currentUser, dispatch]);
 }
 
-function useLaunchState(context: LinkingContext): LaunchState {
+function useLaunchState(context: LinkingContext, store: Store<RootState>): LaunchState {
   const [launch, setLaunch] = useState<LaunchState>({ ready: false });
   useEffect(() => {
     let live = true;
-    void initialStateForLaunch(context).then((state) => {
-      if (live) setLaunch({ ready: true, state });
-    });
+    void initialStateForLaunch(context)
+      .then(async (state) => {
+        // The first screen's code is loaded while the splash is up, so it draws with no empty frame.
+        await preloadState(
+          state ?? stateOfPath(firstScreenPath(selectUserProfile(store.getState()))),
+        );
+        return state;
+      })
+      .then((state) => {
+        if (live) setLaunch({ ready: true, state });
+      });
     return () => {
       live = false;
     };
-  }, [context]);
+  }, [context, store]);
   return launch;
 }
 
@@ -50,7 +61,7 @@ export default function AppWrapper() {
     isMember: () => Boolean(store.getState().auth.user_profile),
   }));
   const [linking] = useState(() => createLinking(context));
-  const launch = useLaunchState(context);
+  const launch = useLaunchState(context, store);
 
   useProfileReload();
   useBackButtonHandler(navigationRef, canExit, launch.ready);

@@ -7,13 +7,17 @@ import { useContext } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { s, vs } from 'react-native-size-matters';
 
-import { TabBar, type TabBarScreenOptions } from '../components';
-import HomeScreen from '../screens/home/HomeScreen';
-import OffersScreen from '../screens/inbox/OffersScreen';
-import ScanScreen from '../screens/visits/ScanScreen';
+import { TabBar, type TabBarScreenOptions } from '../components/kit/TabBar';
 import { useTheme } from '../theme';
-import { OrderNavigator } from './OrderNavigator';
+import { lazyScreen } from './lazyScreen';
 import { Routes, type TabParamList } from './routes';
+
+const HomeScreen = lazyScreen(Routes.Home, () => import('../screens/home/HomeScreen'));
+const OffersScreen = lazyScreen(Routes.Offers, () => import('../screens/inbox/OffersScreen'));
+const ScanScreen = lazyScreen(Routes.Scan, () => import('../screens/visits/ScanScreen'));
+const OrderNavigator = lazyScreen(Routes.OrderNavigator, async () => ({
+  default: (await import('./OrderNavigator')).OrderNavigator,
+}));
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

@@ -1,12 +1,29 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import BarcodeScannerScreen from '../screens/visits/BarcodeScannerScreen';
-import CheckinDetailsScreen from '../screens/visits/CheckinDetailsScreen';
-import CheckinOnboardingScreen from '../screens/visits/CheckinOnboardingScreen';
-import CheckinScreen from '../screens/visits/CheckinScreen';
-import CheckinTableScreen from '../screens/visits/CheckinTableScreen';
+import { lazyScreen } from './lazyScreen';
 import { Routes, type CheckinParamList } from './routes';
 import { gesturesOff, slideUp } from './transitions';
+
+const BarcodeScannerScreen = lazyScreen(
+  Routes.BarcodeScanner,
+  () => import('../screens/visits/BarcodeScannerScreen'),
+);
+const CheckinDetailsScreen = lazyScreen(
+  Routes.CheckinDetailsScreen,
+  () => import('../screens/visits/CheckinDetailsScreen'),
+);
+const CheckinOnboardingScreen = lazyScreen(
+  Routes.CheckinOnboardingScreen,
+  () => import('../screens/visits/CheckinOnboardingScreen'),
+);
+const CheckinScreen = lazyScreen(
+  Routes.CheckinScreen,
+  () => import('../screens/visits/CheckinScreen'),
+);
+const CheckinTableScreen = lazyScreen(
+  Routes.CheckinTableScreen,
+  () => import('../screens/visits/CheckinTableScreen'),
+);
 
 const Stack = createStackNavigator<CheckinParamList>();
 

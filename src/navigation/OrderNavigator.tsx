@@ -4,9 +4,14 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 
-import OrderScreen from '../screens/order/OrderScreen';
-import OrderSearchLocationScreen from '../screens/order/OrderSearchLocationScreen';
+import { lazyScreen } from './lazyScreen';
 import { Routes, type OrderParamList } from './routes';
+
+const OrderScreen = lazyScreen(Routes.Order, () => import('../screens/order/OrderScreen'));
+const OrderSearchLocationScreen = lazyScreen(
+  Routes.OrderSearchLocation,
+  () => import('../screens/order/OrderSearchLocationScreen'),
+);
 
 const Stack = createStackNavigator<OrderParamList>();
 

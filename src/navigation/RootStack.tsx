@@ -4,37 +4,10 @@ import { useEffect } from 'react';
 
 import { splash } from '../platform/splash';
 import { storeVersion } from '../platform/storeVersion';
-import OfferDetailModal from '../screens/inbox/OfferDetailModal';
-import AccountDNIScreen from '../screens/membership/AccountDNIScreen';
-import AccountScreen from '../screens/membership/AccountScreen';
-import AccountValidation from '../screens/membership/AccountValidation';
-import ChangePasswordScreen from '../screens/membership/ChangePasswordScreen';
-import ConfirmPasswordScreen from '../screens/membership/ConfirmPasswordScreen';
-import DateOfBirthScreen from '../screens/membership/DateOfBirthScreen';
-import DeactivateAccountScreen from '../screens/membership/DeactivateAccountScreen';
-import FAQScreen from '../screens/membership/FAQScreen';
-import ForgotPasswordResendEmailScreen from '../screens/membership/ForgotPasswordResendEmailScreen';
-import ForgotPasswordScreen from '../screens/membership/ForgotPasswordScreen';
-import InAppBrowserScreen from '../screens/membership/InAppBrowserScreen';
-import LoginScreen from '../screens/membership/LoginScreen';
-import NewAppAvailableScreen from '../screens/membership/NewAppAvailableScreen';
-import NotificationSettings from '../screens/membership/NotificationSettings';
-import OnboardingScreen from '../screens/membership/OnboardingScreen';
-import PoliciesScreen from '../screens/membership/PoliciesScreen';
-import ProfileScreen from '../screens/membership/ProfileScreen';
-import ResetPassword from '../screens/membership/ResetPassword';
-import SignUpScreen from '../screens/membership/SignUpScreen';
-import OnlineBookingScreen from '../screens/order/OnlineBookingScreen';
-import StoreDetailScreen from '../screens/order/StoreDetailScreen';
-import HistoryScreen from '../screens/visits/HistoryScreen';
-import ReceiptScreen from '../screens/visits/ReceiptScreen';
-import RewardMilestoneItem from '../screens/visits/RewardMilestoneItem';
-import RewardProgramModal from '../screens/visits/RewardProgramModal';
 import { selectUserProfile } from '../store/authSlice';
 import { useAppSelector } from '../store/hooks';
-import { AuthorizedNavigator } from './AuthorizedNavigator';
-import { CheckinNavigator } from './CheckinNavigator';
-import { Routes, type RootParamList } from './routes';
+import { lazyScreen } from './lazyScreen';
+import { Routes, type RootParamList, type RouteName } from './routes';
 import {
   defaultTransition,
   gesturesOff,
@@ -43,6 +16,102 @@ import {
   slideUp,
   slideUpOnIOS,
 } from './transitions';
+
+const OfferDetailModal = lazyScreen(
+  Routes.OfferDetailModal,
+  () => import('../screens/inbox/OfferDetailModal'),
+);
+const AccountDNIScreen = lazyScreen(
+  Routes.AccountDNI,
+  () => import('../screens/membership/AccountDNIScreen'),
+);
+const AccountScreen = lazyScreen(
+  Routes.Account,
+  () => import('../screens/membership/AccountScreen'),
+);
+const AccountValidation = lazyScreen(
+  Routes.AccountValidation,
+  () => import('../screens/membership/AccountValidation'),
+);
+const ChangePasswordScreen = lazyScreen(
+  Routes.ChangePassword,
+  () => import('../screens/membership/ChangePasswordScreen'),
+);
+const ConfirmPasswordScreen = lazyScreen(
+  Routes.ConfirmPassword,
+  () => import('../screens/membership/ConfirmPasswordScreen'),
+);
+const DateOfBirthScreen = lazyScreen(
+  Routes.DateOfBirth,
+  () => import('../screens/membership/DateOfBirthScreen'),
+);
+const DeactivateAccountScreen = lazyScreen(
+  Routes.DeactivateAccount,
+  () => import('../screens/membership/DeactivateAccountScreen'),
+);
+const FAQScreen = lazyScreen(Routes.FAQModal, () => import('../screens/membership/FAQScreen'));
+const ForgotPasswordResendEmailScreen = lazyScreen(
+  Routes.ForgotPasswordSuccess,
+  () => import('../screens/membership/ForgotPasswordResendEmailScreen'),
+);
+const ForgotPasswordScreen = lazyScreen(
+  Routes.ForgotPassword,
+  () => import('../screens/membership/ForgotPasswordScreen'),
+);
+const InAppBrowserScreen = lazyScreen(
+  Routes.InAppBrowser,
+  () => import('../screens/membership/InAppBrowserScreen'),
+);
+const LoginScreen = lazyScreen(Routes.Login, () => import('../screens/membership/LoginScreen'));
+const NewAppAvailableScreen = lazyScreen(
+  Routes.NewAppAvailable,
+  () => import('../screens/membership/NewAppAvailableScreen'),
+);
+const NotificationSettings = lazyScreen(
+  Routes.NotificationSettings,
+  () => import('../screens/membership/NotificationSettings'),
+);
+const OnboardingScreen = lazyScreen(
+  Routes.OnBoarding,
+  () => import('../screens/membership/OnboardingScreen'),
+);
+const PoliciesScreen = lazyScreen(
+  Routes.TermsModal,
+  () => import('../screens/membership/PoliciesScreen'),
+);
+const ProfileScreen = lazyScreen(
+  Routes.Profile,
+  () => import('../screens/membership/ProfileScreen'),
+);
+const ResetPassword = lazyScreen(
+  Routes.ResetPassword,
+  () => import('../screens/membership/ResetPassword'),
+);
+const SignUpScreen = lazyScreen(Routes.Signup, () => import('../screens/membership/SignUpScreen'));
+const OnlineBookingScreen = lazyScreen(
+  Routes.OnlineBooking,
+  () => import('../screens/order/OnlineBookingScreen'),
+);
+const StoreDetailScreen = lazyScreen(
+  Routes.StoreDetail,
+  () => import('../screens/order/StoreDetailScreen'),
+);
+const HistoryScreen = lazyScreen(Routes.History, () => import('../screens/visits/HistoryScreen'));
+const ReceiptScreen = lazyScreen(Routes.Receipt, () => import('../screens/visits/ReceiptScreen'));
+const RewardMilestoneItem = lazyScreen(
+  Routes.RewardInfo,
+  () => import('../screens/visits/RewardMilestoneItem'),
+);
+const RewardProgramModal = lazyScreen(
+  Routes.RewardProgramModal,
+  () => import('../screens/visits/RewardProgramModal'),
+);
+const AuthorizedNavigator = lazyScreen(Routes.AuthorizedNavigator, async () => ({
+  default: (await import('./AuthorizedNavigator')).AuthorizedNavigator,
+}));
+const CheckinNavigator = lazyScreen(Routes.CheckinNavigator, async () => ({
+  default: (await import('./CheckinNavigator')).CheckinNavigator,
+}));
 
 const Stack = createStackNavigator<RootParamList>();
 
@@ -58,6 +127,15 @@ const screenOptions = { headerShown: false, detachPreviousScreen: false };
 /** Whether the profile's account was validated. */
 export function isVerifiedProfile(profile: { is_verified?: { status?: unknown } } | null): boolean {
   return Boolean(profile?.is_verified?.status);
+}
+
+/** The routes of the first screen the list of `profile` opens, outermost first. */
+export function firstScreenPath(
+  profile: Parameters<typeof isVerifiedProfile>[0],
+): readonly RouteName[] {
+  if (!profile) return [Routes.OnBoarding];
+  if (!isVerifiedProfile(profile)) return [Routes.AccountValidation];
+  return [Routes.AuthorizedNavigator, Routes.Home];
 }
 
 function useStartUp() {

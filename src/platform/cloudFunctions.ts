@@ -1,12 +1,5 @@
-import { FirebaseError, getApp, getApps, initializeApp, type FirebaseApp } from 'firebase/app';
-import {
-  connectFunctionsEmulator,
-  getFunctions,
-  httpsCallable,
-  type Functions,
-} from 'firebase/functions';
-
-import { SERVICE_SETTINGS } from '../config/settings';
+// The Firebase client is loaded on the first call, not at start: nothing on the first screen
+// calls a function, and the library is a large part of the start bundle otherwise.
 
 /** What a callable answers: the function's own answer under `data`. */
 export interface CallableResult<T = unknown> {
@@ -16,39 +9,23 @@ export interface CallableResult<T = unknown> {
 /** The one argument record of a callable. */
 export type CallableArgs = Record<string, unknown>;
 
-// As long as the HTTP clients wait; the library's own default is 70 s.
-const TIMEOUT_MS = 30000;
-// The library appends the HTTP status to the function's own message.
-const STATUS_SUFFIX = / \[\d{3}\]$/;
+type Client = typeof import('./cloudFunctionsClient');
 
-let emulatorOrigin: string | null = SERVICE_SETTINGS.functionsEmulator
-  ? SERVICE_SETTINGS.functionsUrl || null
-  : null;
-let functions: Functions | null = null;
+let client: Promise<Client> | null = null;
+let emulatorOrigin: string | null = null;
 
-function firebaseApp(): FirebaseApp {
-  // Shared with the other Firebase services of the app, whichever of them starts first.
-  if (getApps().length > 0) return getApp();
-  return initializeApp({
-    projectId: SERVICE_SETTINGS.firebaseProjectId,
-    apiKey: SERVICE_SETTINGS.firebaseApiKey,
-    appId: SERVICE_SETTINGS.firebaseAppId,
-  });
-}
-
-function connect(instance: Functions, origin: string): void {
-  const url = new URL(origin);
-  const port = url.port ? Number(url.port) : url.protocol === 'https:' ? 443 : 80;
-  connectFunctionsEmulator(instance, url.hostname, port);
-}
-
-function functionsInstance(): Functions {
-  if (!functions) {
-    const instance = getFunctions(firebaseApp(), SERVICE_SETTINGS.functionsRegion);
-    if (emulatorOrigin) connect(instance, emulatorOrigin);
-    functions = instance;
-  }
-  return functions;
+function loadClient(): Promise<Client> {
+  client ??= import('./cloudFunctionsClient').then(
+    (loaded) => {
+      if (emulatorOrigin) loaded.configureCloudFunctions(emulatorOrigin);
+      return loaded;
+    },
+    (error: unknown) => {
+      client = null; // a chunk that failed to arrive is asked for again on the next call
+      throw error;
+    },
+  );
+  return client;
 }
 
 /**
@@ -57,7 +34,7 @@ function functionsInstance(): Functions {
  */
 export function configureCloudFunctions(origin: string): void {
   emulatorOrigin = origin;
-  if (functions) connect(functions, origin);
+  if (client) void client.then((loaded) => loaded.configureCloudFunctions(origin));
 }
 
 /** Calls the cloud function `name`; rejects with the function's error when it fails. */
@@ -65,14 +42,6 @@ export async function callFunction<T = unknown>(
   name: string,
   data: CallableArgs,
 ): Promise<CallableResult<T>> {
-  const callable = httpsCallable<CallableArgs, T>(functionsInstance(), name, {
-    timeout: TIMEOUT_MS,
-  });
-  try {
-    const result = await callable(data);
-    return { data: result.data };
-  } catch (error) {
-    if (error instanceof FirebaseError) error.message = error.message.replace(STATUS_SUFFIX, '');
-    throw error;
-  }
+  const loaded = await loadClient();
+  return loaded.callFunction<T>(name, data);
 }

@@ -9,13 +9,17 @@ function currencyFormatter(fractionDigits: number): Intl.NumberFormat {
   });
 }
 
-// Made once: prices are formatted for every line of receipts, boards and lists.
-const wholePrice = currencyFormatter(0);
-const fractionalPrice = currencyFormatter(2);
+// Made once, on first use (a formatter costs several milliseconds to make, too many for the
+// start): prices are formatted for every line of receipts, boards and lists.
+let wholePrice: Intl.NumberFormat | undefined;
+let fractionalPrice: Intl.NumberFormat | undefined;
 
 /** The amount in the country's currency: no decimals when whole, else exactly two. */
 export function formatPrice(amount: number): string {
-  const formatter = amount % 1 === 0 ? wholePrice : fractionalPrice;
+  const formatter =
+    amount % 1 === 0
+      ? (wholePrice ??= currencyFormatter(0))
+      : (fractionalPrice ??= currencyFormatter(2));
   let text = formatter.format(Math.abs(amount));
   // \s also matches the no-break blanks that currency formats put around the symbol.
   if (LOCALE.CURRENCY_NOSPACE) text = text.replace(/\s/g, '').toUpperCase();

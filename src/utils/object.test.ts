@@ -1,4 +1,5 @@
-import { chain, difference, find, omitNil } from './object';
+import { chain } from './chain';
+import { difference, find, omitNil } from './object';
 
 describe('difference', () => {
   test.each([

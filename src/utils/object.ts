@@ -1,6 +1,15 @@
-import { isEqual, isObject, pickBy } from 'lodash';
+// One module per function: the whole library would add about 70 KB to the start bundle.
+import isEqual from 'lodash/isEqual';
+import isObject from 'lodash/isObject';
+import pickBy from 'lodash/pickBy';
 
-export { chain, debounce, find, isEmpty, isNil, omit, pick, sortBy } from 'lodash';
+export { default as debounce } from 'lodash/debounce';
+export { default as find } from 'lodash/find';
+export { default as isEmpty } from 'lodash/isEmpty';
+export { default as isNil } from 'lodash/isNil';
+export { default as omit } from 'lodash/omit';
+export { default as pick } from 'lodash/pick';
+export { default as sortBy } from 'lodash/sortBy';
 
 /** What `difference` gives: changed members, with nested records reduced to their changes. */
 export type Difference<T> = {

@@ -1,6 +1,9 @@
 import { useEffect } from 'react';
 
-import { Box, Button, Screen, Text } from '../../../components';
+import { Box } from '../../../components/kit/Box';
+import { Button } from '../../../components/kit/Button';
+import { Text } from '../../../components/kit/Text';
+import { Screen } from '../../../components/Screen';
 import { Routes } from '../../../navigation/routes';
 import type { TabScreenProps } from '../../../navigation/types';
 import { useNotification } from '../../../notifications';

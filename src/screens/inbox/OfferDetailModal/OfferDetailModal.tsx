@@ -1,4 +1,6 @@
-import { Box, Screen, Text } from '../../../components';
+import { Box } from '../../../components/kit/Box';
+import { Text } from '../../../components/kit/Text';
+import { Screen } from '../../../components/Screen';
 import type { RootStackScreenProps } from '../../../navigation/types';
 
 /** One inbox message; for now its title and text. */

@@ -1,4 +1,8 @@
-import { Box, GuestView, Screen, Text, TouchableOpacity } from '../../../components';
+import { GuestView } from '../../../components/GuestView/GuestView';
+import { Box } from '../../../components/kit/Box';
+import { Text } from '../../../components/kit/Text';
+import { TouchableOpacity } from '../../../components/kit/TouchableOpacity';
+import { Screen } from '../../../components/Screen';
 import { Routes } from '../../../navigation/routes';
 import type { TabScreenProps } from '../../../navigation/types';
 import { selectCurrentUser } from '../../../store/authSlice';

@@ -1,4 +1,4 @@
-import { Screen } from '../../../components';
+import { Screen } from '../../../components/Screen';
 import type { RootStackScreenProps } from '../../../navigation/types';
 
 /** Changes the password; for now its frame. */

@@ -1,4 +1,4 @@
-import { Screen } from '../../../components';
+import { Screen } from '../../../components/Screen';
 import type { RootStackScreenProps } from '../../../navigation/types';
 
 /** Asks the current password before a profile change; for now its frame. */

@@ -1,4 +1,4 @@
-import { Screen } from '../../../components';
+import { Screen } from '../../../components/Screen';
 import type { RootStackScreenProps } from '../../../navigation/types';
 
 /** A web page inside the app; for now its frame with the requested title. */

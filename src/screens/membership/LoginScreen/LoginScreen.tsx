@@ -4,15 +4,12 @@ import { useForm } from 'react-hook-form';
 import type { TextInput } from 'react-native';
 import { s } from 'react-native-size-matters';
 
-import {
-  Box,
-  Button,
-  fieldError,
-  PasswordField,
-  Screen,
-  TextField,
-  useFieldForm,
-} from '../../../components';
+import { PasswordField } from '../../../components/fields/PasswordField';
+import { TextField } from '../../../components/fields/TextField';
+import { fieldError, useFieldForm } from '../../../components/fields/useFieldForm';
+import { Box } from '../../../components/kit/Box';
+import { Button } from '../../../components/kit/Button';
+import { Screen } from '../../../components/Screen';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { Routes } from '../../../navigation/routes';
 import { VENDOR_ID } from '../../../services/api/endpoints';

@@ -1,4 +1,7 @@
-import { Box, Button, Screen, Text } from '../../../components';
+import { Box } from '../../../components/kit/Box';
+import { Button } from '../../../components/kit/Button';
+import { Text } from '../../../components/kit/Text';
+import { Screen } from '../../../components/Screen';
 import type { RootStackScreenProps } from '../../../navigation/types';
 
 /** The prompt to update the app; for now it only lets the member go on. */

@@ -1,4 +1,4 @@
-import { Screen } from '../../../components';
+import { Screen } from '../../../components/Screen';
 import type { RootStackScreenProps } from '../../../navigation/types';
 
 /** The communication preferences; for now their frame. */

@@ -4,7 +4,11 @@ import { s, vs } from 'react-native-size-matters';
 
 import { OnboardingArt } from '../../../assets/images/OnboardingArt';
 import { OnboardingLogo } from '../../../assets/images/OnboardingLogo';
-import { Box, Button, Screen, Text, TouchableOpacity } from '../../../components';
+import { Box } from '../../../components/kit/Box';
+import { Button } from '../../../components/kit/Button';
+import { Text } from '../../../components/kit/Text';
+import { TouchableOpacity } from '../../../components/kit/TouchableOpacity';
+import { Screen } from '../../../components/Screen';
 import { metrics } from '../../../config/metrics';
 import { Routes } from '../../../navigation/routes';
 import type { RootStackScreenProps } from '../../../navigation/types';

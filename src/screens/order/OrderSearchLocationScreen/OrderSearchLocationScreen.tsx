@@ -1,4 +1,4 @@
-import { Screen } from '../../../components';
+import { Screen } from '../../../components/Screen';
 import type { OrderStackScreenProps } from '../../../navigation/types';
 
 /** The place search of the store finder; for now its frame. */

@@ -1,4 +1,6 @@
-import { Box, Button, Screen } from '../../../components';
+import { Box } from '../../../components/kit/Box';
+import { Button } from '../../../components/kit/Button';
+import { Screen } from '../../../components/Screen';
 import { Routes } from '../../../navigation/routes';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { selectCurrentUser } from '../../../store/authSlice';

@@ -1,4 +1,9 @@
-import { Box, Button, Container, Icon, Screen, Text } from '../../../components';
+import { Icon } from '../../../components/icons/Icon';
+import { Box } from '../../../components/kit/Box';
+import { Button } from '../../../components/kit/Button';
+import { Container } from '../../../components/kit/Container';
+import { Text } from '../../../components/kit/Text';
+import { Screen } from '../../../components/Screen';
 import { useTheme } from '../../../theme';
 import { Routes } from '../../../navigation/routes';
 import type { CheckinStackScreenProps } from '../../../navigation/types';

@@ -1,4 +1,8 @@
-import { Container, HStack, Icon, Screen, Text } from '../../../components';
+import { Icon } from '../../../components/icons/Icon';
+import { Container } from '../../../components/kit/Container';
+import { HStack } from '../../../components/kit/HStack';
+import { Text } from '../../../components/kit/Text';
+import { Screen } from '../../../components/Screen';
 import type { CheckinStackScreenProps } from '../../../navigation/types';
 
 const PAYMENT_CHOICES = ['credit_card', 'cash', 'payment_wallet'] as const;

@@ -1,4 +1,10 @@
-import { Button, Container, HStack, Icon, IconButton, Screen, Text } from '../../../components';
+import { Icon } from '../../../components/icons/Icon';
+import { Button } from '../../../components/kit/Button';
+import { Container } from '../../../components/kit/Container';
+import { HStack } from '../../../components/kit/HStack';
+import { IconButton } from '../../../components/kit/IconButton';
+import { Text } from '../../../components/kit/Text';
+import { Screen } from '../../../components/Screen';
 import { Routes } from '../../../navigation/routes';
 import type { CheckinStackScreenProps } from '../../../navigation/types';
 

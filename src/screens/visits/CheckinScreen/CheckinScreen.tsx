@@ -1,4 +1,9 @@
-import { Button, Card, Container, Icon, Screen, Text } from '../../../components';
+import { Icon } from '../../../components/icons/Icon';
+import { Button } from '../../../components/kit/Button';
+import { Card } from '../../../components/kit/Card';
+import { Container } from '../../../components/kit/Container';
+import { Text } from '../../../components/kit/Text';
+import { Screen } from '../../../components/Screen';
 import { Routes } from '../../../navigation/routes';
 import type { CheckinStackScreenProps } from '../../../navigation/types';
 

@@ -1,4 +1,6 @@
-import { Container, Screen, Text } from '../../../components';
+import { Container } from '../../../components/kit/Container';
+import { Text } from '../../../components/kit/Text';
+import { Screen } from '../../../components/Screen';
 import type { CheckinStackScreenProps } from '../../../navigation/types';
 
 /** Asks for the table number when the table code named none. */

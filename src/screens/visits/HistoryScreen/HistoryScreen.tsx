@@ -1,4 +1,7 @@
-import { Container, Icon, Screen, Text } from '../../../components';
+import { Icon } from '../../../components/icons/Icon';
+import { Container } from '../../../components/kit/Container';
+import { Text } from '../../../components/kit/Text';
+import { Screen } from '../../../components/Screen';
 import { useTheme } from '../../../theme';
 import type { RootStackScreenProps } from '../../../navigation/types';
 

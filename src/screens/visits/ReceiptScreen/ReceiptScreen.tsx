@@ -1,17 +1,15 @@
 import { useRef } from 'react';
 
-import {
-  Button,
-  Card,
-  Container,
-  Dash,
-  FeedbackModalExpanded,
-  HStack,
-  Screen,
-  Text,
-  type BottomModalHandle,
-} from '../../../components';
+import type { BottomModalHandle } from '../../../components/kit/BottomModal';
+import { Button } from '../../../components/kit/Button';
+import { Card } from '../../../components/kit/Card';
+import { Container } from '../../../components/kit/Container';
+import { Dash } from '../../../components/kit/Dash';
+import { HStack } from '../../../components/kit/HStack';
+import { Text } from '../../../components/kit/Text';
+import { Screen } from '../../../components/Screen';
 import type { RootStackScreenProps } from '../../../navigation/types';
+import FeedbackModalExpanded from '../feedback/FeedbackModalExpanded';
 
 /** One visit's receipt, with the way to rate the visit. */
 export default function ReceiptScreen({ navigation, route }: RootStackScreenProps<'Receipt'>) {

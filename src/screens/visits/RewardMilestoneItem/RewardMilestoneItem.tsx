@@ -1,4 +1,9 @@
-import { Box, Container, Icon, Screen, Text, type IconName } from '../../../components';
+import { Icon } from '../../../components/icons/Icon';
+import type { IconName } from '../../../components/icons/icons';
+import { Box } from '../../../components/kit/Box';
+import { Container } from '../../../components/kit/Container';
+import { Text } from '../../../components/kit/Text';
+import { Screen } from '../../../components/Screen';
 import type { TierTitle } from '../../../navigation/routes';
 import type { RootStackScreenProps } from '../../../navigation/types';
 

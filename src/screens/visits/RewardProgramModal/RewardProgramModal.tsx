@@ -1,14 +1,12 @@
-import {
-  Box,
-  Button,
-  Card,
-  Container,
-  HStack,
-  Icon,
-  IconButton,
-  Screen,
-  Text,
-} from '../../../components';
+import { Icon } from '../../../components/icons/Icon';
+import { Box } from '../../../components/kit/Box';
+import { Button } from '../../../components/kit/Button';
+import { Card } from '../../../components/kit/Card';
+import { Container } from '../../../components/kit/Container';
+import { HStack } from '../../../components/kit/HStack';
+import { IconButton } from '../../../components/kit/IconButton';
+import { Text } from '../../../components/kit/Text';
+import { Screen } from '../../../components/Screen';
 import { Routes, type TierTitle } from '../../../navigation/routes';
 import type { RootStackScreenProps } from '../../../navigation/types';
 

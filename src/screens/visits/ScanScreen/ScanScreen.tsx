@@ -1,4 +1,8 @@
-import { Button, Container, Icon, Screen, Text } from '../../../components';
+import { Icon } from '../../../components/icons/Icon';
+import { Button } from '../../../components/kit/Button';
+import { Container } from '../../../components/kit/Container';
+import { Text } from '../../../components/kit/Text';
+import { Screen } from '../../../components/Screen';
 import { Routes } from '../../../navigation/routes';
 import type { TabScreenProps } from '../../../navigation/types';
 

@@ -1,0 +1,423 @@
+import L from 'leaflet';
+import {
+  createContext,
+  forwardRef,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+  type ReactPortal,
+  type RefObject,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
+import { MapContainer, TileLayer, useMap } from 'react-leaflet';
+
+import { MAP_SETTINGS } from '../config/settings';
+import { palette } from '../theme/palette';
+import type {
+  FitOptions,
+  LatLng,
+  MapHandle,
+  MapProps,
+  MapProvider,
+  MarkerHandle,
+  MarkerPressEvent,
+  PlatformMarkerProps,
+  Region,
+} from './maps';
+
+// The browser's map: Leaflet, with markers drawn by our own views inside Leaflet's marker
+// elements. No map server is contacted unless a tile address is configured; the map is then
+// drawn on a plain ground with a faint grid, so camera moves still read.
+
+// react-dom comes without its type declarations; the portal is all this layer takes from it.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { createPortal } = require('react-dom') as {
+  createPortal: (children: ReactNode, container: Element) => ReactPortal;
+};
+
+export const PROVIDER_GOOGLE: MapProvider = 'google';
+
+const DEFAULT_DURATION = 500;
+const MAX_FIT_ZOOM = 18;
+// A fit never lets its margins take more of the map than this share of a side.
+const MAX_PADDING_SHARE = 0.8;
+
+interface MapRuntime {
+  markers: Map<string, LatLng>;
+  onMarkerPress: (event: MarkerPressEvent) => void;
+}
+
+const MapRuntimeContext = createContext<MapRuntime | null>(null);
+
+const toLatLng = ({ latitude, longitude }: LatLng): L.LatLngTuple => [latitude, longitude];
+
+function boundsOfRegion(region: Region): L.LatLngBounds {
+  const halfLat = region.latitudeDelta / 2;
+  const halfLng = region.longitudeDelta / 2;
+  return L.latLngBounds(
+    [region.latitude - halfLat, region.longitude - halfLng],
+    [region.latitude + halfLat, region.longitude + halfLng],
+  );
+}
+
+function regionOfMap(map: L.Map): Region {
+  const bounds = map.getBounds();
+  const centre = map.getCenter();
+  return {
+    latitude: centre.lat,
+    longitude: centre.lng,
+    latitudeDelta: bounds.getNorth() - bounds.getSouth(),
+    longitudeDelta: bounds.getEast() - bounds.getWest(),
+  };
+}
+
+function fitPadding(map: L.Map, options: FitOptions = {}): L.FitBoundsOptions {
+  const { top = 0, right = 0, bottom = 0, left = 0 } = options.edgePadding ?? {};
+  const size = map.getSize();
+  const across = Math.min(1, (size.x * MAX_PADDING_SHARE) / Math.max(1, left + right));
+  const down = Math.min(1, (size.y * MAX_PADDING_SHARE) / Math.max(1, top + bottom));
+  return {
+    paddingTopLeft: [left * across, top * down],
+    paddingBottomRight: [right * across, bottom * down],
+    animate: options.animated !== false,
+    maxZoom: MAX_FIT_ZOOM,
+  };
+}
+
+function fitCoordinates(map: L.Map, coordinates: LatLng[], options?: FitOptions) {
+  if (coordinates.length === 0) return;
+  map.fitBounds(L.latLngBounds(coordinates.map(toLatLng)), fitPadding(map, options));
+}
+
+/** A faint grid in place of map pictures, drawn in the browser. */
+const GridGround = L.GridLayer.extend({
+  createTile(): HTMLElement {
+    const tile = document.createElement('div');
+    tile.style.borderRight = `1px solid ${palette.iron}`;
+    tile.style.borderBottom = `1px solid ${palette.iron}`;
+    tile.style.boxSizing = 'border-box';
+    return tile;
+  },
+}) as new (options?: L.GridLayerOptions) => L.GridLayer;
+
+function Ground() {
+  const map = useMap();
+  const tiled = MAP_SETTINGS.webTileUrl !== '';
+  useEffect(() => {
+    if (tiled) return undefined;
+    const layer = new GridGround({ tileSize: 128 });
+    layer.addTo(map);
+    return () => {
+      layer.remove();
+    };
+  }, [map, tiled]);
+  if (!tiled) return null;
+  return <TileLayer url={MAP_SETTINGS.webTileUrl} attribution={MAP_SETTINGS.webTileAttribution} />;
+}
+
+function UserLocation({ follow }: { follow: boolean }) {
+  const map = useMap();
+  const followRef = useRef(follow);
+  useEffect(() => {
+    followRef.current = follow;
+  }, [follow]);
+  useEffect(() => {
+    if (typeof navigator === 'undefined' || !navigator.geolocation) return undefined;
+    let dot: L.CircleMarker | null = null;
+    const watch = navigator.geolocation.watchPosition(
+      ({ coords }) => {
+        const position: L.LatLngTuple = [coords.latitude, coords.longitude];
+        if (!dot) {
+          dot = L.circleMarker(position, {
+            radius: 7,
+            color: palette.white,
+            weight: 3,
+            fillColor: palette.blue,
+            fillOpacity: 1,
+            interactive: false,
+          }).addTo(map);
+        } else {
+          dot.setLatLng(position);
+        }
+        if (followRef.current) map.panTo(position);
+      },
+      // Without a position the map simply shows none.
+      () => undefined,
+    );
+    return () => {
+      navigator.geolocation.clearWatch(watch);
+      dot?.remove();
+    };
+  }, [map]);
+  return null;
+}
+
+type Callbacks = Pick<MapProps, 'onMapReady' | 'onPress' | 'onRegionChangeComplete'>;
+
+/** Sets the first view once the map has a size, and reports the map's events. */
+function MapEvents({
+  callbacks,
+  initialView,
+  gestures,
+}: {
+  callbacks: RefObject<Callbacks>;
+  initialView: Pick<MapProps, 'initialRegion' | 'initialCamera'>;
+  gestures: { scroll: boolean; zoom: boolean };
+}) {
+  const map = useMap();
+  const first = useRef(initialView);
+
+  useEffect(() => {
+    let shown = false;
+    let readyTimer: ReturnType<typeof setTimeout> | undefined;
+    const showFirstView = () => {
+      if (shown || map.getSize().x === 0 || map.getSize().y === 0) return;
+      shown = true;
+      const { initialCamera, initialRegion } = first.current;
+      if (initialCamera) {
+        map.setView(toLatLng(initialCamera.center), initialCamera.zoom ?? 15, { animate: false });
+      } else if (initialRegion) {
+        map.fitBounds(boundsOfRegion(initialRegion), { animate: false });
+      } else {
+        map.setView([0, 0], 1, { animate: false });
+      }
+      // Reported after this render's markers have taken their places, as on the phone.
+      readyTimer = setTimeout(() => callbacks.current.onMapReady?.(), 0);
+    };
+    const onMoveEnd = () => callbacks.current.onRegionChangeComplete?.(regionOfMap(map));
+    const onClick = (event: L.LeafletMouseEvent) =>
+      callbacks.current.onPress?.({
+        nativeEvent: { coordinate: { latitude: event.latlng.lat, longitude: event.latlng.lng } },
+      });
+    map.on('moveend', onMoveEnd);
+    map.on('click', onClick);
+
+    const container = map.getContainer();
+    const observer =
+      typeof ResizeObserver === 'undefined'
+        ? null
+        : new ResizeObserver(() => {
+            map.invalidateSize({ pan: false });
+            showFirstView();
+          });
+    observer?.observe(container);
+    showFirstView();
+    return () => {
+      clearTimeout(readyTimer);
+      observer?.disconnect();
+      map.off('moveend', onMoveEnd);
+      map.off('click', onClick);
+    };
+  }, [map, callbacks]);
+
+  useEffect(() => {
+    const { scroll, zoom } = gestures;
+    if (scroll) map.dragging.enable();
+    else map.dragging.disable();
+    for (const handler of [map.scrollWheelZoom, map.doubleClickZoom, map.touchZoom, map.boxZoom]) {
+      if (zoom) handler.enable();
+      else handler.disable();
+    }
+  }, [map, gestures]);
+
+  return null;
+}
+
+/** The browser's map view. */
+export const PlatformMapView = forwardRef<MapHandle, MapProps>(function PlatformMapView(
+  {
+    style,
+    initialRegion,
+    initialCamera,
+    scrollEnabled = true,
+    zoomEnabled = true,
+    showsUserLocation = false,
+    followsUserLocation = false,
+    moveOnMarkerPress = true,
+    onMapReady,
+    onPress,
+    onMarkerPress,
+    onRegionChangeComplete,
+    testID,
+    children,
+  },
+  ref,
+) {
+  const leaflet = useRef<L.Map | null>(null);
+  const callbacks = useRef<Callbacks>({ onMapReady, onPress, onRegionChangeComplete });
+  const markerPress = useRef({ onMarkerPress, moveOnMarkerPress });
+  useEffect(() => {
+    callbacks.current = { onMapReady, onPress, onRegionChangeComplete };
+    markerPress.current = { onMarkerPress, moveOnMarkerPress };
+  });
+
+  const runtime = useMemo<MapRuntime>(
+    () => ({
+      markers: new Map(),
+      onMarkerPress: (event) => {
+        const { onMarkerPress: report, moveOnMarkerPress: move } = markerPress.current;
+        if (move) leaflet.current?.panTo(toLatLng(event.nativeEvent.coordinate));
+        report?.(event);
+      },
+    }),
+    [],
+  );
+
+  useImperativeHandle(ref, () => {
+    const seconds = (duration?: number) => (duration ?? DEFAULT_DURATION) / 1000;
+    const move = (centre: L.LatLngExpression, zoom: number, duration?: number) => {
+      const map = leaflet.current;
+      if (!map) return;
+      if (duration === 0) map.setView(centre, zoom, { animate: false });
+      else map.flyTo(centre, zoom, { duration: seconds(duration) });
+    };
+    return {
+      animateCamera: (camera, options) => {
+        const map = leaflet.current;
+        if (!map) return;
+        const centre = camera.center ? toLatLng(camera.center) : map.getCenter();
+        move(centre, camera.zoom ?? map.getZoom(), options?.duration);
+      },
+      animateToRegion: (region, duration) => {
+        const map = leaflet.current;
+        if (!map) return;
+        map.flyToBounds(boundsOfRegion(region), { duration: seconds(duration) });
+      },
+      animateToCoordinate: (coordinate, duration) => {
+        const map = leaflet.current;
+        if (map) move(toLatLng(coordinate), map.getZoom(), duration);
+      },
+      fitToCoordinates: (coordinates, options) => {
+        if (leaflet.current) fitCoordinates(leaflet.current, coordinates, options);
+      },
+      fitToSuppliedMarkers: (identifiers, options) => {
+        if (!leaflet.current) return;
+        const coordinates = identifiers
+          .map((identifier) => runtime.markers.get(identifier))
+          .filter((coordinate): coordinate is LatLng => coordinate !== undefined);
+        fitCoordinates(leaflet.current, coordinates, options);
+      },
+    };
+  }, [runtime]);
+
+  const gestures = useMemo(
+    () => ({ scroll: scrollEnabled, zoom: zoomEnabled }),
+    [scrollEnabled, zoomEnabled],
+  );
+
+  return (
+    <View style={[styles.frame, style]} testID={testID}>
+      <MapContainer
+        ref={leaflet}
+        style={CONTAINER_STYLE}
+        zoomControl={false}
+        attributionControl={MAP_SETTINGS.webTileAttribution !== ''}
+        zoomSnap={0.1}
+        dragging={scrollEnabled}
+        scrollWheelZoom={zoomEnabled}
+        doubleClickZoom={zoomEnabled}
+        touchZoom={zoomEnabled}
+        boxZoom={zoomEnabled}
+        keyboard={false}
+      >
+        <MapRuntimeContext.Provider value={runtime}>
+          <Ground />
+          <MapEvents
+            callbacks={callbacks}
+            initialView={{ initialRegion, initialCamera }}
+            gestures={gestures}
+          />
+          {showsUserLocation ? <UserLocation follow={followsUserLocation} /> : null}
+          {children}
+        </MapRuntimeContext.Provider>
+      </MapContainer>
+    </View>
+  );
+});
+
+/** A marker of the browser's map; its children are drawn inside Leaflet's marker element. */
+export const PlatformMarker = forwardRef<MarkerHandle, PlatformMarkerProps>(function PlatformMarker(
+  { coordinate, identifier, anchor = { x: 0.5, y: 0.5 }, zIndex = 0, onPress, testID, children },
+  ref,
+) {
+  const map = useMap();
+  const runtime = useContext(MapRuntimeContext);
+  const marker = useRef<L.Marker | null>(null);
+  const [element, setElement] = useState<HTMLElement | null>(null);
+  const { latitude, longitude } = coordinate;
+  const press = useRef({ onPress, identifier, coordinate, runtime });
+  useEffect(() => {
+    press.current = { onPress, identifier, coordinate, runtime };
+  });
+
+  // The browser draws the marker's view live: nothing to photograph again.
+  useImperativeHandle(ref, () => ({ redraw: () => undefined }), []);
+
+  useEffect(() => {
+    const icon = L.divIcon({ className: 'app-map-marker', html: '', iconSize: [0, 0] });
+    const created = L.marker([0, 0], { icon, keyboard: false }).addTo(map);
+    created.on('click', () => {
+      const current = press.current;
+      const event: MarkerPressEvent = {
+        nativeEvent: { coordinate: current.coordinate, id: current.identifier },
+      };
+      current.onPress?.(event);
+      current.runtime?.onMarkerPress(event);
+    });
+    marker.current = created;
+    setElement(created.getElement() ?? null);
+    return () => {
+      created.remove();
+      marker.current = null;
+      setElement(null);
+    };
+  }, [map]);
+
+  useEffect(() => {
+    marker.current?.setLatLng([latitude, longitude]);
+  }, [latitude, longitude, element]);
+
+  useEffect(() => {
+    marker.current?.setZIndexOffset(zIndex * 1000);
+  }, [zIndex, element]);
+
+  useEffect(() => {
+    if (!runtime || identifier === undefined) return undefined;
+    runtime.markers.set(identifier, { latitude, longitude });
+    return () => {
+      runtime.markers.delete(identifier);
+    };
+  }, [runtime, identifier, latitude, longitude]);
+
+  if (!element) return null;
+  const placed: CSSProperties = {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    transform: `translate(${-anchor.x * 100}%, ${-anchor.y * 100}%)`,
+    // Lifts the marker off the plain ground a little, as the phone's map does.
+    filter: `drop-shadow(0 1px 2px ${palette.blackA25})`,
+  };
+  return createPortal(
+    <div style={placed} data-testid={testID}>
+      {children}
+    </div>,
+    element,
+  );
+});
+
+const CONTAINER_STYLE: CSSProperties = {
+  width: '100%',
+  height: '100%',
+  background: palette.athensGray,
+  fontFamily: 'inherit',
+};
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
+});
