@@ -12,7 +12,7 @@ describe('CheckinOnboardingScreen', () => {
         route={{ params: { from: 'BarcodeScanner' } }}
       />,
     );
-    await fireEvent.press(screen.getByLabelText('close'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
     expect(navigation.navigate).toHaveBeenCalledWith('BarcodeScanner');
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(screen.queryByText('Omitir')).toBeNull();
@@ -21,7 +21,7 @@ describe('CheckinOnboardingScreen', () => {
   it('opened elsewhere, closes the stack and skips to the scanner', async () => {
     const navigation = fakeNavigation();
     await renderScreen(<CheckinOnboardingScreen navigation={navigation} />);
-    await fireEvent.press(screen.getByLabelText('close'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
 
     await fireEvent.press(screen.getByText('Omitir'));
