@@ -1,7 +1,12 @@
-// Starts the local backend serving the e2e web build, and a headless Chromium to drive it.
+// Starts the local backend serving the e2e web build, and a headless Chromium to drive it. Every
+// page it opens audits the accessibility of each screen it shows (see screenAudit.ts); a test
+// during which a screen failed its audit fails.
+import { afterEach } from 'node:test';
+
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { startBackend, type Backend } from '../backend/server';
+import { screenAudit } from './screenAudit';
 
 export interface AppUnderTest {
   backend: Backend;
@@ -10,7 +15,50 @@ export interface AppUnderTest {
   newPage(context?: BrowserContext): Promise<Page>;
   /** A phone-sized page of a fresh browser profile: no stored state. */
   newPhonePage(): Promise<Page>;
+  /** Audits the screen a page shows now, unless it was audited before; rejects on a failure. */
+  auditScreen(page: Page): Promise<void>;
+  /** The audits failed since the last call, by screens the test went through. */
+  takeAuditFailures(): unknown[];
   close(): Promise<void>;
+}
+
+const running = new Set<AppUnderTest>();
+
+// The screen each page shows at a test's end was never acted on: it is audited here, and the
+// test fails with every audit that failed while it ran.
+afterEach(async () => {
+  for (const app of running) {
+    const pages = app.browser.contexts().flatMap((context) => context.pages());
+    for (const page of pages) await app.auditScreen(page).catch(() => undefined);
+    const failures = app.takeAuditFailures();
+    if (failures.length > 0) throw new AggregateError(failures, String(failures[0]));
+  }
+});
+
+type Leave = 'goto' | 'reload' | 'goBack' | 'goForward';
+const LEAVING: Leave[] = ['goto', 'reload', 'goBack', 'goForward'];
+
+/**
+ * Audits each screen before the test acts on it, and the screen a page leaves by an address, a
+ * reload or the history. A failure is kept for the end of the test rather than thrown into
+ * Playwright's handler, which would only report it as unhandled.
+ */
+async function auditEveryScreen(
+  page: Page,
+  audits: Map<Page, ReturnType<typeof screenAudit>>,
+  failures: unknown[],
+) {
+  const audit = screenAudit(page);
+  audits.set(page, audit);
+  const check = () => audit.check().catch((error: unknown) => void failures.push(error));
+  await page.addLocatorHandler(page.locator('main').first(), check, { noWaitAfter: true });
+  for (const name of LEAVING) {
+    const leave = page[name].bind(page) as (...args: unknown[]) => ReturnType<Page[Leave]>;
+    (page[name] as unknown) = async (...args: unknown[]) => {
+      await check();
+      return leave(...args);
+    };
+  }
 }
 
 export async function startApp(): Promise<AppUnderTest> {
@@ -27,12 +75,18 @@ export async function startApp(): Promise<AppUnderTest> {
       '--disable-gpu',
     ],
   });
+  const audits = new Map<Page, ReturnType<typeof screenAudit>>();
+  let failures: unknown[] = [];
   async function newPage(context?: BrowserContext) {
     const page = await (context ?? (await browser.newContext())).newPage();
     page.setDefaultTimeout(15000);
+    await auditEveryScreen(page, audits, failures);
     return page;
   }
-  return {
+  async function auditScreen(page: Page) {
+    if (!page.isClosed()) await audits.get(page)?.check();
+  }
+  const app: AppUnderTest = {
     backend,
     browser,
     url: backend.url,
@@ -40,9 +94,18 @@ export async function startApp(): Promise<AppUnderTest> {
     async newPhonePage() {
       return newPage(await browser.newContext({ viewport: { width: 390, height: 844 } }));
     },
+    auditScreen,
+    takeAuditFailures() {
+      const taken = failures;
+      failures = [];
+      return taken;
+    },
     async close() {
+      running.delete(app);
       await browser.close();
       await backend.close();
     },
   };
+  running.add(app);
+  return app;
 }

@@ -13,16 +13,24 @@ const draw = (props: HeaderProps) => renderWithInsets(<Header {...props} />, INS
 beforeAll(() => setI18nConfig());
 
 describe('Header', () => {
-  it('shows the title in capitals on two lines at most, 56 plus the top inset high', async () => {
+  it('shows the title as a heading in capitals on two lines at most, 56 plus the top inset high at least', async () => {
     await draw({ headerTx: 'history' });
-    const title = screen.getByTestId('header-title');
-    expect(title).toHaveTextContent('Historial');
+    const title = screen.getByRole('header', { name: 'Historial' });
+    expect(title).toBe(screen.getByTestId('header-title'));
     expect(title).toHaveStyle({ textTransform: 'uppercase', color: theme.colors.white });
     expect(title.props.numberOfLines).toBe(2);
     expect(screen.getByTestId('header')).toHaveStyle({
-      height: 56 + INSETS.top,
+      minHeight: 56 + INSETS.top,
       backgroundColor: theme.colors.primary,
     });
+  });
+
+  it('lets a title on two lines grow the bar rather than clip it', async () => {
+    await draw({ headerTx: 'forgot_password' });
+    const box = screen.getByTestId('header-title-box');
+    expect(box).toHaveStyle({ minHeight: 55 });
+    expect(box).not.toHaveStyle({ height: 55 });
+    expect(screen.getByTestId('header')).not.toHaveStyle({ height: 56 + INSETS.top });
   });
 
   it('keeps the title to one line when a subtitle follows', async () => {
@@ -49,8 +57,9 @@ describe('Header', () => {
     });
     expect(screen.getByTestId('icon-chevron-left').props.width).toBe(30);
 
-    await fireEvent.press(screen.getByTestId('header-left-button'));
-    await fireEvent.press(screen.getByText('Guardar'));
+    // An icon button says what it does; a text button is named by its text.
+    await fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Guardar' }));
     expect(onLeftPress).toHaveBeenCalledTimes(1);
     expect(onRightPress).toHaveBeenCalledTimes(1);
   });

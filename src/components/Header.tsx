@@ -8,7 +8,8 @@ import { Icon, type IconProps } from './icons';
 import { Box } from './kit/Box';
 import { Button, type ButtonProps } from './kit/Button';
 import { HeaderBar, type HeaderBarProps } from './kit/HeaderBar';
-import { Text, type TextProps, type TxOptions } from './kit/Text';
+import { iconActionName } from './kit/iconActionName';
+import { FONT_SCALE_LIMIT, Text, type TextProps, type TxOptions } from './kit/Text';
 
 export interface HeaderProps extends Omit<HeaderBarProps, 'topInset'> {
   headerTx?: TxKeyPath;
@@ -35,14 +36,17 @@ const DEFAULT_STATUS_BAR: StatusBarProps = { translucent: true, backgroundColor:
 
 interface SlotButtonProps {
   icon?: ReactNode;
+  /** The icon's name: an icon button says what it does by it unless the caller names it. */
+  iconName?: string;
   onPress?: () => void;
   buttonProps?: Partial<ButtonProps>;
   testID: string;
 }
 
-function SlotButton({ icon, onPress, buttonProps, testID }: SlotButtonProps) {
+function SlotButton({ icon, iconName, onPress, buttonProps, testID }: SlotButtonProps) {
   return (
     <Button
+      accessibilityLabel={iconName ? iconActionName(iconName) : undefined}
       variant="clear"
       margin="none"
       padding="none"
@@ -94,7 +98,8 @@ export function Header({
       paddingHorizontal: spacing['s-4'],
     },
     style,
-    { height: metrics.headerHeight + insets.top },
+    // A title on two lines, or drawn larger by the system font size, makes the bar grow.
+    { minHeight: metrics.headerHeight + insets.top },
     themeColor ? { backgroundColor: themeColor } : null,
   ];
 
@@ -102,6 +107,7 @@ export function Header({
     leftIcon || leftButtonProps ? (
       <SlotButton
         icon={leftIcon ? <Icon color="white" size={30} {...leftIcon} /> : undefined}
+        iconName={leftIcon?.name}
         onPress={onLeftPress}
         buttonProps={leftButtonProps}
         testID="header-left-button"
@@ -112,6 +118,7 @@ export function Header({
     rightIcon || rightButtonProps ? (
       <SlotButton
         icon={rightIcon ? <Icon {...rightIcon} /> : undefined}
+        iconName={rightIcon?.name}
         onPress={onRightPress}
         buttonProps={rightButtonProps}
         testID="header-right-button"
@@ -121,10 +128,12 @@ export function Header({
   const centerComponent = customCenterComponent ?? (
     <Box flexDirection="column" alignItems="center">
       {headerTx ? (
-        <Box height={subheaderTx ? 30 : 55} justifyContent="center">
+        <Box minHeight={subheaderTx ? 30 : 55} justifyContent="center" testID="header-title-box">
           <Text
             tx={headerTx}
             txOptions={headerTxOptions}
+            accessibilityRole="header"
+            maxFontSizeMultiplier={FONT_SCALE_LIMIT.bar}
             variant="headline"
             textTransform="uppercase"
             color="white"
@@ -146,6 +155,7 @@ export function Header({
             color="white"
             textAlign="center"
             numberOfLines={1}
+            maxFontSizeMultiplier={FONT_SCALE_LIMIT.bar}
             testID="header-subtitle"
             {...headerTextProps}
           />

@@ -40,7 +40,7 @@ describe('Screen', () => {
 
   it('leaves the top to the header when it has one', async () => {
     await draw({ header: { headerTx: 'history' } });
-    expect(screen.getByTestId('header')).toHaveStyle({ height: 56 + INSETS.top });
+    expect(screen.getByTestId('header')).toHaveStyle({ minHeight: 56 + INSETS.top });
     expect(screen.getByTestId('screen-content')).toHaveStyle({
       paddingTop: 0,
       paddingBottom: INSETS.bottom,

@@ -16,10 +16,12 @@ import {
 } from 'react-native-safe-area-context';
 
 import { Header, type HeaderProps } from './Header';
+import { hiddenScreenProps } from './hiddenScreenProps';
 import {
   KeyboardAwareScrollView,
   type KeyboardAwareScrollViewProps,
 } from './kit/KeyboardAwareScrollView';
+import { useScreenFocused } from './useScreenFocused';
 
 interface Preset {
   outer: ViewStyle;
@@ -79,16 +81,24 @@ function Top({ header, barStyle = 'dark-content', statusBarProps }: ScreenProps)
   );
 }
 
+/** The screen is the page's one main region, and out of reach while another screen covers it. */
+function useFrameProps() {
+  const focused = useScreenFocused();
+  return { role: 'main' as const, ...hiddenScreenProps(!focused) };
+}
+
 function ScreenWithoutScrolling(props: ScreenProps) {
   const { header, backgroundColor, containerStyle, style, unsafe, keyboardOffset, children } =
     props;
   const padding = useSafePadding(unsafe, Boolean(header));
+  const frameProps = useFrameProps();
   const preset = presets.fixed;
   return (
     <KeyboardAvoidingView
       style={[preset.outer, backgroundColor ? { backgroundColor } : null, containerStyle]}
       keyboardVerticalOffset={offsets[keyboardOffset ?? 'none'] ?? offsets.none}
       testID={props.testID}
+      {...frameProps}
       {...props.keyboardAvoidingViewProps}
     >
       <Top {...props} />
@@ -102,11 +112,13 @@ function ScreenWithoutScrolling(props: ScreenProps) {
 function ScreenWithScrolling(props: ScreenProps) {
   const { header, backgroundColor, containerStyle, style, unsafe, children } = props;
   const padding = useSafePadding(unsafe, Boolean(header));
+  const frameProps = useFrameProps();
   const preset = presets.scroll;
   return (
     <View
       style={[preset.outer, backgroundColor ? { backgroundColor } : null, containerStyle]}
       testID={props.testID}
+      {...frameProps}
     >
       <Top {...props} />
       <KeyboardAwareScrollView

@@ -23,6 +23,12 @@ const EXTRA_KEYS = [
   'current_password_is_required',
   'delivery_service_disclaimer',
   'quick_pay',
+  'a11y.close',
+  'a11y.account',
+  'a11y.show_password',
+  'a11y.sheet',
+  'a11y.store',
+  'a11y.store_group',
 ];
 
 const PARAGUAY_TEXTS: Record<string, string> = {

@@ -15,6 +15,7 @@ import { s } from 'react-native-size-matters';
 import { useInterval } from 'usehooks-ts';
 
 import { metrics } from '../../config/metrics';
+import { translate } from '../../i18n';
 import type { CmsItem } from '../../services/api/types';
 import { selectBanners } from '../../store/cmsSlice';
 import { useAppSelector } from '../../store/hooks';
@@ -33,6 +34,12 @@ const pageLayout = (_data: ArrayLike<CmsItem> | null | undefined, index: number)
   offset: PAGE_WIDTH * index,
   index,
 });
+
+// A banner is a picture: its texts, where the club gave them, are what a screen reader says.
+const bannerName = (item: CmsItem) =>
+  [item.primary_content, item.secondary_content, item.action_title]
+    .filter((text): text is string => typeof text === 'string' && text.trim() !== '')
+    .join('. ') || translate('details');
 
 const pageOf = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
   event.nativeEvent.contentOffset.x / PAGE_WIDTH;
@@ -74,6 +81,7 @@ export function CMSBannerView() {
           style={styles.card}
           onPress={() => handleCMSNavigation(item, navigation)}
           accessibilityRole="button"
+          accessibilityLabel={bannerName(item)}
           testID="cms-banner"
         >
           <Image

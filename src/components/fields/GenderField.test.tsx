@@ -82,24 +82,25 @@ describe('form fields in a form', () => {
     await render(<SampleForm onSubmitEditing={onSubmitEditing} />);
     expect(screen.queryByText(translate('select_gender'))).toBeNull();
 
-    await fireEvent.press(screen.getByTestId('gender-field'));
+    await fireEvent.press(screen.getByRole('button', { name: translate('gender') }));
     await settle();
     expect(screen.getByText(translate('select_gender'))).toBeTruthy();
-    expect(screen.getByText('Femenino')).toBeTruthy();
-    expect(screen.getByText('Masculino')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Femenino' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Masculino' })).toBeTruthy();
 
-    await fireEvent.press(screen.getByText('No Binario'));
+    await fireEvent.press(screen.getByRole('button', { name: 'No Binario' }));
     await settle();
     expect(onSubmitEditing).toHaveBeenCalledTimes(1);
     expect(screen.queryByText(translate('select_gender'))).toBeNull();
-    expect(screen.getByText('No Binario')).toBeTruthy();
+    // The field reads its label, then the choice.
+    expect(screen.getByRole('button', { name: `${translate('gender')}, No Binario` })).toBeTruthy();
   });
 
   it('closes the dialog without a choice from its close button', async () => {
     await render(<SampleForm />);
-    await fireEvent.press(screen.getByTestId('gender-field'));
+    await fireEvent.press(screen.getByRole('button', { name: translate('gender') }));
     await settle();
-    await fireEvent.press(screen.getByTestId('gender-modal-close'));
+    await fireEvent.press(screen.getByRole('button', { name: translate('a11y.close') }));
     await settle();
     expect(screen.queryByText(translate('select_gender'))).toBeNull();
     expect(screen.queryByText('Femenino')).toBeNull();
@@ -119,8 +120,9 @@ describe('GenderField', () => {
 
   it('carries no star while gender is optional and shows its error only once touched', async () => {
     const { rerender } = await draw(<GenderField form={form('', 'Género obligatorio')} />);
-    expect(screen.getByText(translate('gender'))).toBeTruthy();
-    expect(screen.queryByText('*')).toBeNull();
+    const field = () => screen.getByRole('button', { name: translate('gender') });
+    expect(field()).toHaveProp('aria-required', false);
+    expect(screen.queryByText('*', { includeHiddenElements: true })).toBeNull();
     expect(screen.queryByText('Género obligatorio')).toBeNull();
     await rerender(
       <ThemeProvider theme={theme}>
@@ -128,6 +130,7 @@ describe('GenderField', () => {
       </ThemeProvider>,
     );
     expect(screen.getByText('Género obligatorio')).toBeTruthy();
+    expect(field()).toHaveProp('accessibilityHint', 'Género obligatorio');
   });
 
   it('offers the inline list on iOS without the current choice', async () => {

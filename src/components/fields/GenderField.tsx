@@ -1,9 +1,10 @@
-import type { Dispatch, RefObject, SetStateAction } from 'react';
+import { useId, type Dispatch, type RefObject, type SetStateAction } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { s, vs } from 'react-native-size-matters';
 
 import { GENDERS } from '../../config/constants';
 import { SIGN_UP_CONFIG } from '../../config/countryConfig';
+import { translate } from '../../i18n';
 import { useTheme } from '../../theme';
 import { Icon } from '../icons';
 import { Text } from '../kit/Text';
@@ -43,6 +44,9 @@ export function GenderField({
   const current = form.values.gender ?? '';
   const error = form.touched.gender ? form.errors.gender : undefined;
   const rowHeight = Math.floor(vs(FRAME_HEIGHT));
+  const errorId = `gender-error-${useId()}`;
+  // Read as "Género, Femenino": the label first, as the drawn label stands over the value.
+  const name = current ? `${translate('gender')}, ${current}` : translate('gender');
 
   const choose = (value: string) => {
     form.setFieldValue('gender', value);
@@ -65,6 +69,12 @@ export function GenderField({
           style={styles.row}
           onPress={onPress}
           accessibilityRole="button"
+          accessibilityLabel={name}
+          accessibilityHint={error || undefined}
+          accessibilityState={{ expanded: genderListOpen }}
+          aria-expanded={genderListOpen}
+          aria-required={SIGN_UP_CONFIG.GENDER_REQUIRED}
+          aria-describedby={error ? errorId : undefined}
           testID="gender-field"
         >
           <Text variant="input" text={current} />
@@ -75,6 +85,7 @@ export function GenderField({
       </View>
       <View
         pointerEvents="none"
+        aria-hidden
         style={[styles.label, { backgroundColor: light ? colors.white : colors.background }]}
       >
         <Text variant="regularS">
@@ -92,6 +103,7 @@ export function GenderField({
           {choices.map((choice) => (
             <Pressable
               key={choice.key}
+              accessibilityRole="button"
               testID={`gender-choice-${choice.key}`}
               onPress={() => choose(choice.value)}
               style={[
@@ -112,13 +124,20 @@ export function GenderField({
           ))}
         </View>
       ) : null}
-      <Text variant="regularS" color="error" style={styles.error} text={error ?? ''} />
+      <Text
+        variant="regularS"
+        color="error"
+        style={styles.error}
+        text={error ?? ''}
+        nativeID={errorId}
+        accessibilityLiveRegion="polite"
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { borderWidth: 1.5, height: FRAME_HEIGHT, borderRadius: 9 },
+  frame: { borderWidth: 1.5, minHeight: FRAME_HEIGHT, borderRadius: 9 },
   row: {
     flex: 1,
     flexDirection: 'row',

@@ -30,10 +30,20 @@ export function GenderModal({ modalRef, form, onClose, onSubmitEditing }: Gender
   };
 
   return (
-    <AnimatedModal ref={modalRef} onClose={onClose} testID="gender-modal">
+    <AnimatedModal
+      ref={modalRef}
+      onClose={onClose}
+      accessibilityLabelTx="select_gender"
+      testID="gender-modal"
+    >
       <Box width={s(312)} backgroundColor="white" borderRadius="s-2.5" overflow="hidden">
         <View style={styles.closeRow}>
-          <IconButton name="sharedClose-black" onPress={close} testID="gender-modal-close" />
+          <IconButton
+            name="sharedClose-black"
+            accessibilityLabelTx="a11y.close"
+            onPress={close}
+            testID="gender-modal-close"
+          />
         </View>
         <Text variant="regularM" color="black" textAlign="center" tx="select_gender" mb="vs-3" />
         {GENDERS.map((gender) => (

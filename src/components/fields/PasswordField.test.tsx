@@ -13,24 +13,27 @@ import { PASSWORD_RULES } from './passwordRules';
 const draw = (ui: ReactElement) => render(<ThemeProvider theme={theme}>{ui}</ThemeProvider>);
 
 describe('PasswordField', () => {
-  it('flips between masked and clear text with the eye button', async () => {
+  it('flips between masked and clear text with the eye switch, which says so', async () => {
     await draw(<PasswordField testID="password" labelTx="password" value="Secreta1" />);
-    const fontSize = () => StyleSheet.flatten(screen.getByTestId('password').props.style).fontSize;
+    const field = () => screen.getByLabelText(translate('password'));
+    const eye = () => screen.getByRole('switch', { name: translate('a11y.show_password') });
+    const fontSize = () => StyleSheet.flatten(field().props.style).fontSize;
 
-    expect(screen.getByTestId('password').props.secureTextEntry).toBe(true);
-    expect(screen.getByTestId('password').props.autoCapitalize).toBe('none');
-    expect(screen.getByTestId('password').props.autoComplete).toBe('password');
-    expect(screen.getByTestId('password').props.autoCorrect).toBe(false);
+    expect(field().props.secureTextEntry).toBe(true);
+    expect(field().props.autoCapitalize).toBe('none');
+    expect(field().props.autoComplete).toBe('current-password');
+    expect(field().props.autoCorrect).toBe(false);
     expect(fontSize()).toBe(typography.fontSize.smallL);
-    expect(screen.getByLabelText('showpassword')).toBeTruthy();
+    expect(eye()).not.toBeChecked();
 
-    await fireEvent.press(screen.getByTestId('password-visibility'));
-    expect(screen.getByTestId('password').props.secureTextEntry).toBe(false);
+    await fireEvent.press(eye());
+    expect(field().props.secureTextEntry).toBe(false);
     expect(fontSize()).toBe(theme.textVariants.input.fontSize);
-    expect(screen.getByLabelText('hidepassword')).toBeTruthy();
+    expect(eye()).toBeChecked();
 
-    await fireEvent.press(screen.getByTestId('password-visibility'));
-    expect(screen.getByTestId('password').props.secureTextEntry).toBe(true);
+    await fireEvent.press(eye());
+    expect(field().props.secureTextEntry).toBe(true);
+    expect(eye()).not.toBeChecked();
   });
 
   it('lets the caller replace its own settings', async () => {

@@ -8,11 +8,16 @@ import { TextField, type TextFieldProps } from './TextField';
 /** A text field for passwords, with an eye button that shows or hides the typed text. */
 export function PasswordField(props: TextFieldProps) {
   const [hidden, setHidden] = useState(true);
+  // A switch with one name and an on/off state: a name that flipped with the state would
+  // read as "hide password, on" once the state is announced too.
   const eye = (
     <Button
       variant="clear"
       testID="password-visibility"
-      accessibilityLabel={hidden ? 'showpassword' : 'hidepassword'}
+      accessibilityRole="switch"
+      accessibilityLabelTx="a11y.show_password"
+      accessibilityState={{ checked: !hidden }}
+      aria-checked={!hidden}
       onPress={() => setHidden((value) => !value)}
       icon={
         <Icon
@@ -26,7 +31,7 @@ export function PasswordField(props: TextFieldProps) {
   return (
     <TextField
       autoCapitalize="none"
-      autoComplete="password"
+      autoComplete="current-password"
       autoCorrect={false}
       secureTextEntry={hidden}
       rightIcon={eye}

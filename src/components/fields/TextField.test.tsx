@@ -10,7 +10,8 @@ import { LABEL_AT_REST, LABEL_FLOATING, TextField } from './TextField';
 const draw = (ui: ReactElement) => render(<ThemeProvider theme={theme}>{ui}</ThemeProvider>);
 
 function labelOffset(): number {
-  const style = StyleSheet.flatten(screen.getByTestId('email-label').props.style);
+  const label = screen.getByTestId('email-label', { includeHiddenElements: true });
+  const style = StyleSheet.flatten(label.props.style);
   const [{ translateY }] = style.transform as { translateY: number }[];
   return translateY;
 }
@@ -96,9 +97,11 @@ describe('TextField', () => {
         value=""
       />,
     );
-    expect(screen.getByText(translate('email'), { exact: false })).toBeTruthy();
-    expect(screen.queryByText('ignored')).toBeNull();
-    expect(screen.getByText(' *')).toHaveStyle({ color: theme.colors.error });
+    expect(screen.getByLabelText(translate('email'))).toBe(screen.getByTestId('email'));
+    expect(screen.queryByLabelText('ignored')).toBeNull();
+    expect(screen.getByText(' *', { includeHiddenElements: true })).toHaveStyle({
+      color: theme.colors.error,
+    });
     await fireEvent(screen.getByTestId('email'), 'focus');
     const input = screen.getByTestId('email');
     expect(input.props.placeholder).toBe(translate('search_placeholder'));
@@ -117,13 +120,19 @@ describe('TextField', () => {
         onBlurChange={onBlurChange}
       />,
     );
-    expect(screen.getByText('Email')).toHaveStyle({ color: theme.colors.primaryGrey });
+    expect(screen.getByText('Email', { includeHiddenElements: true })).toHaveStyle({
+      color: theme.colors.primaryGrey,
+    });
     await fireEvent(screen.getByTestId('email'), 'focus');
-    expect(screen.getByText('Email')).toHaveStyle({ color: theme.colors.primary });
+    expect(screen.getByText('Email', { includeHiddenElements: true })).toHaveStyle({
+      color: theme.colors.primary,
+    });
     expect(onFocusChange).toHaveBeenCalledTimes(1);
     await fireEvent(screen.getByTestId('email'), 'blur');
     expect(onBlurChange).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('Email')).toHaveStyle({ color: theme.colors.primaryGrey });
+    expect(screen.getByText('Email', { includeHiddenElements: true })).toHaveStyle({
+      color: theme.colors.primaryGrey,
+    });
   });
 
   it('passes typing on and shows the error text it is given', async () => {
@@ -139,6 +148,27 @@ describe('TextField', () => {
       </ThemeProvider>,
     );
     expect(screen.getByText('Email inválido')).toHaveStyle({ color: theme.colors.error });
+  });
+
+  it('is named by its label, resting or floating, and read with its error', async () => {
+    const { rerender } = await draw(<TextField testID="email" label="Email" required value="" />);
+    // The drawn label is hidden from screen readers: the input carries its name.
+    expect(screen.queryByText('Email')).toBeNull();
+    expect(screen.getByLabelText('Email')).toHaveProp('aria-required', true);
+    await fireEvent(screen.getByLabelText('Email'), 'focus');
+    expect(screen.getByLabelText('Email')).toHaveProp('aria-invalid', false);
+
+    await rerender(
+      <ThemeProvider theme={theme}>
+        <TextField testID="email" label="Email" value="ana" errorMessage="Email inválido" />
+      </ThemeProvider>,
+    );
+    const input = screen.getByLabelText('Email');
+    const error = screen.getByText('Email inválido');
+    expect(input).toHaveProp('accessibilityHint', 'Email inválido');
+    expect(input).toHaveProp('aria-invalid', true);
+    expect(input.props['aria-describedby']).toBe(error.props.nativeID);
+    expect(error).toHaveProp('accessibilityLiveRegion', 'polite');
   });
 
   it('cannot be typed into while disabled', async () => {

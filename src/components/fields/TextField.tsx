@@ -6,7 +6,7 @@ import {
   type LayoutProps,
   type SpacingProps,
 } from '@shopify/restyle';
-import { useRef, useState, type ComponentType, type ReactNode, type Ref } from 'react';
+import { useId, useRef, useState, type ComponentType, type ReactNode, type Ref } from 'react';
 import {
   Animated,
   Easing,
@@ -30,6 +30,7 @@ import {
   type InputVariantName,
   type Theme,
 } from '../../theme';
+import { FONT_SCALE_LIMIT } from '../kit/Text';
 
 /** Label offset inside the empty frame, where a placeholder would stand. */
 export const LABEL_AT_REST = 12;
@@ -122,7 +123,10 @@ interface AnimatedLabelProps {
   testID?: string;
 }
 
-/** The label over the input; floating, its fill hides the border behind it. */
+/**
+ * The label over the input; floating, its fill hides the border behind it. Screen readers read
+ * it as the input's own name, so they skip this drawing of it.
+ */
 export function AnimatedLabel({
   text,
   required,
@@ -140,12 +144,13 @@ export function AnimatedLabel({
     <Animated.View
       testID={testID}
       pointerEvents="none"
+      aria-hidden
       style={[
         styles.label,
         { backgroundColor, paddingHorizontal: text ? 4 : 0, transform: [{ translateY: offset }] },
       ]}
     >
-      <Text style={labelStyle}>
+      <Text style={labelStyle} maxFontSizeMultiplier={FONT_SCALE_LIMIT.control}>
         {text}
         {required ? <Text style={{ color: theme.colors.error }}> *</Text> : null}
       </Text>
@@ -193,6 +198,7 @@ export function TextField(props: TextFieldProps) {
   } = useRestyle(frameRestyle, props as TextFieldProps & { style?: StyleProp<ViewStyle> });
 
   const [focused, setFocused] = useState(false);
+  const errorId = `field-error-${useId()}`;
   // The starting place is taken once; later values move the label only on focus and blur.
   const offset = useRef(
     new Animated.Value(isEmpty(value) ? LABEL_AT_REST : LABEL_FLOATING),
@@ -218,6 +224,7 @@ export function TextField(props: TextFieldProps) {
     onBlurChange?.(event);
   };
 
+  const error = errorMessage || '';
   const typed: TextStyle = textVariantStyle(theme, 'input');
   const errorLine: TextStyle = {
     color: theme.colors.error,
@@ -247,6 +254,13 @@ export function TextField(props: TextFieldProps) {
           affineFormats={affineFormats}
           onFocus={handleFocus}
           onBlur={handleBlur}
+          // The label names the input wherever it is drawn; the error is read with it.
+          accessibilityLabel={labelText || undefined}
+          accessibilityHint={error || undefined}
+          aria-required={required}
+          aria-invalid={error !== ''}
+          aria-describedby={error ? errorId : undefined}
+          maxFontSizeMultiplier={FONT_SCALE_LIMIT.control}
           {...inputProps}
           style={[typed, textProps, styles.input, inputStyle]}
         />
@@ -262,7 +276,14 @@ export function TextField(props: TextFieldProps) {
           />
         ) : null}
       </View>
-      <Text style={[styles.error, errorLine, errorStyle]}>{errorMessage || ''}</Text>
+      <Text
+        nativeID={errorId}
+        accessibilityLiveRegion="polite"
+        maxFontSizeMultiplier={FONT_SCALE_LIMIT.control}
+        style={[styles.error, errorLine, errorStyle]}
+      >
+        {error}
+      </Text>
     </View>
   );
 }
@@ -272,7 +293,7 @@ const styles = StyleSheet.create({
   frame: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: 46,
+    minHeight: 46,
     borderRadius: 9,
     borderWidth: 1.5,
   },

@@ -22,6 +22,9 @@ async function drawModal(props: { onClose?: () => void; closeOnBackdropPress?: b
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
+// A pointer's way out only: screen readers do not see the backdrop.
+const backdrop = () => screen.getByTestId('dialog-backdrop', { includeHiddenElements: true });
+
 async function finishAnimations() {
   await act(async () => {
     jest.advanceTimersByTime(2000);
@@ -46,15 +49,31 @@ describe('AnimatedModal', () => {
   it('closes on a press on the backdrop', async () => {
     const ref = await drawModal();
     await act(() => ref.current?.open());
-    await fireEvent.press(screen.getByTestId('dialog-backdrop'));
+    await fireEvent.press(backdrop());
     await finishAnimations();
     expect(screen.queryByText('Dialog')).toBeNull();
+  });
+
+  it('is a named, modal dialog whose backdrop no screen reader can reach', async () => {
+    const ref = createRef<AnimatedModalHandle>();
+    await render(
+      <ThemeProvider theme={theme}>
+        <AnimatedModal ref={ref} accessibilityLabelTx="select_gender" testID="dialog">
+          <Text>Dialog</Text>
+        </AnimatedModal>
+      </ThemeProvider>,
+    );
+    await act(() => ref.current?.open());
+    expect(screen.getByTestId('dialog')).toHaveProp('accessibilityLabel', 'Seleccioná tu género');
+    expect(screen.getByTestId('dialog')).toHaveProp('accessibilityViewIsModal', true);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(backdrop()).toHaveProp('focusable', false);
   });
 
   it('stays open on a backdrop press when told to', async () => {
     const ref = await drawModal({ closeOnBackdropPress: false });
     await act(() => ref.current?.open());
-    await fireEvent.press(screen.getByTestId('dialog-backdrop'));
+    await fireEvent.press(backdrop());
     expect(screen.getByText('Dialog')).toBeTruthy();
   });
 });

@@ -17,6 +17,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { translate, type TxKeyPath } from '../../i18n';
 import { useTheme } from '../../theme';
 
 export interface AnimatedModalHandle {
@@ -35,13 +36,20 @@ export interface AnimatedModalProps {
   onClose?: () => void;
   backdropColor?: string;
   style?: StyleProp<ViewStyle>;
+  /** The dialog's name, as a key or as a text, read when it opens. */
+  accessibilityLabelTx?: TxKeyPath;
+  accessibilityLabel?: string;
   testID?: string;
 }
 
 const DURATION = 220;
 const useNativeDriver = Platform.OS !== 'web';
 
-/** A centred dialog that fades and springs in; driven through `open()` and `close()`. */
+/**
+ * A centred dialog that fades and springs in; driven through `open()` and `close()`. It opens in a
+ * window of its own, so nothing behind it can be reached; on the web the window keeps the focus
+ * inside while open and gives it back to where it was when it closes.
+ */
 export function AnimatedModal({
   ref,
   children,
@@ -50,6 +58,8 @@ export function AnimatedModal({
   onClose,
   backdropColor,
   style,
+  accessibilityLabelTx,
+  accessibilityLabel,
   testID,
 }: AnimatedModalProps) {
   const { colors } = useTheme();
@@ -98,6 +108,10 @@ export function AnimatedModal({
       animationType="none"
       statusBarTranslucent
       onRequestClose={close}
+      accessibilityLabel={
+        accessibilityLabelTx ? translate(accessibilityLabelTx) : accessibilityLabel
+      }
+      accessibilityViewIsModal
       testID={testID}
     >
       <Animated.View
@@ -106,11 +120,14 @@ export function AnimatedModal({
           { backgroundColor: backdropColor ?? colors.transparentBlack, opacity: progress },
         ]}
       >
+        {/* A pointer's way out only: screen readers and keys close it by its own button, by the
+            back gesture or by Escape, and a button over the whole window would take the focus. */}
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={closeOnBackdropPress ? close : undefined}
-          accessibilityRole="button"
-          accessibilityLabel="close"
+          accessible={false}
+          focusable={false}
+          aria-hidden
           testID={testID ? `${testID}-backdrop` : undefined}
         />
       </Animated.View>

@@ -3,7 +3,7 @@ import { s, vs } from 'react-native-size-matters';
 import type { TxKeyPath } from '../../i18n';
 import { typography } from '../../theme';
 import { Icon, type IconProps } from '../icons';
-import { Text } from './Text';
+import { FONT_SCALE_LIMIT, Text } from './Text';
 import { VStack } from './VStack';
 
 export interface BottomMenuItemProps {
@@ -42,6 +42,7 @@ export function BottomMenuItem({
         variant="semiBoldXS"
         fontSize={typography.fontSize.smallS}
         numberOfLines={1}
+        maxFontSizeMultiplier={FONT_SCALE_LIMIT.bar}
         marginTop="vs-1"
         style={tint ? { color: tint } : undefined}
       />

@@ -2,25 +2,31 @@ import {
   BottomSheetBackdrop,
   BottomSheetModal,
   BottomSheetView,
+  useBottomSheetModal,
   type BottomSheetBackdropProps,
   type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
-import type { ReactNode, Ref } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { translate, type TxKeyPath } from '../../i18n';
 import { BottomSheetHandle } from './BottomSheetHandle';
+import { holdModalFocus } from './modalFocus';
 
 /** What a caller's reference offers: `present()`, `dismiss()` and the sheet's other moves. */
 export type BottomModalHandle = BottomSheetModal;
 
 export interface BottomModalProps extends Omit<
   BottomSheetModalProps,
-  'children' | 'ref' | 'handleHeight' | 'contentHeight'
+  'children' | 'ref' | 'handleHeight' | 'contentHeight' | 'accessibilityLabel'
 > {
   ref?: Ref<BottomModalHandle>;
   children?: ReactNode;
   /** Style of the view that holds the content and whose size the sheet follows. */
   contentStyle?: StyleProp<ViewStyle>;
+  /** The sheet's name as a screen reader announces it, as a key or as a text. */
+  accessibilityLabelTx?: TxKeyPath;
+  accessibilityLabel?: string;
   /**
    * Measured sizes of a sheet sized to its content. The sheet measures its content itself, so
    * these are accepted for callers that still pass them and otherwise ignored.
@@ -29,6 +35,7 @@ export interface BottomModalProps extends Omit<
   contentHeight?: unknown;
 }
 
+// A pointer's way out: the keyboard and screen readers close the sheet from inside it.
 function Backdrop(props: BottomSheetBackdropProps) {
   return (
     <BottomSheetBackdrop
@@ -36,7 +43,38 @@ function Backdrop(props: BottomSheetBackdropProps) {
       appearsOnIndex={0}
       disappearsOnIndex={-1}
       pressBehavior="close"
+      accessible={false}
     />
+  );
+}
+
+/** The sheet's content: a modal dialog holding the focus while the sheet is up. */
+function ModalContent({
+  name,
+  shown,
+  style,
+  children,
+}: {
+  name: string;
+  shown: boolean;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}) {
+  const content = useRef<View>(null);
+  const { dismiss } = useBottomSheetModal();
+  useEffect(() => {
+    if (!shown) return undefined;
+    return holdModalFocus(content.current, () => dismiss());
+  }, [shown, dismiss]);
+  const modal = shown
+    ? { role: 'dialog' as const, 'aria-modal': true, accessibilityViewIsModal: true }
+    : null;
+  return (
+    <BottomSheetView>
+      <View ref={content} style={style} accessibilityLabel={name} {...modal}>
+        {children}
+      </View>
+    </BottomSheetView>
   );
 }
 
@@ -55,10 +93,17 @@ export function BottomModal({
   keyboardBehavior = 'interactive',
   keyboardBlurBehavior = 'restore',
   enablePanDownToClose = true,
+  accessibilityLabelTx,
+  accessibilityLabel,
+  onChange,
+  onDismiss,
   handleHeight: _handleHeight,
   contentHeight: _contentHeight,
   ...rest
 }: BottomModalProps) {
+  // Up from the moment it reaches a snap point to its dismissal.
+  const [shown, setShown] = useState(false);
+  const name = accessibilityLabel ?? translate(accessibilityLabelTx ?? 'a11y.sheet');
   return (
     <BottomSheetModal
       ref={ref}
@@ -70,9 +115,24 @@ export function BottomModal({
       keyboardBlurBehavior={keyboardBlurBehavior}
       enablePanDownToClose={enablePanDownToClose}
       android_keyboardInputMode="adjustResize"
+      // The sheet's own default makes it one "adjustable" element that hides its content from
+      // screen readers (and a slider without a value on the web); the content is the dialog.
+      accessible={null}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      onChange={(index, position, type) => {
+        setShown(index >= 0);
+        onChange?.(index, position, type);
+      }}
+      onDismiss={() => {
+        setShown(false);
+        onDismiss?.();
+      }}
       {...rest}
     >
-      <BottomSheetView style={contentStyle}>{children}</BottomSheetView>
+      <ModalContent name={name} shown={shown} style={contentStyle}>
+        {children}
+      </ModalContent>
     </BottomSheetModal>
   );
 }

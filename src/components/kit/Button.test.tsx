@@ -14,30 +14,30 @@ beforeAll(() => setI18nConfig());
 describe('Button', () => {
   it('shows its translated label and calls onPress', async () => {
     const onPress = jest.fn();
-    await draw(<Button labelTx="continue" onPress={onPress} testID="button" />);
-    await fireEvent.press(screen.getByTestId('button'));
-    expect(screen.getByText('Continuar')).toBeTruthy();
+    await draw(<Button labelTx="continue" onPress={onPress} />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('replaces the label by a spinner and ignores presses while loading', async () => {
+  it('replaces the label by a spinner, keeps its name and ignores presses while loading', async () => {
     const onPress = jest.fn();
-    await draw(<Button labelTx="continue" loading onPress={onPress} testID="button" />);
-    await fireEvent.press(screen.getByTestId('button'));
+    await draw(<Button labelTx="continue" loading onPress={onPress} />);
+    const button = screen.getByRole('button', { name: 'Continuar' });
+    await fireEvent.press(button);
     expect(screen.getByTestId('button-loading')).toBeTruthy();
     expect(screen.queryByText('Continuar')).toBeNull();
     expect(onPress).not.toHaveBeenCalled();
-    expect(screen.getByTestId('button')).toBeBusy();
+    expect(button).toBeBusy();
   });
 
   it('keeps its label but ignores presses while disabled', async () => {
     const onPress = jest.fn();
-    await draw(<Button title="Enviar" disabled onPress={onPress} testID="button" />);
-    await fireEvent.press(screen.getByTestId('button'));
-    expect(screen.getByText('Enviar')).toBeTruthy();
+    await draw(<Button title="Enviar" disabled onPress={onPress} />);
+    const button = screen.getByRole('button', { name: 'Enviar' });
+    await fireEvent.press(button);
     expect(onPress).not.toHaveBeenCalled();
-    expect(screen.getByTestId('button')).toBeDisabled();
-    expect(screen.getByTestId('button')).toHaveStyle({ backgroundColor: theme.colors.border2 });
+    expect(button).toBeDisabled();
+    expect(button).toHaveStyle({ backgroundColor: theme.colors.border2 });
   });
 
   it('draws an icon given by its props before the label', async () => {
@@ -47,11 +47,28 @@ describe('Button', () => {
 });
 
 describe('IconButton', () => {
-  it('is a pressable icon of the given size', async () => {
+  it('is a pressable icon of the given size, named by the caller', async () => {
     const onPress = jest.fn();
-    await draw(<IconButton name="search" size={28} onPress={onPress} />);
-    await fireEvent.press(screen.getByLabelText('search'));
+    await draw(
+      <IconButton name="search" size={28} accessibilityLabel="Buscar" onPress={onPress} />,
+    );
+    await fireEvent.press(screen.getByRole('button', { name: 'Buscar' }));
     expect(screen.getByTestId('icon-search').props.height).toBe(28);
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['shared-close', 'Cerrar'],
+    ['sharedClose-black', 'Cerrar'],
+    ['chevron-left', 'Volver'],
+    ['account', 'Mi cuenta'],
+  ])('says what the "%s" icon does without being told', async (icon, name) => {
+    await draw(<IconButton name={icon} />);
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+
+  it("never takes the drawing's name for its own", async () => {
+    await draw(<IconButton name="gift" />);
+    expect(screen.queryByRole('button', { name: 'gift' })).toBeNull();
   });
 });

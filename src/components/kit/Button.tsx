@@ -16,11 +16,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { TxKeyPath } from '../../i18n';
+import { translate, type TxKeyPath } from '../../i18n';
 import type { ColorToken, TextVariantName, Theme } from '../../theme';
 import { useTheme } from '../../theme';
 import { Icon, type IconProps } from '../icons';
-import { Text, type TextProps, type TxOptions } from './Text';
+import { FONT_SCALE_LIMIT, Text, type TextProps, type TxOptions } from './Text';
 import { TouchableOpacity, type TouchableOpacityProps } from './TouchableOpacity';
 
 type FrameProps = RestyleBoxProps<Theme> &
@@ -56,6 +56,8 @@ export interface ButtonProps extends Omit<FrameProps, 'variant'> {
   loading?: boolean;
   loadingProps?: ActivityIndicatorProps;
   containerStyle?: StyleProp<ViewStyle>;
+  /** The name a screen reader gives a button without a label, e.g. an icon's, as a key. */
+  accessibilityLabelTx?: TxKeyPath;
 }
 
 const LABEL_VARIANTS: Record<ButtonVariant, TextVariantName> = {
@@ -96,6 +98,8 @@ export function Button({
   borderColor,
   opacity,
   accessibilityState,
+  accessibilityLabel,
+  accessibilityLabelTx,
   ...rest
 }: ButtonProps) {
   const { colors } = useTheme();
@@ -112,6 +116,13 @@ export function Button({
     if (variant !== 'clear') textColor ??= 'secondaryLightGrey';
   }
 
+  // The spinner has no text: the label stays the button's name while it turns.
+  const labelText = labelTx ? translate(labelTx, labelTxOptions) : title;
+  const name =
+    accessibilityLabel ??
+    (accessibilityLabelTx ? translate(accessibilityLabelTx) : undefined) ??
+    (loading ? labelText : undefined);
+
   const spinnerColor = variant === 'solid' ? colors.white : colors.primary;
 
   const frame = (
@@ -122,7 +133,11 @@ export function Button({
       justifyContent="center"
       disabled={inactive}
       accessibilityRole="button"
+      accessibilityLabel={name}
       accessibilityState={{ disabled: inactive, busy: loading, ...accessibilityState }}
+      // The web reads only the aria-* forms of the state.
+      aria-disabled={inactive}
+      aria-busy={loading}
       {...frameColors}
       {...rest}
     >
@@ -140,6 +155,7 @@ export function Button({
               color={textColor}
               textAlign="center"
               marginVertical="vs-1.5"
+              maxFontSizeMultiplier={FONT_SCALE_LIMIT.control}
               style={titleStyle}
               {...labelProps}
             />

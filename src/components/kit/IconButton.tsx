@@ -2,6 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Icon, type IconProps } from '../icons';
 import { Button, type ButtonProps } from './Button';
+import { iconActionName } from './iconActionName';
 
 export interface IconButtonProps extends Omit<ButtonProps, 'icon' | 'labelTx' | 'title'> {
   name: IconProps['name'];
@@ -14,7 +15,7 @@ export interface IconButtonProps extends Omit<ButtonProps, 'icon' | 'labelTx' | 
 
 const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
-/** A pressable icon. */
+/** A pressable icon, named by what it does: the caller's name, else the icon's usual action. */
 export function IconButton({
   name,
   size = 24,
@@ -23,13 +24,17 @@ export function IconButton({
   iconProps,
   variant = 'clear',
   accessibilityLabel,
+  accessibilityLabelTx,
   ...rest
 }: IconButtonProps) {
   return (
     <Button
       variant={variant}
       hitSlop={HIT_SLOP}
-      accessibilityLabel={accessibilityLabel ?? name}
+      accessibilityLabel={
+        accessibilityLabelTx ? undefined : (accessibilityLabel ?? iconActionName(name))
+      }
+      accessibilityLabelTx={accessibilityLabelTx}
       icon={<Icon name={name} size={size} color={color} type={type} {...iconProps} />}
       {...rest}
     />

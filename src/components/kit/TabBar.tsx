@@ -4,7 +4,9 @@ import { vs } from 'react-native-size-matters';
 
 import type { TxKeyPath } from '../../i18n';
 import { useTheme } from '../../theme';
+import { hiddenScreenProps } from '../hiddenScreenProps';
 import type { IconProps } from '../icons';
+import { useScreenFocused } from '../useScreenFocused';
 import { BottomMenuItem } from './BottomMenuItem';
 import { TouchableOpacity } from './TouchableOpacity';
 
@@ -26,10 +28,13 @@ const BAR_HEIGHT = vs(58);
 /** The bottom tab bar: one `BottomMenuItem` per tab; pressing an item opens its tab. */
 export function TabBar({ state, descriptors, navigation, insets, style }: TabBarProps) {
   const { colors } = useTheme();
+  // Out of reach with the tabs' screens while a screen of the stack covers them.
+  const shown = useScreenFocused();
   const focusedOptions = descriptors[state.routes[state.index]?.key ?? '']?.options;
   return (
     <Animated.View
       accessibilityRole="tablist"
+      {...hiddenScreenProps(!shown)}
       style={[
         styles.bar,
         { backgroundColor: colors.paleGray },
@@ -58,6 +63,7 @@ export function TabBar({ state, descriptors, navigation, insets, style }: TabBar
             key={route.key}
             accessibilityRole="tab"
             accessibilityState={{ selected: isActive }}
+            aria-selected={isActive}
             accessibilityLabel={options.tabBarAccessibilityLabel}
             testID={options.tabBarButtonTestID ?? `tab-${route.name}`}
             onPress={onPress}

@@ -10,6 +10,12 @@ type ThemedTextProps = ComponentProps<typeof ThemedText>;
 
 export type { TxOptions };
 
+/**
+ * How far the system font size may grow text that sits in a box of fixed height: bars (header,
+ * tabs) have the least room, controls (buttons, fields) grow with their text up to a point.
+ */
+export const FONT_SCALE_LIMIT = { bar: 1.3, control: 1.6 } as const;
+
 export interface TextProps extends ThemedTextProps {
   /** A translation key; its text wins over `text` and `children`. */
   tx?: TxKeyPath;

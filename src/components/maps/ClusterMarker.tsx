@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { s } from 'react-native-size-matters';
 
 import { isIOS } from '../../config/metrics';
+import { translate } from '../../i18n';
 import { PlatformMarker, type LatLng, type MarkerHandle } from '../../platform/maps';
 import { palette } from '../../theme/palette';
 
@@ -57,6 +58,8 @@ export const ClusterMarker = memo(function ClusterMarker({
         key={count}
         collapsable={false}
         onLayout={onReady}
+        role="img"
+        accessibilityLabel={translate('a11y.store_group', { count })}
         style={[styles.halo, { width: halo, height: halo }]}
       >
         <View

@@ -3,6 +3,7 @@ import { s } from 'react-native-size-matters';
 
 import { markerPictures, type MarkerPicture } from '../../assets/images/markers';
 import { isIOS } from '../../config/metrics';
+import { translate } from '../../i18n';
 import { PlatformMarker, type MarkerHandle, type PlatformMarkerProps } from '../../platform/maps';
 import { isValidCoordinate } from './clustering';
 import { MarkerPictureView } from './MarkerPictureView';
@@ -12,6 +13,8 @@ export interface MapMarkerProps extends Omit<PlatformMarkerProps, 'children'> {
   selected?: boolean;
   /** A picture in place of the store markers, whatever `selected` says. */
   customImage?: MarkerPicture;
+  /** What the marker stands for, e.g. the store's name; "Local" unless given. */
+  accessibilityLabel?: string;
 }
 
 // The pin's tip stands on the coordinate.
@@ -22,6 +25,7 @@ export const MapMarker = memo(function MapMarker({
   selected = false,
   coordinate,
   customImage,
+  accessibilityLabel,
   ...rest
 }: MapMarkerProps) {
   const marker = useRef<MarkerHandle>(null);
@@ -52,6 +56,7 @@ export const MapMarker = memo(function MapMarker({
         width={s(38)}
         height={s(50)}
         onReady={onPictureReady}
+        accessibilityLabel={accessibilityLabel ?? translate('a11y.store')}
       />
     </PlatformMarker>
   );

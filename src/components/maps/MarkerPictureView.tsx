@@ -9,13 +9,23 @@ export interface MarkerPictureViewProps {
   height: number;
   /** Called once the picture has been laid out, i.e. is ready to be photographed. */
   onReady?: (event: LayoutChangeEvent) => void;
+  /** What the marker stands for, as a screen reader says it. */
+  accessibilityLabel?: string;
 }
 
 /** A marker picture drawn to fit ("contain") the given box, shown at once without a fade. */
-export function MarkerPictureView({ picture, width, height, onReady }: MarkerPictureViewProps) {
+export function MarkerPictureView({
+  picture,
+  width,
+  height,
+  onReady,
+  accessibilityLabel,
+}: MarkerPictureViewProps) {
   return (
     <View
       style={{ width, height }}
+      role="img"
+      accessibilityLabel={accessibilityLabel}
       onLayout={onReady}
       testID={`marker-picture-${picture.name}`}
       collapsable={false}

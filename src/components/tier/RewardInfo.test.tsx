@@ -99,11 +99,11 @@ describe('RewardInfo', () => {
     expect(screen.queryByText('Descuento Team')).toBeNull();
   });
 
-  it('answers a press on the banner and on its question mark', async () => {
+  it('is one button, named by its texts, with no button nested inside', async () => {
     const onClickInfo = jest.fn();
     await renderWithContent(<RewardInfo tier="Gold" balance={10} onClickInfo={onClickInfo} />);
-    await fireEvent.press(screen.getByTestId('reward-info'));
-    await fireEvent.press(screen.getByLabelText('question-mark'));
-    expect(onClickInfo).toHaveBeenCalledTimes(2);
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    await fireEvent.press(screen.getByRole('button', { name: /Crédito Disponible/ }));
+    expect(onClickInfo).toHaveBeenCalledTimes(1);
   });
 });

@@ -7,7 +7,6 @@ import type { TierTitle } from '../../navigation/routes';
 import type { ColorToken } from '../../theme';
 import { formatPrice } from '../../utils/format';
 import { Box } from '../kit/Box';
-import { IconButton } from '../kit/IconButton';
 import { Text } from '../kit/Text';
 
 /** How a tier is painted across the screens. */
@@ -130,13 +129,8 @@ export function RewardInfo({ tier, balance, onClickInfo }: RewardInfoProps) {
               tx={employee ? 'employee_discount' : 'redeemable_cashback'}
             />
           </Box>
-          <IconButton
-            name="question-mark"
-            size={vs(40)}
-            onPress={onClickInfo}
-            style={styles.hidden}
-            zIndex={2}
-          />
+          {/* Room where the question mark stood; the whole banner is the button. */}
+          <View style={styles.infoRoom} />
         </Box>
         <View pointerEvents="none" style={styles.logo}>
           <TierLogo width={150} height={180} />
@@ -152,7 +146,6 @@ const styles = StyleSheet.create({
   pillText: { fontSize: 14, lineHeight: 19 },
   amount: { fontSize: 30, lineHeight: 36 },
   caption: { fontSize: 13, lineHeight: 17 },
-  // The question mark only widens the pressable area; the tier picture shows in its place.
-  hidden: { opacity: 0 },
+  infoRoom: { width: vs(40), height: vs(40) },
   logo: { position: 'absolute', top: 0, right: 0 },
 });

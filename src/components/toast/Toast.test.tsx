@@ -12,7 +12,9 @@ async function drawToast(type: ToastType, text1?: string, text2?: string, isVisi
       <Toast type={type} text1={text1} text2={text2} isVisible={isVisible} />
     </ThemeProvider>,
   );
-  return StyleSheet.flatten(screen.getByTestId('toast-box').props.style);
+  return StyleSheet.flatten(
+    screen.getByTestId('toast-box', { includeHiddenElements: true }).props.style,
+  );
 }
 
 describe('Toast', () => {

@@ -1,4 +1,5 @@
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { useEffect } from 'react';
+import { AccessibilityInfo, Platform, StyleSheet, type ViewStyle } from 'react-native';
 import { s, vs } from 'react-native-size-matters';
 
 import type { ColorToken } from '../../theme';
@@ -21,11 +22,28 @@ const BACKGROUNDS: Record<ToastType, ColorToken> = {
   gold_info: 'goldText',
 };
 
-/** The body of one toast: one or two white lines on the colour of its type. */
+/**
+ * The body of one toast: one or two white lines on the colour of its type. It is read out when it
+ * shows, without taking the focus from what the member was doing; hidden, it is not read at all.
+ */
 export function Toast({ type, text1, text2, isVisible = false }: ToastProps) {
   const rounded = type === 'gold_info';
+  const message = [text1, text2].filter(Boolean).join('. ');
+
+  // iOS has no live regions: the toast is announced instead.
+  useEffect(() => {
+    if (isVisible && message && Platform.OS === 'ios')
+      AccessibilityInfo.announceForAccessibility(message);
+  }, [isVisible, message]);
+
   return (
-    <Box width="100%" testID={`toast-${type}`}>
+    <Box
+      width="100%"
+      testID={`toast-${type}`}
+      role={type === 'error' ? 'alert' : 'status'}
+      accessibilityLiveRegion={type === 'error' ? 'assertive' : 'polite'}
+      aria-hidden={!isVisible}
+    >
       <Box
         testID="toast-box"
         backgroundColor={BACKGROUNDS[type] ?? 'primary'}

@@ -299,6 +299,15 @@ export const ar = {
   delivery_service_disclaimer:
     'El envío a domicilio no está disponible en tu ubicación actual. Podés elegir Takeout y retirar tu pedido en el local.',
   quick_pay: 'Pago con Saldo Prepago',
+  // Names that screen readers give to controls drawn as icons, and to regions.
+  a11y: {
+    close: 'Cerrar',
+    account: 'Mi cuenta',
+    show_password: 'Mostrar contraseña',
+    sheet: 'Panel',
+    store: 'Local',
+    store_group: 'Grupo de {{count}} locales',
+  },
 } satisfies TranslationTable;
 
 export type ArgentinaTable = typeof ar;

@@ -87,9 +87,11 @@ async function openLogin(params?: LoginParams, url?: string) {
   return { store, api, navigation, view };
 }
 
-const emailField = () => screen.getByTestId('login-email');
-const passwordField = () => screen.getByTestId('login-password');
-const submitButton = () => screen.getByTestId('login-submit');
+// Found as a screen reader finds them: the fields by their labels, the buttons by role and name.
+const emailField = () => screen.getByLabelText(translate('email'));
+const passwordField = () => screen.getByLabelText(translate('password'));
+const submitButton = () => screen.getByRole('button', { name: translate('login') });
+const closeButton = () => screen.getByRole('button', { name: translate('a11y.close') });
 const loginRequests = () => backend.requests.filter((request) => request.path === ENDPOINTS.LOGIN);
 
 async function type(field: ReturnType<typeof emailField>, text: string) {
@@ -112,6 +114,9 @@ describe('LoginScreen form', () => {
     await fireEvent(passwordField(), 'submitEditing');
     await screen.findByText(translate('email_must_be_valid'));
     expect(screen.getByText(translate('password_is_required'))).toBeTruthy();
+    // Each error is read with its field.
+    expect(emailField().props.accessibilityHint).toBe(translate('email_must_be_valid'));
+    expect(passwordField().props.accessibilityHint).toBe(translate('password_is_required'));
 
     await type(emailField(), '');
     await screen.findByText(translate('email_is_required'));
@@ -180,9 +185,13 @@ describe('LoginScreen sending', () => {
     await fireEvent.press(submitButton());
 
     expect(screen.getByTestId('button-loading')).toBeTruthy();
+    // The spinner replaces the label, not the button's name.
     expect(submitButton()).toBeDisabled();
-    expect(screen.getByTestId('header-left-button')).toBeDisabled();
-    expect(screen.getByTestId('login-forgot-password')).toBeDisabled();
+    expect(submitButton()).toBeBusy();
+    expect(closeButton()).toBeDisabled();
+    expect(
+      screen.getByRole('button', { name: translate('forgot_password_question') }),
+    ).toBeDisabled();
     expect(emailField().props.editable).toBe(false);
     expect(passwordField().props.editable).toBe(false);
 
@@ -192,7 +201,7 @@ describe('LoginScreen sending', () => {
     await settled();
     expect(api.login).toHaveBeenCalledTimes(1);
     expect(emailField().props.editable).toBe(true);
-    expect(screen.getByTestId('header-left-button')).toBeEnabled();
+    expect(closeButton()).toBeEnabled();
   });
 
   it('loads the profile after a log-in and navigates nowhere itself', async () => {
@@ -277,7 +286,7 @@ describe('LoginScreen coupon token', () => {
     expect(store.getState().sessions.coupon).toEqual({ toShow: true, token: 'CUPON-2' });
 
     // The member may close the screen without logging in: the token stays.
-    await fireEvent.press(screen.getByTestId('header-left-button'));
+    await fireEvent.press(closeButton());
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     await view.unmount();
     expect(store.getState().sessions.coupon.token).toBe('CUPON-2');

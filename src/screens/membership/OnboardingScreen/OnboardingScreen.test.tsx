@@ -30,19 +30,20 @@ describe('OnboardingScreen', () => {
     await openOnboarding();
     expect(screen.getByTestId('onboarding-art')).toBeTruthy();
     expect(screen.getByTestId('onboarding-logo')).toBeTruthy();
-    expect(screen.getByText('Crear cuenta')).toBeTruthy();
-    expect(screen.getByText('Ingresar')).toBeTruthy();
-    expect(screen.getByText('Pedir como invitado')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Crear cuenta' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Ingresar' })).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'Pedir como invitado' })).toBeTruthy();
+    expect(screen.getByTestId('OnboardingScreen').props.role).toBe('main');
   });
 
   it.each([
-    ['Crear cuenta', ['Signup']],
-    ['Ingresar', ['Login']],
+    ['button', 'Crear cuenta', ['Signup']],
+    ['button', 'Ingresar', ['Login']],
     // The guest lands on the ordering tab; onboarding stays beneath the tabs.
-    ['Pedir como invitado', ['AuthorizedNavigator', { screen: 'OrderNavigator' }]],
-  ])('"%s" opens its route', async (label, call) => {
+    ['link', 'Pedir como invitado', ['AuthorizedNavigator', { screen: 'OrderNavigator' }]],
+  ] as const)('the %s "%s" opens its route', async (role, label, call) => {
     const navigation = await openOnboarding();
-    await fireEvent.press(screen.getByText(label));
+    await fireEvent.press(screen.getByRole(role, { name: label }));
     expect(navigation.navigate.mock.calls).toEqual([call]);
   });
 });

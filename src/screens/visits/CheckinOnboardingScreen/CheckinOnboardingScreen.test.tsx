@@ -8,7 +8,7 @@ describe('CheckinOnboardingScreen', () => {
     const navigation = await openScreen(CheckinOnboardingScreen, 'CheckinOnboardingScreen', {
       from: 'BarcodeScanner',
     });
-    await fireEvent.press(screen.getByLabelText('close'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
     expect(navigation.navigate).toHaveBeenCalledWith('BarcodeScanner');
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(screen.queryByText('Omitir')).toBeNull();
@@ -16,7 +16,7 @@ describe('CheckinOnboardingScreen', () => {
 
   it('opened elsewhere, closes the stack and skips to the scanner', async () => {
     const navigation = await openScreen(CheckinOnboardingScreen, 'CheckinOnboardingScreen');
-    await fireEvent.press(screen.getByLabelText('close'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
 
     await fireEvent.press(screen.getByText('Omitir'));

@@ -29,7 +29,7 @@ export default function CheckinOnboardingScreen(
         <IconButton
           name="sharedClose-black"
           size={22}
-          accessibilityLabel="close"
+          accessibilityLabelTx="a11y.close"
           onPress={onClosePress}
         />
         {fromScanner ? null : (

@@ -23,7 +23,7 @@ export default function RewardProgramModal({
         <IconButton
           name="sharedClose-black"
           size={22}
-          accessibilityLabel="close"
+          accessibilityLabelTx="a11y.close"
           onPress={navigation.goBack}
         />
       </HStack>

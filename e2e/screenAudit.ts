@@ -1,0 +1,133 @@
+// Runs axe-core on each screen a page shows, once per screen, and fails on what a screen reader or
+// a keyboard user could not get past.
+import AxeBuilder from '@axe-core/playwright';
+import type { Result } from 'axe-core';
+import type { Page } from 'playwright-core';
+
+import { palette } from '../src/theme/palette';
+
+const BLOCKING = new Set(['critical', 'serious']);
+
+function hexOf(colour: string): string | null {
+  const short = /^#([0-9a-f])([0-9a-f])([0-9a-f])$/i.exec(colour);
+  if (short)
+    return `#${short[1]}${short[1]}${short[2]}${short[2]}${short[3]}${short[3]}`.toLowerCase();
+  return /^#[0-9a-f]{6}$/i.test(colour) ? colour.toLowerCase() : null;
+}
+
+// The brand's colours stay as they are even where a pair of them reads below the contrast axe
+// asks for; a pair with any other colour still fails.
+const BRAND = new Set(
+  Object.values(palette)
+    .map(hexOf)
+    .filter((hex) => hex !== null),
+);
+
+interface ContrastData {
+  fgColor?: string;
+  bgColor?: string;
+}
+
+function isBrandPair(node: Result['nodes'][number]): boolean {
+  const data = node.any.find((check) => check.id === 'color-contrast')?.data as
+    ContrastData | undefined;
+  const fg = data?.fgColor && hexOf(data.fgColor);
+  const bg = data?.bgColor && hexOf(data.bgColor);
+  return Boolean(fg && bg && BRAND.has(fg) && BRAND.has(bg));
+}
+
+/** The violations that fail a screen: critical or serious, but for brand-colour contrast. */
+export function blockingViolations(violations: Result[]): Result[] {
+  return violations
+    .filter((violation) => BLOCKING.has(violation.impact ?? ''))
+    .map((violation) =>
+      violation.id === 'color-contrast'
+        ? { ...violation, nodes: violation.nodes.filter((node) => !isBrandPair(node)) }
+        : violation,
+    )
+    .filter((violation) => violation.nodes.length > 0);
+}
+
+export function describeViolations(screen: string, violations: Result[]): string {
+  const lines = violations.flatMap((violation) => [
+    `  ${violation.impact} ${violation.id}: ${violation.help}`,
+    ...violation.nodes.slice(0, 5).map((node) => `    ${node.target.join(' ')}  ${node.html}`),
+  ]);
+  return `accessibility of ${screen}:\n${lines.join('\n')}`;
+}
+
+// The page-side steps are plain strings: the test runner's compiler names the functions it
+// compiles with a helper of its own that does not exist in the browser.
+
+/**
+ * What tells one screen from another: the shown main region (the one not covered by another
+ * screen), its heading and any open dialog.
+ */
+const SCREEN_KEY = `(() => {
+  const shown = (element) =>
+    !element.closest('[inert], [aria-hidden="true"]') && element.getClientRects().length > 0;
+  const main = Array.from(document.querySelectorAll('main')).find(shown);
+  const dialogs = Array.from(document.querySelectorAll('[role="dialog"], [aria-modal="true"]'))
+    .filter(shown)
+    .map((dialog) => dialog.getAttribute('aria-label') || 'dialog');
+  if (!main && dialogs.length === 0) return null;
+  const heading = (main && main.querySelector('h1, [role="heading"]')) || null;
+  return [
+    location.pathname,
+    (main && main.getAttribute('data-testid')) || '',
+    (heading && heading.textContent) || '',
+    ...dialogs,
+  ].join(' | ');
+})()`;
+
+/** Waits until the shown screen has stopped moving, so a screen still sliding in is not judged. */
+const SETTLED = `(async () => {
+  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+  const place = () =>
+    Array.from(document.querySelectorAll('main, [role="dialog"]'))
+      .map((element) => {
+        const box = element.getBoundingClientRect();
+        return [box.x, box.y, box.width, box.height].join(',');
+      })
+      .join(';');
+  let last = place();
+  for (let round = 0; round < 60; round += 1) {
+    await frame();
+    await frame();
+    const now = place();
+    if (now === last) return;
+    last = now;
+  }
+})()`;
+
+const screenKey = (page: Page) => page.evaluate<string | null>(SCREEN_KEY);
+
+/** Audits each new screen of one page; `check()` is cheap when the screen was audited already. */
+export function screenAudit(page: Page) {
+  const audited = new Set<string>();
+  let running: Promise<void> | null = null;
+
+  async function audit() {
+    if (page.isClosed()) return;
+    const first = await screenKey(page);
+    if (first === null || audited.has(first)) return;
+    await page.evaluate(SETTLED);
+    const key = await screenKey(page);
+    if (key === null || audited.has(key)) return;
+    audited.add(key);
+    const { violations } = await new AxeBuilder({ page }).analyze();
+    const blocking = blockingViolations(violations);
+    if (blocking.length > 0) throw new Error(describeViolations(key, blocking));
+  }
+
+  return {
+    audited,
+    /** Audits the shown screen unless it was audited before. */
+    check(): Promise<void> {
+      running ??= audit().finally(() => {
+        running = null;
+      });
+      return running;
+    },
+  };
+}

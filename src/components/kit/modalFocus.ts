@@ -1,0 +1,13 @@
+import { AccessibilityInfo, findNodeHandle } from 'react-native';
+
+type Target = Parameters<typeof findNodeHandle>[0];
+
+/**
+ * Moves the screen reader into a sheet that just opened. The sheet marks itself modal, so the
+ * reader stays inside until it closes; the reader finds its own way back then.
+ */
+export function holdModalFocus(target: Target, _onEscape?: () => void): () => void {
+  const node = findNodeHandle(target);
+  if (node !== null) AccessibilityInfo.setAccessibilityFocus(node);
+  return () => undefined;
+}
