@@ -115,7 +115,12 @@ export default function ForgotPasswordScreen({
         <Box minHeight={s(40)} accessibilityLiveRegion="polite">
           {notRegistered ? (
             <>
-              <Text variant="regularS" color="error" tx="user_email_does_not_exist" />
+              <Text
+                variant="regularS"
+                color="error"
+                tx="user_email_does_not_exist"
+                testID="forgot-not-registered"
+              />
               <Button
                 variant="clear"
                 labelTx="create_your_account_instead"

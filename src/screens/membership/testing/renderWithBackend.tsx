@@ -12,22 +12,39 @@ import { apiSettingsFor } from '../../../config/settings';
 import { setI18nConfig } from '../../../i18n';
 import type { RootParamList } from '../../../navigation/routes';
 import type { RootStackScreenProps } from '../../../navigation/types';
+import { secureStore } from '../../../platform/secureStore';
 import { Api } from '../../../services/api/Api';
 import { createAppStore, type AppStore } from '../../../store/createAppStore';
 import { theme } from '../../../theme';
+import { toast } from '../../../utils/toast';
 
 // The preset's fetch has no network under jest; axios's own Node adapter speaks real HTTP.
 const nodeAxios = jest.requireActual<{ getAdapter(name: string): AxiosAdapter }>(
   require.resolve('axios').replace(/dist\/.*$/, 'dist/node/axios.cjs'),
 );
 
-/** A local backend for the tests of a file, reset before each, with axios speaking HTTP to it. */
-export function useLocalBackend() {
+/**
+ * A local backend for the tests of a file, reset before each, with axios speaking HTTP to it. The
+ * phone's secure store, which the test renderer lacks, is a map emptied before each test.
+ */
+export function runScreenBackend() {
   const presetAdapter = axios.defaults.adapter;
+  const secrets = new Map<string, string>();
   beforeAll(() => {
     axios.defaults.adapter = nodeAxios.getAdapter('http');
     setI18nConfig();
   });
+  beforeEach(() => {
+    secrets.clear();
+    jest.spyOn(secureStore, 'getItem').mockImplementation(async (key) => secrets.get(key) ?? null);
+    jest.spyOn(secureStore, 'setItem').mockImplementation(async (key, value) => {
+      secrets.set(key, value);
+    });
+    jest.spyOn(secureStore, 'deleteItem').mockImplementation(async (key) => {
+      secrets.delete(key);
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
   afterAll(() => {
     axios.defaults.adapter = presetAdapter;
   });
@@ -96,4 +113,21 @@ export async function renderRoute<Name extends keyof RootParamList>(
 /** Waits until no button shows its spinner. */
 export async function settled() {
   await waitFor(() => expect(screen.queryByTestId('button-loading')).toBeNull());
+}
+
+/** The toasts the screens show, recorded instead of drawn, afresh for each test. */
+export function watchToasts() {
+  const spies: { show?: jest.SpyInstance; showApiError?: jest.SpyInstance } = {};
+  beforeEach(() => {
+    spies.show = jest.spyOn(toast, 'show').mockImplementation(() => {});
+    spies.showApiError = jest.spyOn(toast, 'showApiError').mockImplementation(() => {});
+  });
+  return {
+    get show() {
+      return spies.show as jest.SpyInstance;
+    },
+    get showApiError() {
+      return spies.showApiError as jest.SpyInstance;
+    },
+  };
 }
