@@ -36,9 +36,10 @@ export function buildWeb(outDir, backendUrl) {
   console.log(`Building the web app into ${outDir} (backend ${backendUrl})…`);
   // Metro's transform cache does not key on EXPO_PUBLIC_* values: without a clear start, a build
   // for one backend could inline the address of whichever build ran before it.
-  must('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_BACKEND_URL: backendUrl },
-  });
+  const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_BACKEND_URL: backendUrl };
+  must('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], { env });
+  // The page's policy names the hosts of the same settings the bundle was built with.
+  must('npx', ['tsx', 'scripts/writeContentSecurityPolicy.ts', outDir], { env });
 }
 
 function onPath(name) {

@@ -94,9 +94,9 @@ describe('a deep link', () => {
   });
 
   it('keeps only the parameters its route takes, decoded', () => {
-    expect(parseDeepLink('home?token=a%2Bb%20c&password=secret&token=second')).toEqual({
+    expect(parseDeepLink('home?token=cafe%2Dgratis&password=secret&token=second')).toEqual({
       path: 'home',
-      params: { token: 'a+b c' },
+      params: { token: 'cafe-gratis' },
     });
     expect(parseDeepLink('scan?session_key=abc')).toEqual({ path: 'scan', params: {} });
     expect(parseDeepLink('home?token=%E0%A4%A')).toEqual({ path: 'home', params: {} });
@@ -177,5 +177,30 @@ describe('the address of a navigation state', () => {
     expect(path).toBe(expected);
     expect(path).not.toMatch(/[?#]/);
     expect(pathForState(state)).toBe(expected);
+  });
+});
+
+describe('a long link', () => {
+  const run = (text: string, times = 40000) => text.repeat(times);
+
+  // Each of these once took seconds through a pattern that retried at every character.
+  it.each([
+    ['a run of slashes', `cafedorvessapy://${run('/')}x`, null],
+    ['a run of slashes before a path', `cafedorvessapy://${run('/')}home${run('/')}`, {}],
+    ['a run of separators', `cafedorvessapy://home?${run('&')}`, {}],
+    ['a run of equal signs', `cafedorvessapy://home?token${run('=')}`, {}],
+    ['a token far too long', `cafedorvessapy://home?token=${run('a')}`, {}],
+    ['a store far too long', `cafedorvessapy://tablecheckin?store=${run('9')}`, null],
+    ['a run of question marks', `cafedorvessapy://${run('?')}`, null],
+    ['a run of hashes', `cafedorvessapy://home${run('#')}`, {}],
+  ])('with %s is read in full', (_label, url, params) => {
+    const path = pathAfterPrefix(url);
+    expect(path).not.toBeNull();
+    const link = parseDeepLink(path as string);
+    expect(link ? link.params : null).toEqual(params);
+  });
+
+  it('on no prefix opens nothing', () => {
+    expect(pathAfterPrefix(`https://${run('a.')}example${run('/')}`)).toBeNull();
   });
 });

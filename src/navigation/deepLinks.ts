@@ -1,6 +1,8 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { LINK_SETTINGS } from '../config/settings';
+import { couponToken } from '../utils/couponToken';
+import { positiveId } from '../utils/positiveId';
 import { Routes, type CheckinParams, type HomeParams } from './routes';
 
 /** The app's own scheme; the same in every build. */
@@ -10,8 +12,18 @@ function withFinalSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;
 }
 
-function withoutFinalSlash(url: string): string {
-  return url.replace(/\/+$/, '');
+// A loop, not /\/+$/: a regular expression retries at every slash of a long run of them, which
+// takes seconds on a link made of tens of thousands.
+function withoutFinalSlash(text: string): string {
+  let end = text.length;
+  while (end > 0 && text[end - 1] === '/') end -= 1;
+  return text.slice(0, end);
+}
+
+function withoutFirstSlash(text: string): string {
+  let start = 0;
+  while (start < text.length && text[start] === '/') start += 1;
+  return text.slice(start);
 }
 
 /** The addresses a deep link may begin with, in the order they are tried. */
@@ -70,18 +82,16 @@ function parseQuery(query: string): Map<string, string> {
   return values;
 }
 
-// Store and table numbers are positive whole numbers; a link with any other store names no
-// store the app can check in at.
-const POSITIVE_ID = /^[1-9]\d{0,9}$/;
 // The region is not read, yet it stays a plain word so it can never reshape anything.
 const REGION = /^[\w-]{1,40}$/;
 
 function tableCheckinParams(query: Map<string, string>): CheckinParams | null {
-  const store = query.get('store');
-  if (!store || !POSITIVE_ID.test(store)) return null;
+  // A link with any other store names no store the app can check in at.
+  const store = positiveId(query.get('store'));
+  if (!store) return null;
   const params: CheckinParams = { store };
   const table = query.get('table');
-  if (table !== undefined) params.table = POSITIVE_ID.test(table) ? table : null;
+  if (table !== undefined) params.table = positiveId(table);
   const region = query.get('region');
   if (region !== undefined && REGION.test(region)) params.region = region;
   return params;
@@ -97,12 +107,12 @@ export function parseDeepLink(path: string): DeepLink | null {
   const cut = beforeHash.indexOf('?');
   const pathPart = cut < 0 ? beforeHash : beforeHash.slice(0, cut);
   const query = parseQuery(cut < 0 ? '' : beforeHash.slice(cut + 1));
-  const name = pathPart.replace(/^\/+/, '').replace(/\/+$/, '');
+  const name = withoutFinalSlash(withoutFirstSlash(pathPart));
   if (!isDeepLinkPath(name)) return null;
 
   switch (name) {
     case 'home': {
-      const token = query.get('token');
+      const token = couponToken(query.get('token'));
       return { path: name, params: token ? { token } : {} };
     }
     case 'tablecheckin': {

@@ -57,18 +57,43 @@ export function createLinking(context: LinkingContext): LinkingOptions<RootParam
 }
 
 /**
+ * How long the launch waits for the launching link to be transformed. A short link is looked up
+ * on the server first; a slow answer must not keep the app on its splash screen.
+ */
+export const LAUNCH_LINK_TIMEOUT_MS = 4000;
+
+export interface LaunchOptions {
+  getInitialURL?: () => Promise<string | null>;
+  transform?: (url: string) => Promise<string>;
+  timeoutMs?: number;
+}
+
+function withinTime<T>(work: Promise<T>, ms: number): Promise<T | null> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => resolve(null), ms);
+    work.then(resolve, reject).finally(() => clearTimeout(timer));
+  });
+}
+
+/**
  * The first state of the container for the address that launched the app: transformed first,
- * then matched. Undefined when there is none or it opens nothing; the container then starts at
- * the list's first screen (on the web it reads the page's own path the same way).
+ * then matched. Undefined when there is none, it opens nothing or its transform outlasts
+ * `timeoutMs`; the container then starts at the list's first screen (on the web it reads the
+ * page's own path the same way).
  */
 export async function initialStateForLaunch(
   context: LinkingContext,
-  getInitialURL: () => Promise<string | null> = () => Linking.getInitialURL(),
+  {
+    getInitialURL = () => Linking.getInitialURL(),
+    transform = (url) => transformDeeplink(url),
+    timeoutMs = LAUNCH_LINK_TIMEOUT_MS,
+  }: LaunchOptions = {},
 ): Promise<NavigationStateFromLink | undefined> {
   try {
     const url = await getInitialURL();
     if (!url) return undefined;
-    const path = pathAfterPrefix(await transformDeeplink(url));
+    const transformed = await withinTime(transform(url), timeoutMs);
+    const path = transformed === null ? null : pathAfterPrefix(transformed);
     return path === null ? undefined : stateFromPath(path, context);
   } catch {
     return undefined;

@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { couponToken } from '../utils/couponToken';
 import type { RootState } from './createAppStore';
 import { initialState } from './initialState';
 
@@ -29,7 +30,9 @@ export const sessionsSlice = createSlice({
       state.handle_deep_link = action.payload;
     },
     setCouponToken(state, action: PayloadAction<string>) {
-      state.coupon = { toShow: true, token: action.payload };
+      // Every screen that hands a link's token on comes through here; a malformed one is dropped.
+      const token = couponToken(action.payload);
+      if (token) state.coupon = { toShow: true, token };
     },
     updateCouponVisibility(state) {
       state.coupon = { toShow: false, token: state.coupon.token };

@@ -2,7 +2,8 @@ import { runLocalBackend } from '../../backend/testing/runLocalBackend';
 import { APP_LINKS, DYNAMIC_LINK_BASE } from '../config/countryConfig';
 import { apiSettingsFor, LINK_SETTINGS } from '../config/settings';
 import { Api } from '../services/api/Api';
-import { isShortLink, transformDeeplink } from './transformDeeplink';
+import { parseDeepLink, pathAfterPrefix } from '../navigation/deepLinks';
+import { isShortLink, tableCheckinLink, transformDeeplink } from './transformDeeplink';
 
 const SHORT = `https://dorvessa.${LINK_SETTINGS.shortLinkDomain}`;
 const QR_PATH = '/api/v1/apps/storeqr';
@@ -79,6 +80,15 @@ describe('transformDeeplink', () => {
     await expect(transformDeeplink(`${SHORT}/mesa-12?token=X9`, api)).resolves.toBe(`${HOME}X9`);
   });
 
+  it.each([
+    ['a run of slashes', `cafedorvessapy://${'/'.repeat(40000)}x`],
+    ['a run of dots in the host', `https://${'.'.repeat(40000)}${LINK_SETTINGS.shortLinkDomain}/x`],
+    ['a run of "?token"', `cafedorvessapy://x${'?token'.repeat(40000)}x`],
+  ])('passes a long link with %s unchanged', async (_label, url) => {
+    await expect(transformDeeplink(url, api)).resolves.toBe(url);
+    expect(qrRequests()).toHaveLength(0);
+  });
+
   it('never builds a check-in link from ids that are no positive numbers', async () => {
     const fake = (answer: unknown) => ({ resolveStoreQr: async () => answer as never });
     const link = `${SHORT}/x`;
@@ -90,4 +100,14 @@ describe('transformDeeplink', () => {
       `${CHECKIN}7`,
     );
   });
+
+  it.each(['1', '9101', '4294967295', '0', '-1', '007', '12345678901', '1e3', ' 5', '5 '])(
+    'judges the store %p as the check-in route does',
+    (store) => {
+      const built = tableCheckinLink({ store_id: store, table_number: 0 } as never);
+      const routed = parseDeepLink(`tablecheckin?store=${encodeURIComponent(store)}`);
+      expect(built === null).toBe(routed === null);
+      if (built) expect(parseDeepLink(pathAfterPrefix(built) as string)).toEqual(routed);
+    },
+  );
 });

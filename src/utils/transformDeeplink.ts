@@ -3,6 +3,7 @@ import { LINK_SETTINGS } from '../config/settings';
 import { Api } from '../services/api/Api';
 import type { StoreQrResult } from '../services/api/types';
 import { getQueryStringParam } from './format';
+import { positiveId } from './positiveId';
 import { getUrlOrigin, isHostWithin } from './urlOrigin';
 
 type QrResolver = Pick<Api, 'resolveStoreQr'>;
@@ -11,14 +12,6 @@ type QrResolver = Pick<Api, 'resolveStoreQr'>;
 export function isShortLink(url: string, domain: string = LINK_SETTINGS.shortLinkDomain): boolean {
   const origin = getUrlOrigin(url);
   return origin !== null && isHostWithin(origin.host, domain);
-}
-
-// Ids and table numbers are positive whole numbers; 0 and -1 stand for none. Anything else from
-// the answer is treated as none too, so it can never reshape the link.
-function positiveId(value: unknown): string | null {
-  const text = typeof value === 'number' ? String(value) : value;
-  if (typeof text !== 'string' || !/^\d+$/.test(text)) return null;
-  return Number(text) > 0 ? text : null;
 }
 
 /** The check-in link of a resolved short link, or null when it names no store. */

@@ -1,0 +1,81 @@
+import {
+  contentSecurityPolicy,
+  policySource,
+  withContentSecurityPolicy,
+  type PolicyHosts,
+} from './contentSecurityPolicy';
+
+function directives(policy: string): Record<string, string[]> {
+  return Object.fromEntries(
+    policy.split('; ').map((directive) => {
+      const [name, ...values] = directive.split(' ');
+      return [name, values];
+    }),
+  );
+}
+
+const hosts: PolicyHosts = {
+  connect: [
+    'https://loyalty.example',
+    'https://market.example/api',
+    'https://market.example/api/v2',
+    'https://us-central1-club.cloudfunctions.net',
+  ],
+  media: ['https://market.example/api', 'https://{s}.tile.maps.example/{z}/{x}/{y}.png', ''],
+  frame: ['https://brand.example/', 'https://order.example'],
+};
+
+describe('the page policy', () => {
+  const policy = directives(contentSecurityPolicy(hosts));
+
+  it("runs the app's own scripts only", () => {
+    expect(policy['script-src']).toEqual(["'self'"]);
+    expect(policy['default-src']).toEqual(["'self'"]);
+    expect(policy['object-src']).toEqual(["'none'"]);
+    expect(policy['base-uri']).toEqual(["'self'"]);
+  });
+
+  it('reaches the hosts of the settings, each once, by origin', () => {
+    expect(policy['connect-src']).toEqual([
+      "'self'",
+      'https://loyalty.example',
+      'https://market.example',
+      'https://us-central1-club.cloudfunctions.net',
+    ]);
+    expect(policy['img-src']).toEqual([
+      "'self'",
+      'data:',
+      'blob:',
+      'https://market.example',
+      'https://*.tile.maps.example',
+    ]);
+    expect(policy['frame-src']).toEqual([
+      "'self'",
+      'https://brand.example',
+      'https://order.example',
+    ]);
+  });
+
+  it.each([
+    ['another scheme', 'javascript:alert(1)', null],
+    ['no address', '', null],
+    ['a source list of its own', "https://a.example; script-src 'unsafe-inline'", null],
+    ['credentials', 'https://user:pw@a.example/x', null],
+    ['a port', 'http://localhost:4024/api', 'http://localhost:4024'],
+    ['upper case', 'HTTPS://Market.Example/api', 'https://market.example'],
+  ])('takes from an address with %s only a plain origin', (_label, address, expected) => {
+    expect(policySource(address)).toBe(expected);
+  });
+
+  it('goes into the page before any script or style', () => {
+    const page =
+      '<html><head><meta charset="utf-8" /><style>x{}</style></head>' +
+      '<body><script src="/a.js"></script></body></html>';
+    const written = withContentSecurityPolicy(page, "script-src 'self'");
+    expect(written).toMatch(
+      /^<html><head><meta charset="utf-8" \/>\s*<meta http-equiv="Content-Security-Policy" content="script-src 'self'" \/><style>/,
+    );
+    expect(() => withContentSecurityPolicy(written, "script-src 'self'")).toThrow();
+    expect(() => withContentSecurityPolicy('<html><head></head></html>', 'x')).toThrow();
+  });
+});
