@@ -91,6 +91,20 @@ describe('AccountDNIScreen', () => {
     expect(JSON.stringify(store.getState())).not.toContain('Cafecito1');
   });
 
+  it('registers a member who left the phone empty', async () => {
+    const { store } = await openStep({ phoneNumber: '' });
+    await typeIds('40111222');
+    await waitFor(() => expect(submitButton()).toBeEnabled());
+    await fireEvent.press(submitButton());
+    await settled();
+
+    expect(requestsTo(ENDPOINTS.REGISTER)[0].body).toMatchObject({
+      phone_number: { code: '54', number: '' },
+    });
+    expect(toasts.showApiError).not.toHaveBeenCalled();
+    expect(store.getState().auth.current_user).not.toBeNull();
+  });
+
   it('offers the log-in, filled in, for an address already registered', async () => {
     const [registered] = DEMO_ACCOUNTS;
     const { navigation } = await openStep({ email: registered.email });
