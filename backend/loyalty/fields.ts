@@ -42,11 +42,12 @@ export function numberParam(context: RequestContext, name: string, fallback: num
   return Number.isFinite(value) ? value : fallback;
 }
 
-/** The digits of a phone record, or null for none. */
+/** The digits of a phone record, or null for none: a calling code without a number is none. */
 export function phoneText(value: unknown): string | null {
   if (value === null || value === undefined) return null;
   if (!isRecord(value)) throw loyaltyError(400, 'Invalid phone number');
   const phone = value as Partial<PhoneNumber>;
+  if (text(phone.number).trim() === '') return null;
   const digits = `${text(phone.code)}${text(phone.number)}`.replace(/\D/g, '');
   if (digits.length < 8) throw loyaltyError(400, 'Invalid phone number');
   return digits;

@@ -44,11 +44,11 @@ describe('a link that launches the app', () => {
     expect(store.getState().sessions.coupon).toEqual({ toShow: true, token: 'CPN-7' });
   });
 
-  it('with a coupon token lets a guest take it on to sign-up', async () => {
+  it('with a coupon token lets a guest take it on to sign-up, which keeps it', async () => {
     const { store } = await startApp('guest', 'cafedorvessapy://home?token=CPN-7');
     await fireEvent.press(await screen.findByText('Crear mi cuenta'));
     expect(await screen.findByTestId('SignUpScreen')).toBeTruthy();
-    expect(store.getState().sessions.coupon.token).toBeNull();
+    expect(store.getState().sessions.coupon).toEqual({ toShow: true, token: 'CPN-7' });
   });
 
   it.each([

@@ -1,16 +1,154 @@
-import { Screen } from '../../../components/Screen';
-import type { RootStackScreenProps } from '../../../navigation/types';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useMemo, useRef } from 'react';
+import { useForm } from 'react-hook-form';
+import type { TextInput } from 'react-native';
+import { vs } from 'react-native-size-matters';
 
-/** Sets a new password with the mailed code; for now its frame. */
-export default function ResetPassword({ navigation }: RootStackScreenProps<'ResetPassword'>) {
+import { PasswordField } from '../../../components/fields/PasswordField';
+import { PasswordRuleHint, usePasswordRuleHint } from '../../../components/fields/PasswordRuleHint';
+import { TextField } from '../../../components/fields/TextField';
+import { fieldError, useFieldForm } from '../../../components/fields/useFieldForm';
+import { useSubmission } from '../../../components/fields/useSubmission';
+import { Button } from '../../../components/kit/Button';
+import { Flex } from '../../../components/kit/Flex';
+import { Screen } from '../../../components/Screen';
+import { Routes } from '../../../navigation/routes';
+import type { RootStackScreenProps } from '../../../navigation/types';
+import { applyResetPassword } from '../../../store/authSlice';
+import { useAppDispatch } from '../../../store/hooks';
+import { palette } from '../../../theme';
+import { toast } from '../../../utils/toast';
+import { resetPasswordSchema, type ResetPasswordValues } from './resetPasswordSchema';
+
+type Failure = { name?: string; message?: string };
+
+/**
+ * What a refused reset shows. The platform refuses a wrong or expired code with a text of its
+ * own, so an answered refusal reads as a wrong code, with the platform's text beneath; a failure
+ * without an answer or without a text tells that instead.
+ */
+function showResetFailure(error: Failure) {
+  // Only a transport error has a name; an answered refusal is the API's text alone.
+  if (error.name === undefined && error.message) {
+    toast.show({
+      type: 'error',
+      titleTx: 'the_verification_code_entered_is_incorrect',
+      message: error.message,
+    });
+  } else {
+    toast.showApiError(error.message);
+  }
+}
+
+/** Sets a new password with the mailed code and returns to the log-in, filled in. */
+export default function ResetPassword({
+  navigation,
+  route,
+}: RootStackScreenProps<'ResetPassword'>) {
+  const dispatch = useAppDispatch();
+  const email = route.params?.email ?? '';
+  const newPasswordRef = useRef<TextInput>(null);
+  const confirmRef = useRef<TextInput>(null);
+  const rules = usePasswordRuleHint();
+  const { busy, run } = useSubmission();
+
+  const schema = useMemo(resetPasswordSchema, []);
+  const methods = useForm<ResetPasswordValues>({
+    mode: 'onChange',
+    resolver: yupResolver(schema),
+    defaultValues: { verificationCode: '', newPassword: '', confirmPassword: '' },
+  });
+  const form = useFieldForm(methods);
+  const { isValid } = methods.formState;
+
+  const save = ({ verificationCode, newPassword }: ResetPasswordValues) =>
+    run(async (isLive) => {
+      const action = await dispatch(
+        applyResetPassword({ email, token: verificationCode, password: newPassword }),
+      );
+      if (!isLive()) return;
+      if (applyResetPassword.rejected.match(action)) {
+        showResetFailure(action.error);
+        return;
+      }
+      navigation.reset({
+        index: 1,
+        routes: [
+          { name: Routes.OnBoarding },
+          { name: Routes.Login, params: { email, password: newPassword } },
+        ],
+      });
+      methods.reset();
+    });
+  const submit = () => void methods.handleSubmit(save)();
+
+  const field = (name: keyof ResetPasswordValues) => ({
+    value: form.values[name],
+    onChangeText: (text: string) => form.setFieldValue(name, text),
+    errorMessage: fieldError(form, name),
+    editable: !busy,
+    lightBg: true,
+    required: true,
+  });
+
   return (
     <Screen
       testID="ResetPassword"
+      backgroundColor={palette.white}
       header={{
         headerTx: 'reset_password',
-        leftIcon: { name: 'chevron-left', type: 'feather' },
+        leftIcon: { name: 'chevron-left', type: 'feather', size: vs(30) },
+        leftButtonProps: { disabled: busy },
         onLeftPress: () => navigation.goBack(),
       }}
-    />
+    >
+      <Flex paddingHorizontal="s-6" paddingTop="vs-8" paddingBottom="vs-6">
+        <TextField
+          testID="reset-code"
+          labelTx="verification_code"
+          {...field('verificationCode')}
+          autoFocus
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="one-time-code"
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => newPasswordRef.current?.focus()}
+        />
+        <PasswordField
+          testID="reset-new-password"
+          labelTx="new_password"
+          inputRef={newPasswordRef}
+          {...field('newPassword')}
+          autoComplete="new-password"
+          textContentType="newPassword"
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => confirmRef.current?.focus()}
+          onFocus={rules.onFocus}
+          onBlur={rules.onBlur}
+        />
+        <PasswordRuleHint visible={rules.visible} value={form.values.newPassword} />
+        <PasswordField
+          testID="reset-confirm-password"
+          labelTx="confirm_password"
+          inputRef={confirmRef}
+          {...field('confirmPassword')}
+          autoComplete="new-password"
+          textContentType="newPassword"
+          returnKeyType="done"
+          onSubmitEditing={submit}
+        />
+        <Flex />
+        <Button
+          labelTx="save"
+          backgroundColor={busy || isValid ? 'secondary' : undefined}
+          disabled={busy || !isValid}
+          loading={busy}
+          onPress={submit}
+          testID="reset-submit"
+        />
+      </Flex>
+    </Screen>
   );
 }

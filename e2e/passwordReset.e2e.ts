@@ -1,0 +1,112 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { DEMO_ACCOUNTS, DEMO_CODE, DEMO_PASSWORD } from '../backend/data';
+import { startApp, type AppUnderTest } from './harness';
+import { assertNoPasswordLeak, recordConsole } from './passwordLeaks';
+
+let app: AppUnderTest;
+
+before(async () => {
+  app = await startApp();
+});
+
+after(async () => {
+  await app?.close();
+});
+
+beforeEach(() => app.backend.reset());
+
+const verified = DEMO_ACCOUNTS.find((account) => account.verified);
+const NEW_PASSWORD = 'Nueva2027x';
+
+/** From onboarding to a mailed reset code, the way a member who forgot the password does it. */
+async function askForCode(page: Page, email: string) {
+  await page.goto(app.url);
+  await page.getByTestId('OnboardingScreen').getByText('Ingresar', { exact: true }).click();
+  await page.getByTestId('LoginScreen').getByText('¿Olvidaste tu contraseña?').click();
+  const form = page.getByTestId('ForgotPasswordScreen');
+  await form.waitFor();
+  await form.getByTestId('forgot-email').fill(` ${email} `);
+  await form.getByRole('button', { name: 'Restablecer contraseña' }).click();
+}
+
+async function enterCode(page: Page, code: string) {
+  const sent = page.getByTestId('ForgotPasswordResendEmailScreen');
+  await sent.waitFor();
+  await sent.getByRole('button', { name: 'Ingresar código' }).click();
+  const reset = page.getByTestId('ResetPassword');
+  await reset.waitFor();
+  await reset.getByTestId('reset-code').fill(code);
+  await reset.getByTestId('reset-new-password').fill(NEW_PASSWORD);
+  await reset.getByTestId('reset-confirm-password').fill(NEW_PASSWORD);
+  await reset.getByRole('button', { name: 'Guardar' }).click();
+}
+
+async function logInWith(email: string, password: string) {
+  const answer = await fetch(`${app.url}/user/authenticate`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email_address: email, password, vendor: 106078 }),
+  });
+  return answer.status;
+}
+
+test('a member resets the password by code and logs in with the new one; the old one fails', async () => {
+  assert.ok(verified);
+  const page = await app.newPhonePage();
+  const logged = recordConsole(page);
+  await askForCode(page, verified.email);
+
+  // The mail can be sent again from the confirmation.
+  const sent = page.getByTestId('ForgotPasswordResendEmailScreen');
+  await sent.getByRole('button', { name: 'Reenviar' }).click();
+  const mailsSent = () =>
+    app.backend.requests.filter((request) => request.path === '/user/password-reset/reset');
+  for (let tries = 0; mailsSent().length < 2 && tries < 50; tries += 1) {
+    await page.waitForTimeout(100);
+  }
+  await page.getByText(`Código enviado correctamente a ${verified.email}`).waitFor();
+  const mails = mailsSent();
+  assert.deepEqual(
+    mails.map((request) => request.body),
+    Array(2).fill({ email_address: verified.email, vendor: '106078' }),
+  );
+
+  await enterCode(page, DEMO_CODE);
+  const login = page.getByTestId('LoginScreen');
+  await login.waitFor();
+  await page.getByTestId('ResetPassword').waitFor({ state: 'detached' });
+  assert.equal(await login.getByTestId('login-email').inputValue(), verified.email);
+  assert.equal(await login.getByTestId('login-password').inputValue(), NEW_PASSWORD);
+  await assertNoPasswordLeak(page, NEW_PASSWORD, logged);
+
+  await login.getByRole('button', { name: 'Ingresar' }).click();
+  await page.getByTestId('tab-Home').waitFor();
+  assert.equal(await logInWith(verified.email, DEMO_PASSWORD), 401);
+  assert.equal(await logInWith(verified.email, NEW_PASSWORD), 200);
+  await assertNoPasswordLeak(page, NEW_PASSWORD, logged);
+});
+
+test('a wrong code says so and keeps the old password', async () => {
+  assert.ok(verified);
+  const page = await app.newPhonePage();
+  await askForCode(page, verified.email);
+  await enterCode(page, '000000');
+
+  await page.getByText('El código de verificación ingresado es incorrecto').waitFor();
+  await page.getByTestId('ResetPassword').waitFor();
+  assert.equal(await logInWith(verified.email, DEMO_PASSWORD), 200);
+});
+
+test('an address that is not registered offers sign-up instead', async () => {
+  const page = await app.newPhonePage();
+  await askForCode(page, 'nadie@example.com');
+  const form = page.getByTestId('ForgotPasswordScreen');
+  await form.getByTestId('forgot-not-registered').waitFor();
+  assert.ok(!app.backend.requests.some((r) => r.path === '/user/password-reset/reset'));
+  await form.getByTestId('forgot-sign-up').click();
+  await page.getByTestId('SignUpScreen').waitFor();
+});

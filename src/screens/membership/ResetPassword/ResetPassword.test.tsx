@@ -1,0 +1,105 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { DEMO_ACCOUNTS, DEMO_CODE, DEMO_PASSWORD } from '../../../../backend/data';
+import { startBackend } from '../../../../backend/server';
+import { translate } from '../../../i18n';
+import { Routes } from '../../../navigation/routes';
+import { ENDPOINTS, VENDOR_ID, VENDOR_ID_TEXT } from '../../../services/api/endpoints';
+import { login, resetPassword } from '../../../store/authSlice';
+import {
+  renderRoute,
+  settled,
+  storeFor,
+  runScreenBackend,
+  watchToasts,
+} from '../testing/renderWithBackend';
+import ResetPassword from '.';
+
+const backend = runScreenBackend();
+const [MEMBER] = DEMO_ACCOUNTS.map((account) => account.email);
+const NEW_PASSWORD = 'Nueva2027';
+
+const toasts = watchToasts();
+
+/** The code entry after the platform mailed a code to the member. */
+async function openReset(url = backend.url) {
+  const { store } = await storeFor(url);
+  await store.dispatch(resetPassword({ email_address: MEMBER, vendor: VENDOR_ID_TEXT }));
+  const opened = await renderRoute(ResetPassword, 'ResetPassword', {
+    store,
+    params: { email: MEMBER },
+  });
+  return { store, ...opened };
+}
+
+async function fillAndSave(code: string, password = NEW_PASSWORD, confirmation = password) {
+  await fireEvent.changeText(screen.getByTestId('reset-code'), code);
+  await fireEvent.changeText(screen.getByTestId('reset-new-password'), password);
+  await fireEvent.changeText(screen.getByTestId('reset-confirm-password'), confirmation);
+  await waitFor(() => expect(screen.getByTestId('reset-submit')).toBeEnabled());
+  await fireEvent.press(screen.getByTestId('reset-submit'));
+  await settled();
+}
+
+describe('ResetPassword', () => {
+  it('holds "save" for a differing confirmation and names the fault after a submit', async () => {
+    await openReset();
+    await fireEvent.changeText(screen.getByTestId('reset-code'), DEMO_CODE);
+    await fireEvent.changeText(screen.getByTestId('reset-new-password'), NEW_PASSWORD);
+    await fireEvent.changeText(screen.getByTestId('reset-confirm-password'), 'Nueva2028');
+    expect(screen.getByTestId('reset-submit')).toBeDisabled();
+    await fireEvent(screen.getByTestId('reset-confirm-password'), 'submitEditing');
+    await screen.findByText(translate('password_must_match'));
+  });
+
+  it('sets the new password and returns to the log-in, filled in; the old one fails', async () => {
+    const { store, navigation } = await openReset();
+    await fillAndSave(DEMO_CODE);
+
+    expect(navigation.reset).toHaveBeenCalledWith({
+      index: 1,
+      routes: [
+        { name: Routes.OnBoarding },
+        { name: Routes.Login, params: { email: MEMBER, password: NEW_PASSWORD } },
+      ],
+    });
+    const attempt = (password: string) =>
+      store.dispatch(login({ email_address: MEMBER, password, vendor: VENDOR_ID }));
+    expect(login.rejected.match(await attempt(DEMO_PASSWORD))).toBe(true);
+    expect(login.fulfilled.match(await attempt(NEW_PASSWORD))).toBe(true);
+  });
+
+  it('says the code is wrong, with the platform text, and keeps the form', async () => {
+    const { navigation } = await openReset();
+    await fillAndSave('000000');
+
+    expect(toasts.show.mock.calls).toEqual([
+      [
+        {
+          type: 'error',
+          titleTx: 'the_verification_code_entered_is_incorrect',
+          message: 'Invalid or expired reset code',
+        },
+      ],
+    ]);
+    expect(screen.getByTestId('reset-code')).toHaveDisplayValue('000000');
+    expect(navigation.reset).not.toHaveBeenCalled();
+  });
+
+  it('tells a server fault or a missing answer apart from a wrong code', async () => {
+    backend.failRoute('POST', ENDPOINTS.APPLY_PASSWORD_RESET, { status: 500 });
+    await openReset();
+    await fillAndSave(DEMO_CODE);
+    expect(toasts.showApiError.mock.calls).toEqual([[undefined]]);
+
+    const closed = await startBackend({ port: 0 });
+    await closed.close();
+    toasts.showApiError.mockClear();
+    await screen.unmount();
+    await openReset(closed.url);
+    await fillAndSave(DEMO_CODE);
+    expect(toasts.showApiError).toHaveBeenCalledTimes(1);
+    expect(toasts.showApiError.mock.calls[0][0]).toMatch(/ECONNREFUSED/);
+    expect(toasts.show).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,82 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { translate } from '../../../i18n';
+import { Routes } from '../../../navigation/routes';
+import { renderRoute, runScreenBackend, storeFor } from '../testing/renderWithBackend';
+import { SIGN_UP_HAND_OVER } from '../testing/signUpHandOver';
+import SignUpScreen from '.';
+
+const backend = runScreenBackend();
+
+async function openSignUp(params?: { token?: string }) {
+  const { store } = await storeFor(backend.url);
+  const opened = await renderRoute(SignUpScreen, 'Signup', { store, params });
+  return { store, ...opened };
+}
+
+const type = (testID: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(testID), text);
+const consentBox = () =>
+  screen.getByRole('checkbox', {
+    name: `${translate('i_read_and_agree')} ${translate('terms_of_service_privacy')}`,
+  });
+
+describe('SignUpScreen', () => {
+  it('shows every error line on "continue" and goes nowhere', async () => {
+    const { navigation } = await openSignUp();
+    expect(screen.queryByText(translate('first_name_is_required'))).toBeNull();
+
+    await fireEvent.press(screen.getByTestId('signup-continue'));
+    await screen.findByText(translate('first_name_is_required'));
+    for (const key of [
+      'last_name_is_required',
+      'email_is_required',
+      'date_of_birth_is_required',
+      'password_is_required',
+      'terms_contact_consent_required',
+    ] as const) {
+      expect(screen.getByText(translate(key))).toBeTruthy();
+    }
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('hands a filled form, unsent, to the ID step', async () => {
+    const { navigation } = await openSignUp();
+    await type('signup-first-name', ' Ana ');
+    await type('signup-last-name', 'Paz');
+    await type('signup-email', 'ana.paz@example.com ');
+    await type('signup-phone', '8101231234');
+    expect(screen.getByTestId('signup-phone')).toHaveDisplayValue('810 123-1234');
+    await type('signup-date-of-birth', '15031990');
+    expect(screen.getByTestId('signup-date-of-birth')).toHaveDisplayValue('15/03/1990');
+
+    await fireEvent.press(screen.getByTestId('gender-field'));
+    await fireEvent.press(await screen.findByText('Femenino'));
+
+    // The rule list shows while the password field has focus, each rule lit once met.
+    await fireEvent(screen.getByTestId('signup-password'), 'focus');
+    expect(screen.getByText(translate('password_rule'))).toBeTruthy();
+    await type('signup-password', 'Cafecito1');
+    await fireEvent(screen.getByTestId('signup-password'), 'blur');
+    expect(screen.queryByText(translate('password_rule'))).toBeNull();
+
+    expect(consentBox()).not.toBeChecked();
+    await fireEvent.press(consentBox());
+    expect(consentBox()).toBeChecked();
+
+    await fireEvent.press(screen.getByTestId('signup-continue'));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(1));
+    expect(navigation.navigate).toHaveBeenCalledWith(Routes.AccountDNI, SIGN_UP_HAND_OVER);
+    expect(backend.requests).toHaveLength(0);
+  });
+
+  it('opens the terms from the consent sentence and keeps a coupon token', async () => {
+    const { navigation, store } = await openSignUp({ token: 'CUPON-9' });
+    expect(store.getState().sessions.coupon).toEqual({ toShow: true, token: 'CUPON-9' });
+    await fireEvent.press(
+      screen.getByRole('link', { name: translate('terms_of_service_privacy') }),
+    );
+    expect(navigation.navigate).toHaveBeenCalledWith(Routes.TermsModal);
+    expect(consentBox()).not.toBeChecked();
+  });
+});
