@@ -50,8 +50,9 @@ export async function openWhatsApp(number = STORE_SETTINGS.whatsappNumber): Prom
 }
 
 function capitalised(text: string): string {
-  return text.replace(/(^|\s)(\p{L})/gu, (_all, blank: string, letter: string) =>
-    `${blank}${letter.toUpperCase()}`,
+  return text.replace(
+    /(^|\s)(\p{L})/gu,
+    (_all, blank: string, letter: string) => `${blank}${letter.toUpperCase()}`,
   );
 }
 

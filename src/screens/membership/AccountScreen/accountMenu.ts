@@ -4,11 +4,7 @@ import type { TxKeyPath } from '../../../i18n';
 import type { IconName } from '../../../components/icons';
 
 export type MenuKey =
-  | 'history'
-  | 'communication_preferences'
-  | 'about_us'
-  | 'contact_us'
-  | 'whatsapp_us';
+  'history' | 'communication_preferences' | 'about_us' | 'contact_us' | 'whatsapp_us';
 
 export interface MenuEntry {
   key: MenuKey;
