@@ -1,10 +1,9 @@
 // The cloud functions, in the callable protocol: POST /<project>/<region>/<name> with {"data": …},
 // answered {"result": …} or {"error": {"message", "status"}}.
-import { memberOfSession, type DemoData, type DemoMember } from './data';
+import { memberOfSession, type BackendState, type DemoData, type DemoMember } from './data';
 import { DAY } from './demo/time';
 import { linkPerk, SYNCED_DEAL_CURRENCY, SYNCED_DEAL_REWARD_ID } from './demo/rewards';
 import { HttpError, isRecord, json, text, type Answer, type RequestContext } from './http';
-import type { BackendState } from './loyalty';
 import type { Router } from './router';
 
 const STATUS_CODES: Record<string, number> = {

@@ -1,12 +1,18 @@
 // The demo club: members, stores, content and the platform's running state, built fresh for every
 // server (and on reset), relative to the moment it is built.
-import type { CustomerFeedbackRecord, StoreEntity, StoreQrResult } from '../src/services/api/types';
 import { COUPONS, createContent, type ContentEntry, type CouponDefinition } from './demo/content';
 import { createMember, DEMO_PASSWORD, MEMBER_SEEDS, type DemoMember } from './demo/members';
 import { randomHex } from './demo/random';
 import { createStores, FIRST_STORE_ID } from './demo/stores';
+import type { CustomerFeedbackRecord } from './wire/history';
+import type { StoreEntity, StoreQrResult } from './wire/stores';
 
 export { DEMO_CODE, DEMO_PASSWORD, type DemoMember } from './demo/members';
+
+/** What the route handlers share: the live data, replaced whole on reset. */
+export interface BackendState {
+  data: DemoData;
+}
 
 export interface DemoData {
   /** Unix seconds when the data was built. */

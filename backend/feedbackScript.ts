@@ -1,8 +1,8 @@
 // The feedback web script: one JSON record per detailed visit rating.
-import type { CustomerFeedbackRecord } from '../src/services/api/types';
+import type { BackendState } from './data';
 import { HttpError, isRecord, json } from './http';
-import type { BackendState } from './loyalty';
 import type { Router } from './router';
+import type { CustomerFeedbackRecord } from './wire/history';
 
 function isFeedbackRecord(value: unknown): value is CustomerFeedbackRecord {
   return (

@@ -1,15 +1,11 @@
 // The market content API under "/api": content groups, coupons by token, store metadata, table
 // QR links. Every call but the authentication needs a bearer token.
-import {
-  MARKET_ENDPOINTS,
-  MARKET_MERCHANT_ID,
-  VENDOR_ID_TEXT,
-} from '../src/services/api/endpoints';
-import type { StoreQrResult } from '../src/services/api/types';
+import type { BackendState } from './data';
 import { randomHex } from './demo/random';
 import { bodyRecord, HttpError, json, text, type RequestContext } from './http';
-import type { BackendState } from './loyalty';
 import type { Router } from './router';
+import type { StoreQrResult } from './wire/stores';
+import { MARKET_MERCHANT_ID, VENDOR_ID_TEXT } from './wire/vendor';
 
 export const MARKET_PREFIX = '/api';
 
@@ -54,7 +50,6 @@ export function registerMarketRoutes(
   state: BackendState,
   fallbackTokens: ReadonlySet<string>,
 ): void {
-  const path = (endpoint: string) => `${MARKET_PREFIX}${endpoint}`;
   const authorised = (context: RequestContext) => {
     const token = bearerOf(context);
     if (!token || (!fallbackTokens.has(token) && !state.data.marketTokens.has(token))) {
@@ -62,7 +57,7 @@ export function registerMarketRoutes(
     }
   };
 
-  router.add('POST', path(MARKET_ENDPOINTS.USER_AUTH), (context) => {
+  router.add('POST', '/api/v1/apps/authenitcate', (context) => {
     // Log-in reaches here right after a log-out, whose empty header must not lock the member out.
     const body = bodyRecord(context);
     if (text(body.merchant) !== MARKET_MERCHANT_ID || text(body.vendor) !== VENDOR_ID_TEXT) {
@@ -76,7 +71,7 @@ export function registerMarketRoutes(
     return json({ token });
   });
 
-  router.add('GET', path(MARKET_ENDPOINTS.CONTENT), (context) => {
+  router.add('GET', '/api/v1/apps/home', (context) => {
     authorised(context);
     const token = context.query.get('token');
     if (token !== null) {
@@ -95,12 +90,12 @@ export function registerMarketRoutes(
     return json(items);
   });
 
-  router.add('POST', path(MARKET_ENDPOINTS.SAVE_USER_SEED), (context) => {
+  router.add('POST', '/api/v1/apps/seed', (context) => {
     authorised(context);
     return json({ saved: true });
   });
 
-  router.add('GET', path(MARKET_ENDPOINTS.STORE), (context) => {
+  router.add('GET', '/api/v1/apps/storemeta', (context) => {
     authorised(context);
     const id = Number(context.query.get('store'));
     const store = state.data.stores.find((entry) => entry.id === id);
@@ -113,7 +108,7 @@ export function registerMarketRoutes(
     });
   });
 
-  router.add('GET', path(MARKET_ENDPOINTS.STORE_QR), (context) => {
+  router.add('GET', '/api/v1/apps/storeqr', (context) => {
     authorised(context);
     const url = context.query.get('url');
     if (!url) throw marketError(400, 'url is required');

@@ -1,5 +1,4 @@
 // The place-search web API under "/maps/api": city suggestions and the position of one of them.
-import { ENDPOINTS } from '../src/services/api/endpoints';
 import { PLACES, type DemoPlace } from './demo/places';
 import { json, type RequestContext } from './http';
 import type { Router } from './router';
@@ -36,7 +35,7 @@ export function registerPlaceRoutes(router: Router, apiKeys: ReadonlySet<string>
       ? null
       : json({ status: 'REQUEST_DENIED', error_message: 'The provided API key is invalid.' });
 
-  router.add('GET', `${PLACES_PREFIX}${ENDPOINTS.GOOGLE_PLACE}`, (context) => {
+  router.add('GET', '/maps/api/place/autocomplete/json', (context) => {
     const refusal = denied(context);
     if (refusal) return { ...refusal, body: { ...(refusal.body as object), predictions: [] } };
     const input = context.query.get('input') ?? '';
@@ -54,7 +53,7 @@ export function registerPlaceRoutes(router: Router, apiKeys: ReadonlySet<string>
     return json({ status: predictions.length > 0 ? 'OK' : 'ZERO_RESULTS', predictions });
   });
 
-  router.add('GET', `${PLACES_PREFIX}${ENDPOINTS.GOOGLE_PLACE_DETAIL}`, (context) => {
+  router.add('GET', '/maps/api/place/details/json', (context) => {
     const refusal = denied(context);
     if (refusal) return refusal;
     const place = PLACES.find((entry) => entry.placeId === context.query.get('placeid'));

@@ -2,8 +2,15 @@ import type { Answer, RequestContext } from './http';
 
 export type Handler = (context: RequestContext) => Answer | Promise<Answer>;
 
+export interface RouteMatch {
+  pattern: string;
+  handler: Handler;
+  params: Record<string, string>;
+}
+
 interface Route {
   method: string;
+  pattern: string;
   segments: string[];
   handler: Handler;
 }
@@ -41,17 +48,17 @@ export class Router {
   private readonly routes: Route[] = [];
 
   add(method: string, pattern: string, handler: Handler): this {
-    this.routes.push({ method: method.toUpperCase(), segments: split(pattern), handler });
+    this.routes.push({ method: method.toUpperCase(), pattern, segments: split(pattern), handler });
     return this;
   }
 
-  /** The handler for a request, with the values of its `:name` segments. */
-  find(method: string, path: string): { handler: Handler; params: Record<string, string> } | null {
+  /** The route for a request: its pattern, its handler and the values of its `:name` segments. */
+  find(method: string, path: string): RouteMatch | null {
     const segments = split(path);
     for (const route of this.routes) {
       if (route.method !== method.toUpperCase()) continue;
       const params = matchSegments(route.segments, segments);
-      if (params) return { handler: route.handler, params };
+      if (params) return { pattern: route.pattern, handler: route.handler, params };
     }
     return null;
   }

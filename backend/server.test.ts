@@ -4,9 +4,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { SERVICE_SETTINGS } from '../src/config/settings';
-import { ENDPOINTS } from '../src/services/api/endpoints';
 import { DEMO_ACCOUNTS } from './data';
 import { startBackend, type Backend } from './server';
+
+const FAQ = '/vendor/content/help-topics.json';
 
 let backend: Backend;
 let staticDir: string;
@@ -34,7 +35,7 @@ function post(path: string, body: unknown, headers: Record<string, string> = {})
 }
 
 function loginAnswer() {
-  return post(ENDPOINTS.LOGIN, {
+  return post('/user/authenticate', {
     email_address: DEMO_ACCOUNTS[0].email,
     password: DEMO_ACCOUNTS[0].password,
     vendor: 106078,
@@ -49,10 +50,14 @@ async function login() {
   };
 }
 
-/** A GET with the path sent exactly as written, without a client normalising it. */
-function rawGet(path: string): Promise<{ status: number; body: string }> {
+/** A GET with the path (and Host) sent exactly as written, without a client normalising it. */
+function rawGet(
+  path: string,
+  headers: Record<string, string> = {},
+): Promise<{ status: number; body: string }> {
   return new Promise((resolve, reject) => {
-    const request = httpRequest({ host: 'localhost', port: backend.port, path }, (response) => {
+    const options = { host: 'localhost', port: backend.port, path, headers };
+    const request = httpRequest(options, (response) => {
       let body = '';
       response.on('data', (chunk: Buffer) => (body += chunk.toString()));
       response.on('end', () => resolve({ status: response.statusCode ?? 0, body }));
@@ -64,7 +69,7 @@ function rawGet(path: string): Promise<{ status: number; body: string }> {
 
 describe('fault injection', () => {
   it('fails, delays and malforms a route until cleared', async () => {
-    const path = ENDPOINTS.FAQ;
+    const path = FAQ;
     const clearFailure = backend.failRoute('GET', path, { status: 503, body: { down: true } });
     let answer = await fetch(`${backend.url}${path}`);
     expect(answer.status).toBe(503);
@@ -90,7 +95,10 @@ describe('fault injection', () => {
 
   it('matches routes whose path names a member', async () => {
     const user = await login();
-    backend.failRoute('GET', ENDPOINTS.HISTORY_LIST, { status: 500, body: {} });
+    backend.failRoute('GET', '/vendor/106078/customers/:user_id/history', {
+      status: 500,
+      body: {},
+    });
     const answer = await fetch(
       `${backend.url}/vendor/106078/customers/${user.user_vendor.user.id}/history?session_key=${user.session_identifier}`,
     );
@@ -98,13 +106,13 @@ describe('fault injection', () => {
   });
 
   it('survives a client that hangs up while its answer is held back', async () => {
-    backend.delayRoute('GET', ENDPOINTS.FAQ, 200);
+    backend.delayRoute('GET', FAQ, 200);
     const aborted = new AbortController();
-    const pending = fetch(`${backend.url}${ENDPOINTS.FAQ}`, { signal: aborted.signal });
+    const pending = fetch(`${backend.url}${FAQ}`, { signal: aborted.signal });
     setTimeout(() => aborted.abort(), 20);
     await expect(pending).rejects.toThrow();
     backend.clearFaults();
-    expect((await fetch(`${backend.url}${ENDPOINTS.FAQ}`)).status).toBe(200);
+    expect((await fetch(`${backend.url}${FAQ}`)).status).toBe(200);
   });
 
   it('starts over on reset: data, request log and faults', async () => {
@@ -114,19 +122,19 @@ describe('fault injection', () => {
       { method: 'DELETE' },
     );
     expect((await loginAnswer()).status).toBe(401);
-    backend.failRoute('GET', ENDPOINTS.FAQ, { status: 500 });
+    backend.failRoute('GET', FAQ, { status: 500 });
 
     backend.reset();
 
     expect(backend.requests).toHaveLength(0);
-    expect((await fetch(`${backend.url}${ENDPOINTS.FAQ}`)).status).toBe(200);
+    expect((await fetch(`${backend.url}${FAQ}`)).status).toBe(200);
     expect((await login()).session_identifier).toBeTruthy();
   });
 });
 
 describe('protocol', () => {
   it('dates every answer and answers loyalty errors in the platform shape', async () => {
-    const answer = await fetch(`${backend.url}${ENDPOINTS.REWARD_LIST}?session_key=unknown`);
+    const answer = await fetch(`${backend.url}/user/reward/list?session_key=unknown`);
     expect(answer.status).toBe(401);
     expect(answer.headers.get('date')).toBeTruthy();
     expect(await answer.json()).toEqual({
@@ -135,7 +143,7 @@ describe('protocol', () => {
   });
 
   it('lets loopback pages in and keeps other origins out', async () => {
-    const preflight = await fetch(`${backend.url}${ENDPOINTS.LOGIN}`, {
+    const preflight = await fetch(`${backend.url}/user/authenticate`, {
       method: 'OPTIONS',
       headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'POST' },
     });
@@ -143,16 +151,44 @@ describe('protocol', () => {
     expect(preflight.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
     expect(preflight.headers.get('access-control-allow-headers')).toContain('Authorization');
 
-    const allowed = await fetch(`${backend.url}${ENDPOINTS.FAQ}`, {
+    const allowed = await fetch(`${backend.url}${FAQ}`, {
       headers: { Origin: 'http://127.0.0.1:4010' },
     });
     expect(allowed.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:4010');
     expect(allowed.headers.get('access-control-expose-headers')).toContain('Date');
 
     for (const origin of ['https://localhost:8081', 'http://localhost.evil.test', 'null']) {
-      const refused = await post(ENDPOINTS.LOGIN, {}, { Origin: origin });
+      const refused = await post('/user/authenticate', {}, { Origin: origin });
       expect(refused.status).toBe(403);
       expect(refused.headers.get('access-control-allow-origin')).toBeNull();
+    }
+  });
+
+  it('answers only requests addressed to a loopback host', async () => {
+    const port = String(backend.port);
+    for (const host of [
+      'localhost',
+      `localhost:${port}`,
+      `127.0.0.1:${port}`,
+      '[::1]:80',
+      'LocalHost',
+    ]) {
+      expect((await rawGet(FAQ, { Host: host })).status).toBe(200);
+    }
+    const refused = [
+      'cafedorvessa.test',
+      `localhost.evil.test:${port}`,
+      '127.0.0.1.nip.io',
+      '127.0.0.2',
+      '10.0.2.2:4010',
+      '[::1].evil.test',
+      'localhost:4010@evil.test',
+    ];
+    for (const host of refused) {
+      expect(await rawGet(FAQ, { Host: host })).toEqual({
+        status: 403,
+        body: JSON.stringify({ message: 'Host not allowed' }),
+      });
     }
   });
 
@@ -184,7 +220,7 @@ describe('protocol', () => {
     });
 
     const perks = await fetch(
-      `${backend.url}${ENDPOINTS.VENDOR_PERKS}?session_key=${user.session_identifier}`,
+      `${backend.url}/vendor/106078/perks?session_key=${user.session_identifier}`,
     );
     expect(await perks.json()).toEqual(
       expect.arrayContaining([expect.objectContaining({ code: 'BIENVENIDA10' })]),

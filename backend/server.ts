@@ -11,12 +11,14 @@ import type { AddressInfo } from 'node:net';
 import { API_SETTINGS, apiSettingsFor, SERVICE_SETTINGS } from '../src/config/settings';
 import { registerCallableRoutes } from './callables';
 import { corsHeaders, isAllowedOrigin, originOf, preflightHeaders } from './cors';
-import { createDemoData, type DemoData } from './data';
+import { createDemoData, type BackendState, type DemoData } from './data';
 import { FaultRegistry, type FailureAnswer, type Malformation } from './faults';
 import { registerFeedbackRoute } from './feedbackScript';
 import { HttpError, parseBody, readBody, send, type Answer, type RequestContext } from './http';
 import { IMAGES_PREFIX, registerImageRoutes } from './images';
-import { loyaltyError, registerLoyaltyRoutes, type BackendState } from './loyalty';
+import { isLoopbackHost } from './loopbackHost';
+import { loyaltyError } from './loyalty/loyaltyError';
+import { registerLoyaltyRoutes } from './loyalty/loyaltyRoutes';
 import { MARKET_PREFIX, registerMarketRoutes } from './market';
 import { PLACES_PREFIX, registerPlaceRoutes } from './placeSearch';
 import { Router } from './router';
@@ -37,6 +39,8 @@ export interface RecordedRequest {
   body: unknown;
   rawBody: string;
   headers: IncomingHttpHeaders;
+  /** The pattern of the route that answered; null when none did (unknown path, forced fault). */
+  route: string | null;
 }
 
 export interface Backend {
@@ -139,10 +143,11 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   registerCallableRoutes(router, state, projectId, SERVICE_SETTINGS.functionsRegion);
   registerImageRoutes(router);
 
-  async function answer(context: RequestContext): Promise<Answer> {
+  async function answer(context: RequestContext, recorded: RecordedRequest): Promise<Answer> {
     const method = context.method === 'HEAD' ? 'GET' : context.method;
     const route = router.find(method, context.path);
     if (route) {
+      recorded.route = route.pattern;
       try {
         return await route.handler({ ...context, params: route.params });
       } catch (error) {
@@ -175,15 +180,21 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       rawBody,
       params: {},
     };
-    requests.push({
+    const recorded: RecordedRequest = {
       method,
       path: context.path,
       query: queryRecord(context.query),
       body: context.body,
       rawBody,
       headers: { ...request.headers },
-    });
+      route: null,
+    };
+    requests.push(recorded);
 
+    if (!isLoopbackHost(request.headers.host)) {
+      send(response, { status: 403, body: { message: 'Host not allowed' } });
+      return;
+    }
     const origin = originOf(request);
     if (origin && !isAllowedOrigin(origin)) {
       send(response, { status: 403, body: { message: 'Origin not allowed' } });
@@ -207,7 +218,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     } else if (active.malformation) {
       result = MALFORMED[active.malformation];
     } else {
-      result = await answer(context);
+      result = await answer(context, recorded);
     }
     send(response, { ...result, headers: { ...result.headers, ...cors } });
   }

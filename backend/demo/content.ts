@@ -1,4 +1,4 @@
-import type { CmsItem } from '../../src/services/api/types';
+import type { CmsItem } from '../wire/content';
 import { LINK_DEAL_CODE, PLAIN_DEAL_REWARD_ID, TIER_IDS } from './rewards';
 import { DAY } from './time';
 

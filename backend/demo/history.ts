@@ -1,9 +1,5 @@
-import type {
-  HistoryReceipt,
-  LoyaltyEntry,
-  ReceiptLineItem,
-  StoreEntity,
-} from '../../src/services/api/types';
+import type { HistoryReceipt, LoyaltyEntry, ReceiptLineItem } from '../wire/history';
+import type { StoreEntity } from '../wire/stores';
 import { pick } from './random';
 import { POINTS_CURRENCY, VISITS_CURRENCY } from './rewards';
 import { DAY, HOUR, MINUTE } from './time';

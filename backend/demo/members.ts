@@ -1,19 +1,9 @@
-import type {
-  ApiRecord,
-  CheckinRequest,
-  CurrentUser,
-  HistoryReceipt,
-  LoyaltyBalance,
-  MemberProfile,
-  ProfileMetadataEntry,
-  RewardItem,
-  StoreEntity,
-  TierStatus,
-  TransactionRating,
-  UserMessage,
-  VendorPerk,
-} from '../../src/services/api/types';
-import { VENDOR_ID } from '../../src/services/api/endpoints';
+import type { CurrentUser, MemberProfile, ProfileMetadataEntry } from '../wire/account';
+import type { UserMessage } from '../wire/content';
+import type { CheckinRequest, HistoryReceipt, TransactionRating } from '../wire/history';
+import type { LoyaltyBalance, RewardItem, TierStatus, VendorPerk } from '../wire/rewards';
+import type { StoreEntity } from '../wire/stores';
+import { VENDOR_ID } from '../wire/vendor';
 import { createHistory } from './history';
 import { createMessages } from './messages';
 import { randomHex, seededRandom } from './random';
@@ -60,8 +50,8 @@ export interface DemoMember {
   reviewAsked: boolean;
   ratings: TransactionRating[];
   checkins: CheckinRequest[];
-  billing: ApiRecord[];
-  reloadSettings: ApiRecord;
+  billing: Record<string, unknown>[];
+  reloadSettings: Record<string, unknown>;
   appVersion: string | null;
 }
 

@@ -1,4 +1,4 @@
-import type { UserMessage } from '../../src/services/api/types';
+import type { UserMessage } from '../wire/content';
 import { DAY, HOUR } from './time';
 
 interface MessageSeed {

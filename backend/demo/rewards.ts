@@ -4,7 +4,7 @@ import type {
   TierRecord,
   TierStatus,
   VendorPerk,
-} from '../../src/services/api/types';
+} from '../wire/rewards';
 import { DAY } from './time';
 
 export const POINTS_CURRENCY = 2753;

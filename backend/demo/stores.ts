@@ -1,4 +1,4 @@
-import type { StoreAttribute, StoreEntity, StoreHourEntry } from '../../src/services/api/types';
+import type { StoreAttribute, StoreEntity, StoreHourEntry } from '../wire/stores';
 import { clockTime } from './time';
 
 type Region = NonNullable<StoreEntity['region']>;

@@ -1,4 +1,4 @@
-import type { HelpTopic, PolicyDocument } from '../../src/services/api/types';
+import type { HelpTopic, PolicyDocument } from '../wire/content';
 
 const QUESTIONS: [string, string][] = [
   ['¿Cómo sumo puntos?', 'Mostrá tu código de socio al pagar en cualquier local.'],

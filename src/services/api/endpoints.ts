@@ -1,5 +1,5 @@
-// Paths of the loyalty platform's API and of the market content API. Both the app and the local
-// backend read them from here, so the two never drift apart.
+// Paths of the loyalty platform's API and of the market content API, as the app calls them. The
+// local backend writes its routes on its own; wire.test.ts pins both sides to the same paths.
 
 /** The brand on the loyalty platform; sent as a number by some calls and as text by others. */
 export const VENDOR_ID = 106078;

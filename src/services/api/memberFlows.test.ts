@@ -1,11 +1,12 @@
-import { SESSION_KEY } from '../src/config/constants';
-import { apiSettingsFor } from '../src/config/settings';
-import { Api } from '../src/services/api/Api';
-import { VENDOR_ID } from '../src/services/api/endpoints';
-import type { RegistrationRecord } from '../src/services/api/types';
-import { saveString } from '../src/utils/storage';
-import { DEMO_ACCOUNTS, DEMO_CODE } from './data';
-import { runLocalBackend } from './testing/runLocalBackend';
+import { DEMO_ACCOUNTS, DEMO_CODE } from '../../../backend/data';
+import { NEW_MEMBER_REGISTRATION } from '../../../backend/testing/newMemberRegistration';
+import { runLocalBackend } from '../../../backend/testing/runLocalBackend';
+import { SESSION_KEY } from '../../config/constants';
+import { apiSettingsFor } from '../../config/settings';
+import { saveString } from '../../utils/storage';
+import { Api } from './Api';
+import { VENDOR_ID } from './endpoints';
+import type { RegistrationRecord } from './types';
 
 const PASSWORD = DEMO_ACCOUNTS[0].password;
 
@@ -19,19 +20,7 @@ async function signIn(email: string, password = PASSWORD) {
   return { api, user, userId: user.user_vendor.user.id };
 }
 
-const registration: RegistrationRecord = {
-  first_name: 'Ana',
-  last_name: 'Paz',
-  phone_number: { code: '54', number: '1166667777' },
-  anonymous: false,
-  terms: true,
-  email_address: 'ana@cafedorvessa.test',
-  password: 'Cafe2027x',
-  vendor: VENDOR_ID,
-  contact_consent: 3,
-  cedula: '40111222',
-  birthdate: 946684800,
-};
+const registration: RegistrationRecord = NEW_MEMBER_REGISTRATION;
 
 describe('accounts', () => {
   it('registers, refuses duplicates with the platform texts, and validates by code', async () => {
