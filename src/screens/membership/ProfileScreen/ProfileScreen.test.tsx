@@ -62,7 +62,7 @@ describe('ProfileScreen', () => {
   it('shows the stored member, the birth date read-only, and no save without a change', async () => {
     await openProfile();
     expect(screen.getByTestId('profile-first-name')).toHaveDisplayValue('Lucía');
-    expect(screen.getByTestId('profile-phone')).toHaveDisplayValue('1155550101');
+    expect(screen.getByTestId('profile-phone')).toHaveDisplayValue('115 555-0101');
     expect(screen.getByTestId('profile-birthdate')).toHaveDisplayValue('14/05/1992');
     expect(screen.getByTestId('profile-birthdate').props.editable).toBe(false);
     expect(screen.getByTestId('profile-dni').props.editable).toBe(false);

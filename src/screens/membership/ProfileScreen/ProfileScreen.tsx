@@ -6,14 +6,14 @@ import { s } from 'react-native-size-matters';
 
 import { GenderField } from '../../../components/fields/GenderField';
 import { GenderModal } from '../../../components/fields/GenderModal';
+import { MaskedTextInput } from '../../../components/fields/MaskedTextInput';
+import { PhoneField } from '../../../components/fields/PhoneField';
 import { TextField } from '../../../components/fields/TextField';
 import { fieldError, useFieldForm } from '../../../components/fields/useFieldForm';
 import type { AnimatedModalHandle } from '../../../components/kit/AnimatedModal';
 import { Box } from '../../../components/kit/Box';
 import { Button } from '../../../components/kit/Button';
-import { Text } from '../../../components/kit/Text';
 import { Screen } from '../../../components/Screen';
-import { PHONE_CONFIG } from '../../../config/countryConfig';
 import { Routes } from '../../../navigation/routes';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { getGenericPassword } from '../../../platform/credentialStore';
@@ -28,11 +28,10 @@ import {
   profileUpdate,
   profileValues,
 } from './profileChanges';
-import { profileSchema, type ProfileValues } from './profileSchema';
+import { BIRTH_DATE_MASK, profileSchema, type ProfileValues } from './profileSchema';
 
 type Props = RootStackScreenProps<'Profile'>;
 
-const PHONE_PREFIX = `+${PHONE_CONFIG.CODE}${PHONE_CONFIG.PREFIX}`;
 const GENDER_MODAL_DELAY_MS = 100;
 
 function thrownMessage(error: unknown): string | undefined {
@@ -183,13 +182,9 @@ export default function ProfileScreen({ navigation }: Props) {
             editable={false}
           />
         ) : null}
-        <TextField
+        <PhoneField
           testID="profile-phone"
-          labelTx="phone_number"
           lightBg
-          keyboardType="phone-pad"
-          placeholder={PHONE_CONFIG.PLACEHOLDER}
-          leftIcon={<Text text={PHONE_PREFIX} variant="input" paddingLeft="s-3" />}
           value={form.values.phoneNumber}
           onChangeText={(text) => form.setFieldValue('phoneNumber', text)}
           errorMessage={fieldError(form, 'phoneNumber')}
@@ -202,7 +197,8 @@ export default function ProfileScreen({ navigation }: Props) {
           lightBg
           keyboardType="numeric"
           placeholder="DD/MM/YYYY"
-          mask="[00]/[00]/[0000]"
+          InputComponent={MaskedTextInput}
+          mask={BIRTH_DATE_MASK}
           value={form.values.dateOfBirth}
           onChangeText={(text) => form.setFieldValue('dateOfBirth', text)}
           errorMessage={fieldError(form, 'dateOfBirth')}

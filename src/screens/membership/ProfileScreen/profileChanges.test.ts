@@ -37,7 +37,7 @@ describe('profile form values', () => {
       lastName: 'Fernández',
       email: 'demo@cafedorvessa.test',
       dni: '30123456',
-      phoneNumber: '1155550101',
+      phoneNumber: '115 555-0101',
       dateOfBirth: '14/05/1992',
       gender: 'Masculino',
     });
@@ -49,7 +49,7 @@ describe('profile form values', () => {
       phone_number: '+54 11 5555-0101',
       birthdate: BIRTH + 3 * 3600,
     });
-    expect(values.phoneNumber).toBe('1155550101');
+    expect(values.phoneNumber).toBe('115 555-0101');
     expect(values.dateOfBirth).toBe('14/05/1992');
   });
 });

@@ -1,3 +1,4 @@
+import { formatWithMask } from '../../../components/fields/formatWithMask';
 import { genderCodeOf, genderLabelOf } from '../../../config/constants';
 import { PHONE_CONFIG } from '../../../config/countryConfig';
 import type { ProfileMetadataEntry, ProfileUpdate } from '../../../services/api/types';
@@ -46,7 +47,7 @@ export function profileValues(user: MemberUser): ProfileValues {
     lastName: typeof user.last_name === 'string' ? user.last_name : '',
     email: typeof user.email_address === 'string' ? user.email_address : '',
     dni: user.dni,
-    phoneNumber: phone.slice(PHONE_HEAD.length),
+    phoneNumber: formatWithMask(phone.slice(PHONE_HEAD.length), PHONE_CONFIG.MASK),
     dateOfBirth:
       birthdate === null ? '' : formatUtcFromUnixTimestamp(birthdate, BIRTH_DATE_PATTERN),
     gender: storedGenderLabel(user),

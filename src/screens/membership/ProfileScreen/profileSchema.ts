@@ -5,6 +5,7 @@ import { translate } from '../../../i18n';
 import { validateDate } from '../../../utils/date';
 
 export const BIRTH_DATE_PATTERN = 'DD/MM/YYYY';
+export const BIRTH_DATE_MASK = '[00]/[00]/[0000]';
 
 const digitsOf = (text: string) => text.replace(/\D/g, '');
 const filled = (text: string) => text.trim() !== '';
