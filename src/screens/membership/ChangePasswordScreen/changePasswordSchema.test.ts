@@ -1,4 +1,4 @@
-import { translate } from '../../../i18n';
+import { translate, type TxKeyPath } from '../../../i18n';
 import { changePasswordSchema, type ChangePasswordValues } from './changePasswordSchema';
 
 const valid: ChangePasswordValues = {
@@ -17,7 +17,7 @@ function errorOf(field: keyof ChangePasswordValues, edit: Partial<ChangePassword
 }
 
 describe('the password change rules', () => {
-  it.each<[keyof ChangePasswordValues, Partial<ChangePasswordValues>, string | null]>([
+  it.each<[keyof ChangePasswordValues, Partial<ChangePasswordValues>, TxKeyPath | null]>([
     ['newPassword', {}, null],
     ['newPassword', { newPassword: 'Abcdefg1' }, null],
     ['currentPassword', { currentPassword: '' }, 'current_password_is_required'],
@@ -28,7 +28,7 @@ describe('the password change rules', () => {
     ['newPassword', { newPassword: 'Abcdefgh' }, 'new_password_is_invalid'],
     ['confirmPassword', { confirmPassword: '' }, 'confirm_password_is_required'],
     ['confirmPassword', { confirmPassword: 'Nueva2029' }, 'password_must_match'],
-  ] as const)('%s of %p fails with %p', (field, edit, key) => {
+  ])('%s of %p fails with %p', (field, edit, key) => {
     expect(errorOf(field, edit)).toBe(key === null ? null : translate(key));
   });
 });
