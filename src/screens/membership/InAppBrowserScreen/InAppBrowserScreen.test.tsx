@@ -7,7 +7,7 @@ import { guestStore } from '../../../store/testing/memberStore';
 import { fakeNavigation, localBackend, renderWithStore } from '../testing/memberScreen';
 import InAppBrowserScreen from '.';
 
-// The native web view has no jest build: a stand-in records what it was given.
+// The shared stand-in draws a view; this one also records what the screen gave it.
 const loaded: Record<string, unknown>[] = [];
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
