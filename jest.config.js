@@ -67,6 +67,7 @@ module.exports = {
       moduleNameMapper: {
         // The native map has no jest build of its own.
         '^react-native-maps$': '<rootDir>/jest/mocks/react-native-maps.tsx',
+        '^react-native-webview$': '<rootDir>/jest/mocks/react-native-webview.tsx',
       },
     },
   ],

@@ -246,3 +246,23 @@ describe('static files', () => {
     }
   });
 });
+
+describe('pages for the in-app browser', () => {
+  it('serves two linked club pages, and the terms link to the first on this origin', async () => {
+    const club = await fetch(`${backend.url}/pages/club`);
+    expect(club.headers.get('content-type')).toMatch(/^text\/html/);
+    const html = await club.text();
+    expect(html).toContain('<title>El club Café Dorvessa</title>');
+    expect(html).toContain('href="/pages/club/novedades"');
+    expect((await fetch(`${backend.url}/pages/club/novedades`)).status).toBe(200);
+
+    const terms = await fetch(`${backend.url}/vendor/content/terms-of-service?vendor=106078`);
+    const { content } = (await terms.json()) as { content: string };
+    expect(content).toContain(`href="${backend.url}/pages/club"`);
+  });
+
+  it('fails a page on request', async () => {
+    backend.failRoute('GET', '/pages/club', { status: 503 });
+    expect((await fetch(`${backend.url}/pages/club`)).status).toBe(503);
+  });
+});

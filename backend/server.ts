@@ -20,6 +20,7 @@ import { isLoopbackHost } from './loopbackHost';
 import { loyaltyError } from './loyalty/loyaltyError';
 import { registerLoyaltyRoutes } from './loyalty/loyaltyRoutes';
 import { MARKET_PREFIX, registerMarketRoutes } from './market';
+import { PAGES_PREFIX, registerPageRoutes } from './pages';
 import { PLACES_PREFIX, registerPlaceRoutes } from './placeSearch';
 import { Router } from './router';
 import { serveStatic } from './staticFiles';
@@ -126,6 +127,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     `${MARKET_PREFIX}/`,
     `${PLACES_PREFIX}/`,
     `${IMAGES_PREFIX}/`,
+    `${PAGES_PREFIX}/`,
     `/${projectId}/`,
     ...feedbackPaths,
   ];
@@ -142,6 +144,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   for (const path of feedbackPaths) registerFeedbackRoute(router, state, path);
   registerCallableRoutes(router, state, projectId, SERVICE_SETTINGS.functionsRegion);
   registerImageRoutes(router);
+  registerPageRoutes(router);
 
   async function answer(context: RequestContext, recorded: RecordedRequest): Promise<Answer> {
     const method = context.method === 'HEAD' ? 'GET' : context.method;

@@ -21,12 +21,16 @@ export const HELP_TOPICS: HelpTopic[] = QUESTIONS.map(([title, answer], index) =
   content: `<p>${answer}</p>`,
 }));
 
+/** Stands for the backend's own origin in a text; replaced when the text is served. */
+export const ORIGIN_MARK = '{{origin}}';
+
 export const TERMS: PolicyDocument = {
   title: 'Términos y condiciones',
   content:
     '<h2>Términos y condiciones del club Café Dorvessa</h2>' +
     '<p>La membresía es personal e intransferible. Los puntos no tienen valor monetario.</p>' +
-    '<p>El club puede modificar los beneficios avisando con 30 días de anticipación.</p>',
+    '<p>El club puede modificar los beneficios avisando con 30 días de anticipación.</p>' +
+    `<p>Conocé más en <a href="${ORIGIN_MARK}/pages/club">el sitio del club</a>.</p>`,
 };
 
 export const PRIVACY: PolicyDocument = {

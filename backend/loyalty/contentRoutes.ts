@@ -1,5 +1,5 @@
 // Content: help topics, terms of service and the privacy policy. Terms and privacy are public.
-import { HELP_TOPICS, PRIVACY, TERMS } from '../demo/texts';
+import { HELP_TOPICS, ORIGIN_MARK, PRIVACY, TERMS } from '../demo/texts';
 import { json, type RequestContext } from '../http';
 import type { Router } from '../router';
 import type { PolicyDocument } from '../wire/content';
@@ -15,7 +15,9 @@ export function registerContentRoutes(router: Router): void {
 
   const policy = (document: PolicyDocument) => (context: RequestContext) => {
     if (context.query.get('vendor') !== VENDOR_ID_TEXT) throw loyaltyError(400, REJECTED);
-    return json(document);
+    // Links point back at this backend, wherever it listens (the Host is checked to be loopback).
+    const origin = `http://${context.headers.host ?? 'localhost'}`;
+    return json({ ...document, content: document.content.split(ORIGIN_MARK).join(origin) });
   };
   router.add('GET', '/vendor/content/terms-of-service', policy(TERMS));
   router.add('GET', '/vendor/content/privacy-policy', policy(PRIVACY));

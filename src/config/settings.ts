@@ -72,6 +72,10 @@ const env = {
   shortLinkDomain: process.env.EXPO_PUBLIC_SHORT_LINK_DOMAIN,
   webBundleId: process.env.EXPO_PUBLIC_WEB_BUNDLE_ID,
   appStoreLookupUrl: process.env.EXPO_PUBLIC_APP_STORE_LOOKUP_URL,
+  iosStorePageUrl: process.env.EXPO_PUBLIC_IOS_STORE_PAGE_URL,
+  iosReviewPageUrl: process.env.EXPO_PUBLIC_IOS_REVIEW_PAGE_URL,
+  androidStorePageUrl: process.env.EXPO_PUBLIC_ANDROID_STORE_PAGE_URL,
+  whatsappNumber: process.env.EXPO_PUBLIC_WHATSAPP_NUMBER,
 };
 
 const backendUrl = env.backendUrl || DEFAULT_BACKEND_URL;
@@ -126,6 +130,18 @@ export const SERVICE_SETTINGS = {
   sentryDsn: env.sentryDsn || `http://localdsn@${backendUrl.replace(/^https?:\/\//, '')}/1`,
   /** The app store's lookup of an app's published version by bundle id. */
   appStoreLookupUrl: env.appStoreLookupUrl || `${backendUrl}/lookup`,
+};
+
+/** The app's pages in the stores and the club's WhatsApp line; the local backend stands in. */
+export const STORE_SETTINGS = {
+  /** The App Store page of the app (the Argentina app's). */
+  iosStorePageUrl: env.iosStorePageUrl || `${backendUrl}/store/ios`,
+  /** The App Store's write-a-review page of the app. */
+  iosReviewPageUrl: env.iosReviewPageUrl || `${backendUrl}/store/ios/review`,
+  /** The Play Store page of the Argentina Android app. */
+  androidStorePageUrl: env.androidStorePageUrl || `${backendUrl}/store/android`,
+  /** The club's WhatsApp number in international form, digits only (written after a "+"). */
+  whatsappNumber: (env.whatsappNumber || '5491155550100').replace(/\D/g, ''),
 };
 
 /** The web build has no bundle of its own; it runs as this one. */

@@ -23,6 +23,7 @@ const EXTRA_KEYS = [
   'couldNotConnectToServer',
   'current_password_is_required',
   'delivery_service_disclaimer',
+  'password_changed_login_again',
   'quick_pay',
   'a11y.close',
   'a11y.account',

@@ -140,6 +140,8 @@ export const ar = {
   change_account_password: 'Cambiar contraseña',
   close_my_account: 'Cerrar mi cuenta',
   password_changed: 'Tu contraseña fue modificada',
+  password_changed_login_again:
+    'Tu contraseña fue modificada, pero no pudimos iniciar tu sesión. Ingresá con tu nueva contraseña.',
   confirm_close_account: '¿Seguro que querés cerrar tu cuenta?',
   confirm_close_account_disclaimer:
     'Al cerrar tu cuenta vas a perder tu crédito, tu categoría y todos tus beneficios. Esta acción no se puede deshacer.',

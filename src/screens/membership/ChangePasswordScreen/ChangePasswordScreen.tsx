@@ -1,18 +1,157 @@
-import { Screen } from '../../../components/Screen';
-import type { RootStackScreenProps } from '../../../navigation/types';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useMemo, useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import type { TextInput } from 'react-native';
 
-/** Changes the password; for now its frame. */
-export default function ChangePasswordScreen({
-  navigation,
-}: RootStackScreenProps<'ChangePassword'>) {
+import { ListSecuredGuard } from '../../../components/fields/ListSecuredGuard';
+import { PasswordField } from '../../../components/fields/PasswordField';
+import { PASSWORD_RULES } from '../../../components/fields/passwordRules';
+import { fieldError, useFieldForm } from '../../../components/fields/useFieldForm';
+import { Box } from '../../../components/kit/Box';
+import { Text } from '../../../components/kit/Text';
+import { Screen } from '../../../components/Screen';
+import { RELOGIN_ERROR } from '../../../config/constants';
+import type { RootStackScreenProps } from '../../../navigation/types';
+import { setGenericPassword } from '../../../platform/credentialStore';
+import { logout, selectUserEmail, updateUserProfile } from '../../../store/authSlice';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { palette } from '../../../theme';
+import { toast } from '../../../utils/toast';
+import { useTierColors } from '../useTierColors';
+import { changePasswordSchema, type ChangePasswordValues } from './changePasswordSchema';
+
+type Props = RootStackScreenProps<'ChangePassword'>;
+
+const EMPTY: ChangePasswordValues = { currentPassword: '', newPassword: '', confirmPassword: '' };
+
+function thrownMessage(error: unknown): string | undefined {
+  if (error instanceof Error) return error.message;
+  return typeof error === 'string' ? error : undefined;
+}
+
+/** The password change; the member stays signed in with the new password. */
+export default function ChangePasswordScreen({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const tier = useTierColors();
+  const email = useAppSelector(selectUserEmail) ?? '';
+  const [busy, setBusy] = useState(false);
+  const [rulesShown, setRulesShown] = useState(false);
+  const running = useRef(false);
+  const newPasswordRef = useRef<TextInput>(null);
+
+  const schema = useMemo(changePasswordSchema, []);
+  const methods = useForm<ChangePasswordValues>({
+    mode: 'all',
+    resolver: yupResolver(schema),
+    defaultValues: EMPTY,
+  });
+  const form = useFieldForm(methods);
+  const { isValid } = methods.formState;
+  const touched = Object.values(form.values).some((value) => value !== '');
+
+  const change = async ({ currentPassword, newPassword }: ChangePasswordValues) => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      const action = await dispatch(
+        updateUserProfile({ password: newPassword, current_password: currentPassword }),
+      );
+      if (updateUserProfile.fulfilled.match(action)) {
+        await setGenericPassword(email, newPassword);
+        toast.show({ type: 'success', titleTx: 'password_changed' });
+        navigation.goBack();
+        methods.reset(EMPTY);
+      } else if (action.error.message === RELOGIN_ERROR) {
+        // The password did change; the member is told so before the log-out ends the session.
+        toast.show({ type: 'error', titleTx: 'password_changed_login_again' });
+        await dispatch(logout());
+      } else {
+        toast.showApiError(action.error.message);
+      }
+    } catch (error) {
+      toast.showApiError(thrownMessage(error));
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  };
+  const submit = () => void methods.handleSubmit(change)();
+
   return (
     <Screen
       testID="ChangePasswordScreen"
+      preset="scroll"
+      backgroundColor={palette.white}
+      barStyle="light-content"
       header={{
         headerTx: 'change_password',
+        backgroundColor: tier.primary,
         leftIcon: { name: 'chevron-left', type: 'feather' },
+        leftButtonProps: { disabled: busy },
         onLeftPress: () => navigation.goBack(),
+        rightButtonProps: touched
+          ? {
+              labelTx: 'save',
+              labelColor: isValid ? 'primary' : 'secondaryLightGrey',
+              loading: busy,
+              disabled: busy,
+            }
+          : undefined,
+        onRightPress: submit,
       }}
-    />
+    >
+      <Box paddingHorizontal="s-6" paddingTop="vs-8" paddingBottom="vs-6">
+        <PasswordField
+          testID="change-password-current"
+          labelTx="current_password"
+          required
+          lightBg
+          autoFocus
+          value={form.values.currentPassword}
+          onChangeText={(text) => form.setFieldValue('currentPassword', text)}
+          errorMessage={fieldError(form, 'currentPassword')}
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => newPasswordRef.current?.focus()}
+          editable={!busy}
+        />
+        <PasswordField
+          testID="change-password-new"
+          labelTx="new_password"
+          required
+          lightBg
+          inputRef={newPasswordRef}
+          textContentType="newPassword"
+          value={form.values.newPassword}
+          onChangeText={(text) => form.setFieldValue('newPassword', text)}
+          errorMessage={fieldError(form, 'newPassword')}
+          onFocusChange={() => setRulesShown(true)}
+          onBlurChange={() => setRulesShown(false)}
+          returnKeyType="done"
+          onSubmitEditing={submit}
+          editable={!busy}
+        />
+        {rulesShown ? (
+          <Box marginBottom="vs-3" testID="change-password-rules">
+            <Text tx="password_rule" variant="regularS" />
+            <ListSecuredGuard listGuard={PASSWORD_RULES} value={form.values.newPassword} />
+          </Box>
+        ) : null}
+        <PasswordField
+          testID="change-password-confirm"
+          labelTx="confirm_password"
+          required
+          lightBg
+          textContentType="newPassword"
+          value={form.values.confirmPassword}
+          onChangeText={(text) => form.setFieldValue('confirmPassword', text)}
+          errorMessage={fieldError(form, 'confirmPassword')}
+          returnKeyType="done"
+          onSubmitEditing={submit}
+          editable={!busy}
+        />
+      </Box>
+    </Screen>
   );
 }

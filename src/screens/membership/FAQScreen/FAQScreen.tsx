@@ -1,16 +1,199 @@
-import { Screen } from '../../../components/Screen';
-import type { RootStackScreenProps } from '../../../navigation/types';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  FlatList,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { s } from 'react-native-size-matters';
 
-/** The help topics; for now their frame. */
-export default function FAQScreen({ navigation }: RootStackScreenProps<'FAQModal'>) {
+import { HtmlContent } from '../../../components/html/HtmlContent';
+import { Icon } from '../../../components/icons';
+import { Box } from '../../../components/kit/Box';
+import { Text } from '../../../components/kit/Text';
+import { Screen } from '../../../components/Screen';
+import { Routes } from '../../../navigation/routes';
+import type { RootStackScreenProps } from '../../../navigation/types';
+import type { HelpTopic } from '../../../services/api/types';
+import { useApiService } from '../useApiService';
+import { typography, useTheme } from '../../../theme';
+import { toast } from '../../../utils/toast';
+import { useTierColors } from '../useTierColors';
+
+type Props = RootStackScreenProps<'FAQModal'>;
+
+export const PAGE_SIZE = 10;
+const TURN_MS = 200;
+
+interface TopicRow extends HelpTopic {
+  isopen: boolean;
+}
+
+function topicsOf(answer: unknown): HelpTopic[] {
+  const data = (answer as { data?: unknown } | null)?.data;
+  if (!Array.isArray(data)) return [];
+  // A malformed entry is dropped alone.
+  return data.filter(
+    (topic): topic is HelpTopic =>
+      typeof topic === 'object' && topic !== null && typeof (topic as HelpTopic).title === 'string',
+  );
+}
+
+function Chevron({ open, animate }: { open: boolean; animate: boolean }) {
+  const turn = useRef(new Animated.Value(open ? 1 : 0)).current;
+  useEffect(() => {
+    if (!animate) {
+      turn.setValue(open ? 1 : 0);
+      return;
+    }
+    Animated.timing(turn, {
+      toValue: open ? 1 : 0,
+      duration: TURN_MS,
+      easing: Easing.ease,
+      useNativeDriver: true,
+    }).start();
+  }, [animate, open, turn]);
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '-180deg'] });
+  return (
+    <Animated.View style={{ transform: [{ rotate }] }}>
+      <Icon name="chevron-down" size={26} />
+    </Animated.View>
+  );
+}
+
+/** The club's help topics, ten a page, each opening its HTML answer. */
+export default function FAQScreen({ navigation }: Props) {
+  const api = useApiService();
+  const tier = useTierColors();
+  const { colors } = useTheme();
+  const { width } = useWindowDimensions();
+  const [topics, setTopics] = useState<TopicRow[]>([]);
+  const [refreshing, setRefreshing] = useState(false);
+  const [lastToggled, setLastToggled] = useState(-1);
+  const loading = useRef(false);
+  const morePages = useRef(true);
+  const live = useRef(true);
+
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  const load = useCallback(
+    async (page: number | null) => {
+      morePages.current = false;
+      loading.current = true;
+      try {
+        const arrived = topicsOf(await api.getFaq(page));
+        if (!live.current) return;
+        morePages.current = arrived.length === PAGE_SIZE;
+        const rows = arrived.map((topic) => ({ ...topic, isopen: false }));
+        setTopics((list) => (page === null ? rows : [...list, ...rows]));
+      } catch (error) {
+        if (!live.current) return;
+        morePages.current = true;
+        // Only a failure with its own description (no answer, a time-out) is worth telling.
+        if (error instanceof Error && error.message) {
+          toast.show({ type: 'error', message: error.message });
+        }
+      } finally {
+        loading.current = false;
+      }
+    },
+    [api],
+  );
+
+  useEffect(() => {
+    void load(null);
+  }, [load]);
+
+  const loadNext = () => {
+    if (!morePages.current || loading.current || topics.length === 0) return;
+    void load(Math.floor(topics.length / PAGE_SIZE) + 1);
+  };
+
+  // Pulling down reloads the first page.
+  const refresh = async () => {
+    if (loading.current) return;
+    setRefreshing(true);
+    await load(null);
+    if (live.current) setRefreshing(false);
+  };
+
+  const toggle = (id: number) => {
+    setLastToggled(id);
+    setTopics((list) =>
+      list.map((topic) => (topic.id === id ? { ...topic, isopen: !topic.isopen } : topic)),
+    );
+  };
+
+  const openWebLink = (url: string) => navigation.navigate(Routes.InAppBrowser, { url });
+
   return (
     <Screen
       testID="FAQScreen"
+      backgroundColor={colors.background}
+      barStyle="light-content"
       header={{
         headerTx: 'about_us',
-        leftIcon: { name: 'shared-close', size: 17 },
+        backgroundColor: tier.primary,
+        leftIcon: { name: 'shared-close', size: s(17) },
         onLeftPress: () => navigation.goBack(),
       }}
-    />
+    >
+      <FlatList
+        testID="faq-list"
+        data={topics}
+        keyExtractor={(topic) => String(topic.id)}
+        contentContainerStyle={styles.list}
+        decelerationRate="fast"
+        onEndReachedThreshold={0.8}
+        onEndReached={loadNext}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+        renderItem={({ item }) => (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={item.title}
+            accessibilityState={{ expanded: item.isopen }}
+            onPress={() => toggle(item.id)}
+            testID={`faq-topic-${item.id}`}
+          >
+            <Box
+              backgroundColor="white"
+              marginHorizontal="s-4"
+              marginTop="vs-3"
+              padding="s-4"
+              borderRadius="s-2"
+            >
+              <View style={styles.titleRow}>
+                <Text text={item.title} variant="semiBoldS" color="black" style={styles.title} />
+                <Chevron open={item.isopen} animate={item.id === lastToggled} />
+              </View>
+              {item.isopen ? (
+                <HtmlContent
+                  html={item.content ?? ''}
+                  width={width}
+                  fontFamily={typography.fontFamily.primary.regular}
+                  fontSize={13}
+                  onWebLink={openWebLink}
+                />
+              ) : null}
+            </Box>
+          </Pressable>
+        )}
+      />
+    </Screen>
   );
 }
+
+const styles = StyleSheet.create({
+  list: { paddingBottom: 20 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { width: '93%' },
+});

@@ -1,23 +1,45 @@
+import { vs } from 'react-native-size-matters';
+
+import { Icon } from '../../../components/icons';
 import { Box } from '../../../components/kit/Box';
 import { Button } from '../../../components/kit/Button';
 import { Text } from '../../../components/kit/Text';
 import { Screen } from '../../../components/Screen';
 import type { RootStackScreenProps } from '../../../navigation/types';
+import { storePageUrl } from '../../../platform/storePage';
+import { palette } from '../../../theme';
+import { openLink } from '../../../utils/openLink';
 
-/** The prompt to update the app; for now it only lets the member go on. */
+/** The prompt to update the app; it stays open beneath the store page. */
 export default function NewAppAvailableScreen({
   navigation,
 }: RootStackScreenProps<'NewAppAvailable'>) {
   return (
-    <Screen testID="NewAppAvailableScreen" backgroundColor="white">
+    <Screen testID="NewAppAvailableScreen" backgroundColor={palette.white}>
       <Box flex={1} alignItems="center" justifyContent="center" padding="s-6">
-        <Text tx="new_app_available" variant="headline" textAlign="center" />
-        <Text tx="new_app_available_description" variant="semiBold" textAlign="center" />
+        <Icon name="download" size={vs(56)} />
+        <Text tx="new_app_available" variant="headline" color="black" marginTop="vs-4" />
+        <Text
+          tx="new_app_available_description"
+          variant="semiBold"
+          color="secondaryLightGrey"
+          textAlign="center"
+          marginTop="vs-2"
+        />
+        <Button
+          labelTx="update"
+          backgroundColor="secondary"
+          alignSelf="stretch"
+          marginTop="vs-6"
+          onPress={() => openLink(storePageUrl())}
+          testID="new-app-update"
+        />
         <Button
           variant="clear"
           labelTx="not_now"
-          marginTop="vs-6"
+          marginTop="vs-3"
           onPress={() => navigation.goBack()}
+          testID="new-app-not-now"
         />
       </Box>
     </Screen>

@@ -1,0 +1,41 @@
+import { useMemo } from 'react';
+import RenderHtml, { type MixedStyleDeclaration } from 'react-native-render-html';
+
+import { linkTarget } from '../../utils/linkTarget';
+import { openLink } from '../../utils/openLink';
+import type { HtmlContentProps } from './HtmlContent';
+
+/** The HTML renderer itself; loaded only by the screens that show club texts. */
+export default function HtmlRenderer({
+  html,
+  width,
+  fontFamily,
+  fontSize,
+  onWebLink,
+}: HtmlContentProps) {
+  const baseStyle = useMemo<MixedStyleDeclaration>(
+    () => ({ fontFamily, fontSize }),
+    [fontFamily, fontSize],
+  );
+  const renderersProps = useMemo(
+    () => ({
+      a: {
+        onPress: (_event: unknown, href: string) => {
+          const target = linkTarget(href);
+          if (target?.kind === 'web') onWebLink?.(target.url);
+          else if (target?.kind === 'system') openLink(target.url);
+        },
+      },
+    }),
+    [onWebLink],
+  );
+  return (
+    <RenderHtml
+      source={{ html }}
+      contentWidth={width}
+      baseStyle={baseStyle}
+      systemFonts={fontFamily ? [fontFamily] : undefined}
+      renderersProps={renderersProps}
+    />
+  );
+}

@@ -1,0 +1,116 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { DEMO_PASSWORD } from '../../../../backend/data';
+import { apiSettingsFor } from '../../../config/settings';
+import type { RootStackScreenProps } from '../../../navigation/types';
+import { getGenericPassword } from '../../../platform/credentialStore';
+import { Api } from '../../../services/api/Api';
+import { ENDPOINTS, VENDOR_ID } from '../../../services/api/endpoints';
+import { toast } from '../../../utils/toast';
+import {
+  DEMO_EMAIL,
+  fakeNavigation,
+  localBackend,
+  renderWithStore,
+  settled,
+  signedInStore,
+} from '../testing/memberScreen';
+import ChangePasswordScreen from '.';
+
+jest.mock('../../../platform/secureStore', () =>
+  jest.requireActual('../../../platform/secureStore.web'),
+);
+
+type Props = RootStackScreenProps<'ChangePassword'>;
+
+const NEW_PASSWORD = 'Nueva2028';
+const backend = localBackend();
+let show: jest.SpyInstance;
+let showApiError: jest.SpyInstance;
+
+beforeEach(() => {
+  show = jest.spyOn(toast, 'show').mockImplementation(() => {});
+  showApiError = jest.spyOn(toast, 'showApiError').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function openScreen() {
+  const { store } = await signedInStore(backend());
+  const navigation = fakeNavigation();
+  const route = { key: 'change', name: 'ChangePassword' } as Props['route'];
+  await renderWithStore(
+    store,
+    <ChangePasswordScreen
+      navigation={navigation as unknown as Props['navigation']}
+      route={route}
+    />,
+  );
+  return { store, navigation };
+}
+
+async function fill(current: string, next: string, confirm = next) {
+  await fireEvent.changeText(screen.getByTestId('change-password-current'), current);
+  await fireEvent.changeText(screen.getByTestId('change-password-new'), next);
+  await fireEvent.changeText(screen.getByTestId('change-password-confirm'), confirm);
+}
+
+async function save() {
+  await fireEvent.press(screen.getByTestId('header-right-button'));
+  await settled();
+}
+
+const logIn = (password: string) =>
+  new Api(apiSettingsFor(backend().url)).login({
+    email_address: DEMO_EMAIL,
+    password,
+    vendor: VENDOR_ID,
+  });
+
+describe('ChangePasswordScreen', () => {
+  it('shows save only once something is typed, and only messages while a rule fails', async () => {
+    await openScreen();
+    expect(screen.queryByTestId('header-right-button')).toBeNull();
+    await fill(DEMO_PASSWORD, 'corta1', 'otra');
+    await save();
+
+    expect(screen.getByText('Las contraseñas no coinciden')).toBeTruthy();
+    expect(
+      backend().requests.filter(
+        (request) => request.path === ENDPOINTS.PROFILE && request.method === 'PUT',
+      ),
+    ).toHaveLength(0);
+  });
+
+  it('changes the password, stays signed in with it and stores it', async () => {
+    const { store, navigation } = await openScreen();
+    await fill(DEMO_PASSWORD, NEW_PASSWORD);
+    await save();
+
+    expect(show).toHaveBeenCalledWith({ type: 'success', titleTx: 'password_changed' });
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(store.getState().auth.current_user).not.toBeNull();
+    expect(await getGenericPassword()).toEqual({ username: DEMO_EMAIL, password: NEW_PASSWORD });
+    await expect(logIn(DEMO_PASSWORD)).rejects.toBeDefined();
+    await expect(logIn(NEW_PASSWORD)).resolves.toBeDefined();
+  });
+
+  it('shows the API text for a wrong current password and keeps the values', async () => {
+    await openScreen();
+    await fill('Equivocada1', NEW_PASSWORD);
+    await save();
+
+    expect(showApiError).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('change-password-new')).toHaveDisplayValue(NEW_PASSWORD);
+  });
+
+  it('tells the member why before logging out when the new log-in fails', async () => {
+    const { store } = await openScreen();
+    backend().failRoute('POST', ENDPOINTS.LOGIN, { status: 500 });
+    await fill(DEMO_PASSWORD, NEW_PASSWORD);
+    await save();
+
+    await waitFor(() => expect(store.getState().auth.current_user).toBeNull());
+    expect(show).toHaveBeenCalledWith({ type: 'error', titleTx: 'password_changed_login_again' });
+    expect(showApiError).not.toHaveBeenCalled();
+  });
+});
