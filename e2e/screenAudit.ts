@@ -48,10 +48,19 @@ export function blockingViolations(violations: Result[]): Result[] {
     .filter((violation) => violation.nodes.length > 0);
 }
 
+/** The colours axe measured, where it did, so a contrast finding says which pair it was. */
+function colours(node: Result['nodes'][number]): string {
+  const data = node.any.find((check) => check.id === 'color-contrast')?.data as
+    ContrastData | undefined;
+  return data?.fgColor ? `  (${data.fgColor} on ${data.bgColor})` : '';
+}
+
 export function describeViolations(screen: string, violations: Result[]): string {
   const lines = violations.flatMap((violation) => [
     `  ${violation.impact} ${violation.id}: ${violation.help}`,
-    ...violation.nodes.slice(0, 5).map((node) => `    ${node.target.join(' ')}  ${node.html}`),
+    ...violation.nodes
+      .slice(0, 5)
+      .map((node) => `    ${node.target.join(' ')}  ${node.html}${colours(node)}`),
   ]);
   return `accessibility of ${screen}:\n${lines.join('\n')}`;
 }
@@ -83,11 +92,20 @@ const SCREEN_KEY = `(() => {
 /** Waits until the shown screen has stopped moving, so a screen still sliding in is not judged. */
 const SETTLED = `(async () => {
   const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+  // A dialog fades and grows inside a frame that stays put: its parts' opacity and scale count too.
+  const looks = (element) =>
+    Array.from(element.querySelectorAll('*'))
+      .map((part) => {
+        const style = getComputedStyle(part);
+        return style.opacity + ' ' + style.transform;
+      })
+      .join(',');
   const place = () =>
     Array.from(document.querySelectorAll('main, [role="dialog"]'))
       .map((element) => {
         const box = element.getBoundingClientRect();
-        return [box.x, box.y, box.width, box.height].join(',');
+        const parts = element.matches('[role="dialog"]') ? looks(element) : '';
+        return [box.x, box.y, box.width, box.height, parts].join(',');
       })
       .join(';');
   let last = place();

@@ -19,7 +19,6 @@ const placeholdersOf = (text: string) =>
 
 // Texts that screens pass beyond the club's list of keys.
 const EXTRA_KEYS = [
-  'close_dialog',
   'couldNotConnectToServer',
   'current_password_is_required',
   'delivery_service_disclaimer',

@@ -39,6 +39,9 @@ export function CheckBox({
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: value, disabled }}
+      // react-native-web reads only the aria forms.
+      aria-checked={value}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={() => onValueChange?.(!value)}
       style={[styles.row, style]}

@@ -122,7 +122,6 @@ export const ar = {
   delivery: 'Delivery',
   open: 'Abierto',
   close: 'Cerrado',
-  close_dialog: 'Cerrar',
   until_time: ' Hasta {{time}}',
   warning: 'Cuidado',
   your_order_is_sending_request_to_store:

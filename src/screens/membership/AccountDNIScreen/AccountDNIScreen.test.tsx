@@ -15,6 +15,7 @@ import {
 } from '../testing/renderWithBackend';
 import { SIGN_UP_HAND_OVER } from '../testing/signUpHandOver';
 import { SIGN_UP_MARK_KEY } from './signUpMark';
+import { signUpHandoff } from '../AccountValidation/signUpHandoff';
 import AccountDNIScreen from '.';
 
 const backend = runScreenBackend();
@@ -80,7 +81,9 @@ describe('AccountDNIScreen', () => {
     expect(requestsTo(ENDPOINTS.LOGIN)).toHaveLength(1);
     expect(store.getState().auth.current_user).not.toBeNull();
     expect(await load(SIGN_UP_MARK_KEY)).toBe(true);
-    expect(navigation.navigate).toHaveBeenCalledWith(Routes.AccountValidation, {
+    // The log-in itself opens validation; the sign-up's details wait for it there.
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(signUpHandoff.peek()).toEqual({
       from: 'Signup',
       email: 'ana.paz@example.com',
       signUpProcess: true,

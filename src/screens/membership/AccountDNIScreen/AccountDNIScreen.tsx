@@ -26,6 +26,7 @@ import { useAppDispatch } from '../../../store/hooks';
 import { palette } from '../../../theme';
 import { save } from '../../../utils/storage';
 import { toast } from '../../../utils/toast';
+import { signUpHandoff } from '../AccountValidation/signUpHandoff';
 import { SIGN_UP_MARK_KEY } from './signUpMark';
 import { accountDNISchema, idsMismatch, type AccountDNIValues } from './accountDNISchema';
 import { EmailExistsModal } from './EmailExistsModal';
@@ -83,23 +84,23 @@ export default function AccountDNIScreen({
         else toast.showApiError(registered.error.message);
         return;
       }
-      const signedIn = await dispatch(
-        login({ email_address: params.email, password: params.password, vendor: VENDOR_ID }),
-      );
-      if (!isLive()) return;
-      if (login.rejected.match(signedIn)) {
-        toast.showApiError(signedIn.error.message);
-        return;
-      }
-      // The log-in stored the credential pair already.
-      await save(SIGN_UP_MARK_KEY, true);
-      if (!isLive()) return;
-      navigation.navigate(Routes.AccountValidation, {
+      // The log-in opens the member's screens, account validation first, with these details.
+      signUpHandoff.hold({
         from: 'Signup',
         email: params.email,
         signUpProcess: true,
         gender: params.gender,
       });
+      const signedIn = await dispatch(
+        login({ email_address: params.email, password: params.password, vendor: VENDOR_ID }),
+      );
+      if (login.rejected.match(signedIn)) {
+        signUpHandoff.clear();
+        if (isLive()) toast.showApiError(signedIn.error.message);
+        return;
+      }
+      // The log-in stored the credential pair already.
+      await save(SIGN_UP_MARK_KEY, true);
     });
   const submit = () => void methods.handleSubmit(createAccount)();
 

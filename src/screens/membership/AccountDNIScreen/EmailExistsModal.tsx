@@ -8,7 +8,6 @@ import { Box } from '../../../components/kit/Box';
 import { Button } from '../../../components/kit/Button';
 import { IconButton } from '../../../components/kit/IconButton';
 import { Text } from '../../../components/kit/Text';
-import { translate } from '../../../i18n';
 
 export interface EmailExistsModalProps {
   modalRef: RefObject<AnimatedModalHandle | null>;
@@ -28,7 +27,12 @@ export function EmailExistsModal({ modalRef, onSignInPress }: EmailExistsModalPr
   };
 
   return (
-    <AnimatedModal ref={modalRef} onClose={onClose} testID="email-exists-modal">
+    <AnimatedModal
+      ref={modalRef}
+      onClose={onClose}
+      accessibilityLabelTx="registered_email_address"
+      testID="email-exists-modal"
+    >
       <Box
         width={s(312)}
         backgroundColor="white"
@@ -41,7 +45,6 @@ export function EmailExistsModal({ modalRef, onSignInPress }: EmailExistsModalPr
           <IconButton
             name="sharedClose-black"
             size={s(16)}
-            accessibilityLabel={translate('close_dialog')}
             onPress={close}
             testID="email-exists-close"
           />

@@ -59,8 +59,8 @@ function capitalised(text: string): string {
 function MenuRow({ entry, last, onPress }: { entry: MenuEntry; last: boolean; onPress(): void }) {
   return (
     <TouchableOpacity
+      // Named by the texts it draws, so what a screen reader says matches what is shown.
       accessibilityRole="button"
-      accessibilityLabel={translate(entry.labelTx)}
       onPress={onPress}
       testID={`account-menu-${entry.key}`}
       style={[styles.row, last ? null : styles.separated]}

@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 import { s } from 'react-native-size-matters';
@@ -33,6 +33,7 @@ import {
   type AccountValidationValues,
 } from './accountValidationSchema';
 import { genderUpdateOf } from './genderUpdateOf';
+import { signUpHandoff } from './signUpHandoff';
 
 /**
  * Activates the account with the code the platform sent. Left only by validating, which opens
@@ -44,7 +45,8 @@ export default function AccountValidation({
 }: RootStackScreenProps<'AccountValidation'>) {
   const dispatch = useAppDispatch();
   const { colors } = useTheme();
-  const params = route.params;
+  const [params] = useState(() => route.params ?? signUpHandoff.peek() ?? undefined);
+  useEffect(() => signUpHandoff.clear(), []);
   const profile = useAppSelector(selectUserProfile);
   const verifying = useSubmission();
   const resending = useSubmission();
