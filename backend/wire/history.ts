@@ -36,7 +36,7 @@ export interface HistoryReceipt {
   date_created: number;
   date_updated: number;
   total: number;
-  vendor: ReceiptVendor;
+  vendor?: ReceiptVendor;
   lineitems: ReceiptLineItem[];
   global_discounts?: ReceiptLineItem[];
   loyalty?: LoyaltyEntry[];
