@@ -40,6 +40,8 @@ export interface HistoryReceipt {
   lineitems: ReceiptLineItem[];
   global_discounts?: ReceiptLineItem[];
   loyalty?: LoyaltyEntry[];
+  /** The member's latest rating of the visit. */
+  rating?: { rating: number; comment: string };
 }
 
 export interface TransactionRating {

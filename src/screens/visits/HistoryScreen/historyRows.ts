@@ -2,6 +2,7 @@ import { RECEIPT_TYPE } from '../../../config/constants';
 import { REWARD_CONFIG } from '../../../config/countryConfig';
 import type { HistoryReceipt, LoyaltyEntry, ReceiptVendor } from '../../../services/api/types';
 import { formatNumberToDate, formatUtcFromUnixTimestamp } from '../../../utils/date';
+import { finite } from '../receiptNumbers';
 
 /** Which row component draws an entry; null for kinds that draw nothing. */
 export type HistoryRowKind = 'reward' | 'order' | 'autoReload';
@@ -18,10 +19,6 @@ export function rowKindOf(receipt: HistoryReceipt | null | undefined): HistoryRo
     default:
       return null;
   }
-}
-
-function finite(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
 
 /** A points badge: "- 50" for a negative amount, "+ 0" or "+ 12" otherwise. */

@@ -19,10 +19,7 @@ import FeedbackModalExpanded from '../feedback/FeedbackModalExpanded';
 import { ReceiptLineItems } from './ReceiptLineItems';
 import { loyaltySum, storePosition } from './receiptLines';
 import { ReceiptMap } from './ReceiptMap';
-
-function finite(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
-}
+import { finite } from '../receiptNumbers';
 
 /** One visit's receipt: store, map, lines and total, and the way to rate the visit. */
 export default function ReceiptScreen({ navigation, route }: RootStackScreenProps<'Receipt'>) {

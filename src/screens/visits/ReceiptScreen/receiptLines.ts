@@ -1,24 +1,11 @@
 import type { HistoryReceipt, ReceiptLineItem, ReceiptVendor } from '../../../services/api/types';
+import { finite } from '../receiptNumbers';
 
-function finite(value: unknown): number {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) ? number : 0;
-}
-
-/** "2 x Flat white" above a quantity of 0, else the name alone. */
-export function lineLabel(entry: ReceiptLineItem): string {
-  const quantity = finite(entry.quantity);
-  return quantity > 0 ? `${quantity} x ${entry.name ?? ''}` : (entry.name ?? '');
-}
+export { lineAmount, lineLabel } from '../receiptNumbers';
 
 /** A global discount is always written with its quantity. */
 export function globalLabel(entry: ReceiptLineItem): string {
   return `${finite(entry.quantity)} x ${entry.name ?? ''}`;
-}
-
-/** What an entry comes to: its price times its quantity. */
-export function lineAmount(entry: ReceiptLineItem): number {
-  return finite(entry.price) * finite(entry.quantity);
 }
 
 /** An entry's key within its list: its detail id, else its identifier, else its place. */

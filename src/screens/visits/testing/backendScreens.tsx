@@ -1,6 +1,6 @@
 // Visit screens against the local backend: real HTTP from the components project, a store with a
 // member signed in there, and the providers the app puts around a screen.
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import axios, { type AxiosAdapter } from 'axios';
 import type { ComponentType, ReactElement } from 'react';
 import { Provider } from 'react-redux';
@@ -60,4 +60,13 @@ export async function openWithStore<Props extends ScreenProps>(
   const props = { navigation, route: { key: `${name}-test`, name, params } } as unknown as Props;
   await renderWithStore(<Component {...props} />, store);
   return navigation;
+}
+
+/** The mocked sheet does not close by itself: from here on `dismiss()` calls its dismissal. */
+export function dismissCallsOnDismiss() {
+  jest.spyOn(BottomSheetModal.prototype, 'dismiss').mockImplementation(function (this: {
+    props: { onDismiss?: () => void };
+  }) {
+    this.props.onDismiss?.();
+  });
 }
