@@ -12,9 +12,9 @@ import { getTierConfig } from '../../../components/tier/RewardInfo';
 import { translate } from '../../../i18n';
 import { Routes } from '../../../navigation/routes';
 import type { RootStackScreenProps } from '../../../navigation/types';
-import { selectTiersCMS } from '../../../store/cmsSlice';
-import { useAppSelector } from '../../../store/hooks';
-import { rewardSelectors } from '../../../store/rewardSlice';
+import { cmsActions, selectTiersCMS } from '../../../store/cmsSlice';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { rewardActions, rewardSelectors } from '../../../store/rewardSlice';
 import { formatNumberToDate } from '../../../utils/date';
 import { finite } from '../receiptNumbers';
 import { cashbackLabels, countOf } from './tierProgramme';
@@ -27,6 +27,7 @@ function capitalised(text: string): string {
 /** The member's tier, its cashback rule and the visits towards the next tier. */
 export function RewardProgramModal({ navigation }: RootStackScreenProps<'RewardProgramModal'>) {
   const insets = useSafeAreaInsets();
+  const dispatch = useAppDispatch();
   const current = useAppSelector(rewardSelectors.selectCurrentTier);
   const next = useAppSelector(rewardSelectors.getNextTierProgress);
   const cmsTiers = useAppSelector(selectTiersCMS);
@@ -37,6 +38,13 @@ export function RewardProgramModal({ navigation }: RootStackScreenProps<'RewardP
   const labels = cashbackLabels(current.id != null ? cmsTiers?.[Number(current.id)] : undefined);
   const progress = finite(next.progress);
   const amount = finite(next.amount);
+
+  // Until the Home tab keeps them fresh, the programme brings the tiers and their texts up to date
+  // itself; what is stored shows meanwhile, and a failed refresh leaves it.
+  useEffect(() => {
+    dispatch(rewardActions.getRewardList());
+    dispatch(cmsActions.getTiers());
+  }, [dispatch]);
 
   useEffect(() => {
     StatusBar.setBarStyle('light-content');
