@@ -21,6 +21,7 @@ const MODIFIERS: { name: string; price: number }[] = [
   { name: 'Leche de almendras', price: 600 },
   { name: 'Shot extra', price: 700 },
   { name: 'Sin azúcar', price: 0 },
+  { name: 'Sin crema', price: -200 },
 ];
 
 // The order types repeat so that every kind of receipt appears on the first pages.
@@ -168,6 +169,19 @@ export function createHistory(options: HistoryOptions): HistoryReceipt[] {
       loyalty,
     };
     if (globalDiscounts.length > 0) receipt.global_discounts = globalDiscounts;
+    // Receipts the platform sends without a store, or with a store it has no position for.
+    if (type === 'Invoice' && index % 24 === 5) delete receipt.vendor;
+    if (type === 'Invoice' && index % 24 === 13) {
+      receipt.vendor = { ...receipt.vendor!, latitude: '', longitude: '' };
+    }
+    // A refund: a returned item, the points taken back.
+    if (type === 'Invoice' && index % 24 === 21) {
+      receipt.lineitems = [
+        { name: 'Devolución Flat white', quantity: 1, price: -3400, modifiers: [], discounts: [] },
+      ];
+      receipt.total = -3400;
+      receipt.loyalty = [entry(detail + 1, 'Redeemed', -34, POINTS_CURRENCY)];
+    }
     if (type === 'Adjustment' && index % 16 === 6) delete receipt.receipt_date;
     receipts.push(receipt);
     when -= Math.round((2 + random() * 5) * DAY);

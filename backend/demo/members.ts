@@ -88,7 +88,7 @@ export const MEMBER_SEEDS: MemberSeed[] = [
     tier: 'Gold',
     visits: 14,
     rewards: { points: 1250, visits: 7, birthday: true, deals: true },
-    receipts: 26,
+    receipts: 120,
     quickPay: 3500,
     memberForDays: 420,
   },

@@ -58,14 +58,16 @@ export function registerMemberDataRoutes(router: Router, state: BackendState): v
   router.add('POST', '/user/transaction/rate', (context) => {
     const found = member(context);
     const body = bodyRecord(context);
-    if (!found.history.some((receipt) => receipt.receipt_id === body.receipt)) {
-      throw loyaltyError(404, 'Receipt not found');
-    }
+    const rated = found.history.find((receipt) => receipt.receipt_id === body.receipt);
+    if (!rated) throw loyaltyError(404, 'Receipt not found');
     const rating = body.rating;
     if (typeof rating !== 'number' || rating < 20 || rating > 100 || rating % 20 !== 0) {
       throw loyaltyError(400, 'Invalid rating');
     }
-    found.ratings.push({ receipt: body.receipt as number, rating, comment: text(body.comment) });
+    const comment = text(body.comment);
+    found.ratings.push({ receipt: rated.receipt_id, rating, comment });
+    // The platform keeps the latest rating on the receipt itself.
+    rated.rating = { rating, comment };
     return ok();
   });
 

@@ -36,10 +36,12 @@ export interface HistoryReceipt {
   date_created: number;
   date_updated: number;
   total: number;
-  vendor: ReceiptVendor;
+  vendor?: ReceiptVendor;
   lineitems: ReceiptLineItem[];
   global_discounts?: ReceiptLineItem[];
   loyalty?: LoyaltyEntry[];
+  /** The member's latest rating of the visit. */
+  rating?: { rating: number; comment: string };
 }
 
 export interface TransactionRating {

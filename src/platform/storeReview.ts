@@ -1,20 +1,12 @@
 import * as StoreReview from 'expo-store-review';
 
-import { openLink } from '../utils/openLink';
-import { reviewPageUrl } from './storePage';
-
-/**
- * Lets the member rate the app: the system's own review dialog where it offers one, else the
- * store's review page. Failures are ignored.
- */
-export async function rateApp(): Promise<void> {
-  try {
-    if (await StoreReview.isAvailableAsync()) {
-      await StoreReview.requestReview();
-      return;
-    }
-  } catch {
-    // Fall through to the page.
-  }
-  openLink(reviewPageUrl());
+/** The operating system's in-app review prompt. */
+export interface StoreReviewLayer {
+  isAvailable(): Promise<boolean>;
+  requestReview(): Promise<void>;
 }
+
+export const storeReview: StoreReviewLayer = {
+  isAvailable: () => StoreReview.isAvailableAsync().catch(() => false),
+  requestReview: () => StoreReview.requestReview(),
+};

@@ -47,7 +47,7 @@ describe('the history list', () => {
     const all = demoMember().history.map((receipt) => receipt.receipt_id);
 
     const first = await store.dispatch(getHistoryList({ page: 1, limit: 10 }));
-    expect(first.payload).toMatchObject({ total_pages: 3 });
+    expect(first.payload).toMatchObject({ total_pages: 12 });
     expect(requestsTo(HISTORY_PATH)[0].query).toEqual({
       page: '1',
       limit: '10',
@@ -60,7 +60,7 @@ describe('the history list', () => {
     expect(receiptIds(store)).toEqual(all.slice(0, 20));
     expect(selectHistory(store.getState())).toMatchObject({
       page: 2,
-      totalPage: 3,
+      totalPage: 12,
       loading: false,
       loadingMore: false,
       error: null,
@@ -103,6 +103,46 @@ describe('the history list', () => {
     expect(receiptIds(store)).toHaveLength(20);
   });
 
+  it('never lets an answer of an older load replace a newer list', async () => {
+    const { store } = await memberStore(backend, DEMO);
+    const all = demoMember().history.map((receipt) => receipt.receipt_id);
+    await store.dispatch(getHistoryList({ page: 1, limit: 10 }));
+
+    // A pull while page 2 is on its way: the late page 2 belongs to the list the pull replaced.
+    const undelay = backend.delayRoute('GET', ENDPOINTS.HISTORY_LIST, 300);
+    const latePage = store.dispatch(getHistoryList({ page: 2, limit: 10 }));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    undelay();
+    await store.dispatch(getHistoryList({ page: 1, limit: 10 }));
+    await latePage;
+    expect(receiptIds(store)).toEqual(all.slice(0, 10));
+    expect(selectHistory(store.getState())).toMatchObject({ page: 1, loadingMore: false });
+
+    // Two reloads: the older one's answer, arriving after the newer list grew, is dropped.
+    const undelayAgain = backend.delayRoute('GET', ENDPOINTS.HISTORY_LIST, 300);
+    const lateReload = store.dispatch(getHistoryList({ page: 1, limit: 10 }));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    undelayAgain();
+    await store.dispatch(getHistoryList({ page: 1, limit: 10 }));
+    await store.dispatch(getHistoryList({ page: 2, limit: 10 }));
+    await lateReload;
+    expect(receiptIds(store)).toEqual(all.slice(0, 20));
+    expect(selectHistory(store.getState())).toMatchObject({ page: 2, loading: false });
+  });
+
+  it('adds a later page without the entries the list already holds', async () => {
+    const { store } = await memberStore(backend, DEMO);
+    const all = demoMember().history.map((receipt) => receipt.receipt_id);
+    await store.dispatch(getHistoryList({ page: 1, limit: 10 }));
+    // A new visit moves every entry one place down: page 2 now starts with the last one shown.
+    const history = demoMember().history;
+    history.unshift({ ...history[0], receipt_id: 999999 });
+
+    await store.dispatch(getHistoryList({ page: 2, limit: 10 }));
+
+    expect(receiptIds(store)).toEqual(all.slice(0, 19));
+  });
+
   it('reads an answer without a list as no entries, and an unreadable one as a failure', async () => {
     const { store } = await memberStore(backend, DEMO);
     await store.dispatch(getHistoryList({ page: 1, limit: 10 }));
@@ -133,7 +173,7 @@ describe('the latest visit', () => {
   it('stores the newest numbered receipt with its store and an order link without the key', async () => {
     const shop = orderingStore();
     const newest = demoMember().history[0];
-    newest.vendor.vendor_id = shop.id;
+    newest.vendor!.vendor_id = shop.id;
     const { store, user } = await memberStore(backend, DEMO);
     backend.requests.length = 0;
 
@@ -195,7 +235,7 @@ describe('the latest visit', () => {
     ],
     [
       'the store is not among the listed ones',
-      () => (demoMember().history[0].vendor.vendor_id = 1),
+      () => (demoMember().history[0].vendor!.vendor_id = 1),
     ],
     [
       'the store list fails',

@@ -43,6 +43,10 @@ export interface HistoryState extends PagedRequestState {
   recipes: HistoryReceipt[];
   page: number;
   totalPage: number;
+  /** The request id of the newest first-page load; answers of older loads are dropped. */
+  listRequestId?: string;
+  /** The request id of the later page asked since that load, if any. */
+  pageRequestId?: string;
   latestVisit: LatestVisit | null;
   checkin: CheckinRecord | null;
 }
@@ -83,6 +87,35 @@ export const getHistoryList = createAppAsyncThunk<HistoryListResponse, HistoryLi
     return answer;
   },
 );
+
+interface ListMeta {
+  arg: HistoryListArgs;
+  requestId: string;
+}
+
+/**
+ * Whether an answer still belongs to the list shown: a first page only when no newer first page
+ * was asked after it, a later page only when the list was not reloaded since it was asked.
+ */
+function isCurrent(state: HistoryState, meta: ListMeta): boolean {
+  const newest = isFirstPage(meta.arg) ? state.listRequestId : state.pageRequestId;
+  return newest === meta.requestId;
+}
+
+function receiptKey(receipt: HistoryReceipt): unknown {
+  return isRecord(receipt) ? receipt.receipt_id : undefined;
+}
+
+/** The list with the entries of a later page added, leaving out those it already holds. */
+function appendPage(list: HistoryReceipt[], page: HistoryReceipt[]): void {
+  const known = new Set(list.map(receiptKey).filter((key) => key != null));
+  for (const receipt of page) {
+    const key = receiptKey(receipt);
+    if (key != null && known.has(key)) continue;
+    if (key != null) known.add(key);
+    list.push(receipt);
+  }
+}
 
 export const getLatestVisit = createAppAsyncThunk<void>(
   'latestVisit/get',
@@ -155,17 +188,27 @@ export const historySlice = createSlice({
   extraReducers: (builder) => {
     builder
       .addCase(getHistoryList.pending, (state, { meta }) => {
-        markPageRequest(state, isFirstPage(meta.arg));
+        const firstPage = isFirstPage(meta.arg);
+        if (firstPage) {
+          state.listRequestId = meta.requestId;
+          state.pageRequestId = undefined;
+        } else {
+          state.pageRequestId = meta.requestId;
+        }
+        markPageRequest(state, firstPage);
       })
       .addCase(getHistoryList.fulfilled, (state, { payload, meta }) => {
+        if (!isCurrent(state, meta)) return;
         const received = listOf(payload.data) as HistoryReceipt[];
         if (isFirstPage(meta.arg)) state.recipes = received;
-        else state.recipes.push(...received);
+        else appendPage(state.recipes, received);
         state.page = meta.arg.page ?? 1;
         state.totalPage = typeof payload.total_pages === 'number' ? payload.total_pages : 0;
         clearPageRequest(state);
       })
       .addCase(getHistoryList.rejected, (state, action) => {
+        // A failed load that a newer one replaced has nothing left to report.
+        if (!isCurrent(state, action.meta)) return;
         failPageRequest(state, action.error);
       });
   },

@@ -87,7 +87,7 @@ describe('member data', () => {
     const all = await api.getHistoryList({ userId, page: 1, limit: 50 });
 
     expect(first.data).toHaveLength(10);
-    expect(first.total_pages).toBe(3);
+    expect(first.total_pages).toBe(12);
     const dates = all.data.map((receipt) => receipt.date_created);
     expect([...dates].sort((a, b) => b - a)).toEqual(dates);
     expect(new Set(all.data.map((receipt) => receipt.receipt_type))).toEqual(

@@ -16,7 +16,7 @@ import { Routes } from '../../../navigation/routes';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { storePageUrl } from '../../../platform/storePage';
-import { rateApp } from '../../../platform/storeReview';
+import { rateApp } from '../../../utils/rateApp';
 import { storeVersion } from '../../../platform/storeVersion';
 import { selectUser } from '../../../store/authSlice';
 import { useAppSelector } from '../../../store/hooks';

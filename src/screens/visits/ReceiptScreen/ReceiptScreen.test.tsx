@@ -1,24 +1,110 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { HistoryReceipt } from '../../../services/api/types';
-import { openScreen } from '../testing/renderScreen';
+import type { HistoryReceipt, ReceiptLineItem } from '../../../services/api/types';
+import { guestStore } from '../../../store/testing/memberStore';
+import { theme } from '../../../theme';
+import { openWithStore, runBackendForScreens } from '../testing/backendScreens';
 import ReceiptScreen from '.';
+
+const local = runBackendForScreens();
+
+const line = (
+  name: string,
+  quantity: number,
+  price: number,
+  extra: Partial<ReceiptLineItem> = {},
+) => ({ name, quantity, price, ...extra }) as ReceiptLineItem;
 
 const receipt = {
   receipt_id: 9,
   receipt_number: 'A-0012',
-  vendor: { name: 'Palermo' },
-} as HistoryReceipt;
+  receipt_type: 'Invoice',
+  receipt_date: 1709294400,
+  date_created: 1709294400,
+  date_updated: 1709294400,
+  total: 7150.5,
+  vendor: { vendor_id: 1, name: 'Palermo Soho', latitude: '-34.588', longitude: -58.43 },
+  lineitems: [
+    line('Flat white', 2, 3400, {
+      receipt_detail_id: 1,
+      modifiers: [
+        line('Leche de almendras', 1, 600, { receipt_detail_id: 11 }),
+        line('Sin azúcar', 1, 0, { receipt_detail_id: 12 }),
+        line('Sin crema', 1, -200, { receipt_detail_id: 13 }),
+      ],
+      discounts: [line('Descuento socio', 1, -340, { receipt_detail_id: 14 })],
+    }),
+    line('Vaso de agua', 0, 0, { identifier: 'W1' }),
+  ],
+  global_discounts: [line('Promo martes', 0, -1500, { identifier: 'G1' })],
+  loyalty: [
+    { type: 'Awarded', amount: 71, currency: { currency_id: 1 }, transaction_detail_id: 1 },
+    { type: 'Redeemed', amount: -71, currency: { currency_id: 1 }, transaction_detail_id: 2 },
+  ],
+} as unknown as HistoryReceipt;
+
+async function open(params: HistoryReceipt) {
+  const store = await guestStore(local.backend);
+  return openWithStore(store, ReceiptScreen, 'Receipt', { receipt: params });
+}
 
 describe('ReceiptScreen', () => {
-  it('shows the receipt it was opened with, goes back, and opens the rating sheet', async () => {
-    const present = jest.spyOn(BottomSheetModal.prototype, 'present');
-    const navigation = await openScreen(ReceiptScreen, 'Receipt', { receipt });
+  it('shows the store, the map, every line by its rule and the total as the server gives it', async () => {
+    await open(receipt);
 
     expect(screen.getByTestId('header-title')).toHaveTextContent('Resumen');
-    expect(screen.getByTestId('receipt-number')).toHaveTextContent('A-0012');
+    expect(screen.getByTestId('receipt-store')).toHaveTextContent('PALERMO SOHO');
+    expect(screen.getByText('mar 01, 2024')).toBeTruthy();
+    expect(screen.getByText(' • $7.150,50')).toBeTruthy();
+    const map = within(screen.getByTestId('receipt-map')).getByTestId('map-view');
+    expect(map.props).toMatchObject({
+      scrollEnabled: false,
+      zoomEnabled: false,
+      pitchEnabled: false,
+      rotateEnabled: false,
+      initialCamera: { center: { latitude: -34.588, longitude: -58.43 }, zoom: 15, pitch: 35 },
+    });
 
+    const lines = within(screen.getByTestId('receipt-lines'));
+    expect(lines.getByText('2 x Flat white')).toBeTruthy();
+    expect(lines.getByText('$6.800')).toBeTruthy();
+    expect(lines.getByText('$600')).toBeTruthy();
+    // Modifiers and discounts that add nothing show no amount.
+    expect(lines.getByText('1 x Sin azúcar')).toBeTruthy();
+    expect(lines.getByText('1 x Sin crema')).toBeTruthy();
+    expect(lines.getByText('1 x Descuento socio')).toHaveStyle({ color: theme.colors.primary });
+    expect(lines.queryByText('-$200')).toBeNull();
+    expect(lines.queryByText('-$340')).toBeNull();
+    // Quantity 0: the name alone with $0; a global discount always with its quantity.
+    expect(lines.getByText('Vaso de agua')).toBeTruthy();
+    expect(lines.getByText('0 x Promo martes')).toBeTruthy();
+    expect(lines.getAllByText('$0')).toHaveLength(2);
+
+    expect(screen.getByTestId('receipt-total')).toHaveTextContent('Total $7.150,50');
+    // The loyalty amounts add up to 0: no divider.
+    expect(screen.queryByTestId('receipt-loyalty-divider')).toBeNull();
+  });
+
+  it.each([
+    ['without a store', { vendor: undefined }],
+    ['with a store without a position', { vendor: { name: 'X', latitude: '', longitude: null } }],
+  ])('draws a receipt %s without the map', async (_case, change) => {
+    await open({ ...receipt, ...change, loyalty: undefined } as unknown as HistoryReceipt);
+    expect(screen.queryByTestId('receipt-map')).toBeNull();
+    expect(screen.getByTestId('receipt-total')).toHaveTextContent('Total $7.150,50');
+  });
+
+  it('heads in the Green colour without a tier, goes back, and opens the rating sheet', async () => {
+    const present = jest.spyOn(BottomSheetModal.prototype, 'present');
+    const navigation = await open({
+      ...receipt,
+      total: -3400,
+      loyalty: [{ type: 'Awarded', amount: 5, currency: { currency_id: 1 } }],
+    } as HistoryReceipt);
+
+    expect(screen.getByTestId('receipt-total')).toHaveTextContent('Total -$3.400');
+    expect(screen.getByTestId('receipt-loyalty-divider')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('header-left-button'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
 

@@ -1,51 +1,96 @@
-import { useRef } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { ScrollView } from 'react-native';
 
+import { Screen } from '../../../components/Screen';
+import { Box } from '../../../components/kit/Box';
 import type { BottomModalHandle } from '../../../components/kit/BottomModal';
 import { Button } from '../../../components/kit/Button';
-import { Card } from '../../../components/kit/Card';
-import { Container } from '../../../components/kit/Container';
 import { Dash } from '../../../components/kit/Dash';
 import { HStack } from '../../../components/kit/HStack';
 import { Text } from '../../../components/kit/Text';
-import { Screen } from '../../../components/Screen';
+import { getTierConfig } from '../../../components/tier/RewardInfo';
 import type { RootStackScreenProps } from '../../../navigation/types';
+import { useAppSelector } from '../../../store/hooks';
+import { rewardSelectors } from '../../../store/rewardSlice';
+import { useTheme } from '../../../theme';
+import { formatUtcFromUnixTimestamp } from '../../../utils/date';
+import { formatPrice } from '../../../utils/format';
 import FeedbackModalExpanded from '../feedback/FeedbackModalExpanded';
+import { ReceiptLineItems } from './ReceiptLineItems';
+import { loyaltySum, storePosition } from './receiptLines';
+import { ReceiptMap } from './ReceiptMap';
+import { finite } from '../receiptNumbers';
 
-/** One visit's receipt, with the way to rate the visit. */
+/** One visit's receipt: store, map, lines and total, and the way to rate the visit. */
 export default function ReceiptScreen({ navigation, route }: RootStackScreenProps<'Receipt'>) {
   const receipt = route.params?.receipt;
+  const { colors } = useTheme();
+  const tier = useAppSelector(rewardSelectors.selectCurrentTier);
   const feedbackRef = useRef<BottomModalHandle>(null);
+  const [canRate, setCanRate] = useState(true);
+  const hideRateButton = useCallback(() => setCanRate(false), []);
+
+  const sum = useMemo(() => loyaltySum(receipt), [receipt]);
+  const position = storePosition(receipt?.vendor);
+  const total = formatPrice(finite(receipt?.total));
+  const date = formatUtcFromUnixTimestamp(finite(receipt?.receipt_date), 'MMM DD, YYYY');
 
   return (
     <Screen
-      preset="scroll"
       header={{
         headerTx: 'receipt',
         leftIcon: { name: 'chevron-left', type: 'feather' },
+        leftButtonProps: { accessibilityLabel: 'back' },
         onLeftPress: navigation.goBack,
-        barStyle: 'light-content',
+        backgroundColor: getTierConfig(tier?.name ?? 'Green').primary,
       }}
+      barStyle="light-content"
+      backgroundColor={colors.white}
     >
-      <Container>
-        <Card padding="s-4">
-          <Text variant="boldXL" text={receipt?.vendor?.name ?? ''} testID="receipt-store" />
-          {receipt?.vendor?.address ? (
-            <Text variant="regularS" color="text1" marginTop="vs-1" text={receipt.vendor.address} />
-          ) : null}
-          <Dash style={{ marginVertical: 16 }} />
-          <HStack justifyContent="space-between">
-            <Text tx="order_details" variant="semiBoldS" />
-            <Text variant="regularS" text={receipt?.receipt_number ?? ''} testID="receipt-number" />
+      <ScrollView testID="receipt-scroll">
+        <Box paddingHorizontal="s-4" paddingVertical="vs-4">
+          <Text
+            text={(receipt?.vendor?.name ?? '').toUpperCase()}
+            variant="boldXL"
+            testID="receipt-store"
+          />
+          <HStack marginTop="vs-1">
+            <Text text={date} variant="regularS" color="text1" />
+            <Text text={` • ${total}`} variant="regularS" color="text1" />
           </HStack>
-        </Card>
-        <Button
-          labelTx="rate_experience"
-          marginTop="vs-6"
-          disabled={!receipt}
-          onPress={() => feedbackRef.current?.present()}
-        />
-      </Container>
-      <FeedbackModalExpanded ref={feedbackRef} receipt={receipt} />
+          {position ? <ReceiptMap position={position} /> : null}
+          <Text tx="order_details" textTransform="uppercase" variant="semiBoldS" marginTop="vs-5" />
+          <ReceiptLineItems
+            lineItems={receipt?.lineitems}
+            globalDiscounts={receipt?.global_discounts}
+          />
+          <Text
+            tx="total"
+            txOptions={{ amount: total }}
+            variant="boldS"
+            textAlign="right"
+            marginTop="vs-3"
+            testID="receipt-total"
+          />
+          {sum !== 0 ? (
+            <Box marginTop="vs-3" testID="receipt-loyalty-divider">
+              <Dash />
+            </Box>
+          ) : null}
+        </Box>
+      </ScrollView>
+      <FeedbackModalExpanded ref={feedbackRef} receipt={receipt} onSuccess={hideRateButton} />
+      {canRate ? (
+        <Box paddingHorizontal="s-4" paddingVertical="vs-3" backgroundColor="white">
+          <Button
+            variant="outline"
+            borderColor="secondary"
+            labelColor="secondary"
+            labelTx="rate_experience"
+            onPress={() => feedbackRef.current?.present()}
+          />
+        </Box>
+      ) : null}
     </Screen>
   );
 }

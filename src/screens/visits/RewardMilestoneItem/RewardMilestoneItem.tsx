@@ -1,54 +1,67 @@
-import { Icon } from '../../../components/icons/Icon';
-import type { IconName } from '../../../components/icons/icons';
-import { Box } from '../../../components/kit/Box';
-import { Container } from '../../../components/kit/Container';
-import { Text } from '../../../components/kit/Text';
+import { useEffect } from 'react';
+import { ScrollView, StatusBar } from 'react-native';
+import { vs } from 'react-native-size-matters';
+
 import { Screen } from '../../../components/Screen';
-import type { TierTitle } from '../../../navigation/routes';
+import { Box } from '../../../components/kit/Box';
+import { Icon } from '../../../components/icons';
 import type { RootStackScreenProps } from '../../../navigation/types';
+import { selectTiersCMS } from '../../../store/cmsSlice';
+import { useAppSelector } from '../../../store/hooks';
+import { rewardSelectors } from '../../../store/rewardSlice';
+import { useTheme } from '../../../theme';
+import { PROGRAMME_TIERS, tierBlocks } from '../RewardProgramModal/tierProgramme';
+import { RewardTier, TIER_ICONS } from './RewardTier';
 
-const TIER_PICTURES: Record<TierTitle, IconName> = {
-  tier_green: 'tier-green',
-  tier_gold: 'tier-gold',
-  tier_black: 'tier-black',
-  tier_employee: 'employee-icon',
-};
-
-function pictureFor(tier: unknown): IconName {
-  return typeof tier === 'string' && tier in TIER_PICTURES
-    ? TIER_PICTURES[tier as TierTitle]
-    : TIER_PICTURES.tier_green;
+function pictureTier(tier: unknown): 'Green' | 'Gold' | 'Black' {
+  if (tier === 'tier_gold') return 'Gold';
+  if (tier === 'tier_black') return 'Black';
+  return 'Green';
 }
 
-/** The tier categories, headed by the picture of the tier it was opened for. */
+/** The tier categories, headed by the picture of the member's tier. */
 export default function RewardMilestoneItem({
   navigation,
   route,
 }: RootStackScreenProps<'RewardInfo'>) {
+  const { colors } = useTheme();
+  const tiers = useAppSelector(rewardSelectors.selectAllTiers);
+  const cms = useAppSelector(selectTiersCMS);
+  const blocks = tierBlocks(tiers, cms);
   // A link may open it without a tier, or with one the app does not know.
-  const tier: unknown = route.params?.tier;
+  const picture = pictureTier(route.params?.tier);
+
+  useEffect(() => {
+    StatusBar.setBarStyle('dark-content');
+    return () => StatusBar.setBarStyle('light-content');
+  }, []);
+
   return (
     <Screen
-      preset="scroll"
       header={{
         headerTx: 'tier_info_detail_title',
-        leftIcon: { name: 'chevron-left', type: 'feather' },
+        headerTextProps: { color: 'black' },
+        leftIcon: { name: 'chevron-left', type: 'feather', color: colors.black },
+        leftButtonProps: { accessibilityLabel: 'back' },
         onLeftPress: navigation.goBack,
-        barStyle: 'light-content',
+        backgroundColor: 'white',
       }}
-      backgroundColor="white"
+      backgroundColor={colors.white}
     >
-      <Box alignItems="center" paddingVertical="vs-8" backgroundColor="paleGray">
-        <Icon name={pictureFor(tier)} width={80} height={96} testID="tier-picture" />
-      </Box>
-      <Container>
-        {(['tier_green', 'tier_gold', 'tier_black'] as const).map((key) => (
-          <Box key={key} marginBottom="vs-5">
-            <Text tx={key} variant="headlineS" />
-            <Text tx="coming_soon" variant="regularS" color="text1" marginTop="vs-1" />
-          </Box>
+      <ScrollView>
+        <Box
+          height={vs(232)}
+          backgroundColor="paleGray"
+          alignItems="center"
+          justifyContent="center"
+          testID={`tier-picture-${picture}`}
+        >
+          <Icon name={TIER_ICONS[picture]} width={120} height={144} />
+        </Box>
+        {PROGRAMME_TIERS.map((tier) => (
+          <RewardTier key={tier} tier={tier} cms={blocks[tier]} />
         ))}
-      </Container>
+      </ScrollView>
     </Screen>
   );
 }

@@ -1,51 +1,171 @@
-import { Icon } from '../../../components/icons/Icon';
+import { useEffect } from 'react';
+import { ScrollView, StatusBar } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Icon } from '../../../components/icons';
 import { Box } from '../../../components/kit/Box';
-import { Button } from '../../../components/kit/Button';
-import { Card } from '../../../components/kit/Card';
-import { Container } from '../../../components/kit/Container';
 import { HStack } from '../../../components/kit/HStack';
 import { IconButton } from '../../../components/kit/IconButton';
 import { Text } from '../../../components/kit/Text';
-import { Screen } from '../../../components/Screen';
-import { Routes, type TierTitle } from '../../../navigation/routes';
+import { TouchableOpacity } from '../../../components/kit/TouchableOpacity';
+import { getTierConfig } from '../../../components/tier/RewardInfo';
+import { translate } from '../../../i18n';
+import { Routes } from '../../../navigation/routes';
 import type { RootStackScreenProps } from '../../../navigation/types';
+import { cmsActions, selectTiersCMS } from '../../../store/cmsSlice';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { rewardActions, rewardSelectors } from '../../../store/rewardSlice';
+import { formatNumberToDate } from '../../../utils/date';
+import { finite } from '../receiptNumbers';
+import { cashbackLabels, countOf } from './tierProgramme';
+import { VisitProgressBar } from './VisitProgressBar';
 
-// Until the member's tier is read from the store, the programme opens on the first tier.
-const CURRENT_TIER: TierTitle = 'tier_green';
+function capitalised(text: string): string {
+  return text.charAt(0).toUpperCase() + text.slice(1);
+}
 
-/** The member's tier status, opened from the Scan and Home tabs. */
-export default function RewardProgramModal({
-  navigation,
-}: RootStackScreenProps<'RewardProgramModal'>) {
+/** The member's tier, its cashback rule and the visits towards the next tier. */
+export function RewardProgramModal({ navigation }: RootStackScreenProps<'RewardProgramModal'>) {
+  const insets = useSafeAreaInsets();
+  const dispatch = useAppDispatch();
+  const current = useAppSelector(rewardSelectors.selectCurrentTier);
+  const next = useAppSelector(rewardSelectors.getNextTierProgress);
+  const cmsTiers = useAppSelector(selectTiersCMS);
+
+  const config = getTierConfig(current.name);
+  const isGreen = current.name === 'Green';
+  const target = getTierConfig(isGreen ? 'Gold' : 'Black');
+  const labels = cashbackLabels(current.id != null ? cmsTiers?.[Number(current.id)] : undefined);
+  const progress = finite(next.progress);
+  const amount = finite(next.amount);
+
+  // Until the Home tab keeps them fresh, the programme brings the tiers and their texts up to date
+  // itself; what is stored shows meanwhile, and a failed refresh leaves it.
+  useEffect(() => {
+    dispatch(rewardActions.getRewardList());
+    dispatch(cmsActions.getTiers());
+  }, [dispatch]);
+
+  useEffect(() => {
+    StatusBar.setBarStyle('light-content');
+    return () => StatusBar.setBarStyle('light-content');
+  }, []);
+
+  const since = finite(current.since);
+  const validSince = capitalised(formatNumberToDate(since, 'MMMM DD YYYY'));
+  const targetTitle = translate(target.title);
+  const action = translate(config.title === 'tier_black' ? 'tier_maintain' : 'tier_unlock');
+
   return (
-    <Screen backgroundColor="white">
-      <HStack justifyContent="flex-end" paddingHorizontal="s-4" paddingTop="vs-3">
-        <IconButton
-          name="sharedClose-black"
-          size={22}
-          accessibilityLabelTx="a11y.close"
-          onPress={navigation.goBack}
-        />
-      </HStack>
-      <Container alignItems="center">
-        <Icon name="tier-green" width={64} height={77} />
-        <HStack marginTop="vs-4" alignItems="center">
-          <Text tx="tier_status" variant="headlineS" />
-          <Text tx={CURRENT_TIER} variant="headlineS" color="primary" marginLeft="s-1.5" />
+    <Box flex={1} backgroundColor="white">
+      <ScrollView>
+        <Box
+          backgroundColor={config.secondary}
+          style={{ paddingTop: insets.top }}
+          paddingBottom="vs-5"
+        >
+          <HStack paddingHorizontal="s-4" paddingTop="vs-2">
+            <IconButton
+              name="shared-close"
+              color="white"
+              accessibilityLabel="close"
+              onPress={navigation.goBack}
+            />
+          </HStack>
+          <Text
+            tx={config.title}
+            textTransform="uppercase"
+            variant="headline"
+            color="white"
+            textAlign="center"
+            numberOfLines={isGreen ? 1 : 2}
+            testID="programme-tier"
+          />
+          {isGreen ? null : (
+            <Text
+              tx="reward_good"
+              txOptions={{ date: validSince }}
+              variant="regularS"
+              color="white"
+              textAlign="center"
+              marginTop="vs-1"
+            />
+          )}
+        </Box>
+        <HStack backgroundColor="paleGray" padding="s-4" alignItems="center" flexWrap="wrap">
+          <Icon name="reward-cup" size={32} />
+          {labels.accentValue ? (
+            <Text
+              variant="boldS"
+              color="black"
+              marginLeft="s-2"
+              flexShrink={1}
+              testID="cashback-rule"
+            >
+              {labels.labelLeft.toUpperCase()}{' '}
+              <Text text={labels.accentValue} variant="boldS" color={config.primary} />{' '}
+              {labels.labelRight.toUpperCase()}
+            </Text>
+          ) : null}
         </HStack>
-        <Card alignSelf="stretch" marginTop="vs-8" padding="s-4">
-          <Box flexDirection="row" alignItems="center" justifyContent="space-between">
-            <Text tx="tier_info_detail_title" variant="semiBold" />
-            <Icon name="arrow-right" size={20} />
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={`${action} ${targetTitle}`}
+          onPress={() => navigation.navigate(Routes.RewardInfo, { tier: config.title })}
+        >
+          <Box
+            backgroundColor="white"
+            margin="s-4"
+            padding="s-4"
+            borderRadius="s-3"
+            style={{
+              elevation: 3,
+              shadowOpacity: 0.15,
+              shadowRadius: 6,
+              shadowOffset: { width: 0, height: 2 },
+            }}
+          >
+            <HStack alignItems="center">
+              <Box flex={1}>
+                <HStack>
+                  <Text text={action.toUpperCase()} variant="bold" />
+                  <Text
+                    text={` ${targetTitle.toUpperCase()}`}
+                    variant="bold"
+                    color={isGreen ? 'goldText' : target.primary}
+                  />
+                </HStack>
+                <Text text={String(next.description ?? '')} variant="regularS" color="text1" />
+              </Box>
+              <Icon name="arrow-right" size={20} />
+            </HStack>
+            <VisitProgressBar amount={amount} progress={progress} color={config.primary} />
+            <Text
+              tx="tier_visit"
+              txOptions={{ visit: countOf(progress), max_visit: countOf(amount) + 1 }}
+              variant="regularXS"
+              textAlign="right"
+              marginTop="vs-1"
+              testID="visit-count"
+            />
           </Box>
-        </Card>
-        <Button
-          labelTx="details"
-          alignSelf="stretch"
-          marginTop="vs-6"
-          onPress={() => navigation.navigate(Routes.RewardInfo, { tier: CURRENT_TIER })}
-        />
-      </Container>
-    </Screen>
+        </TouchableOpacity>
+        <Box alignItems="center" padding="s-6">
+          <Icon name="tier-cup" size={48} />
+          <Text tx="tier_info_line1" variant="regularS" textAlign="center" marginTop="vs-3" />
+          <Text tx="tier_info_line2" variant="regularS" textAlign="center" marginTop="vs-1" />
+          <Text
+            text={labels.labelBottom}
+            variant="bold"
+            color={config.secondary}
+            textAlign="center"
+            marginTop="vs-3"
+            testID="reward-minimum"
+          />
+        </Box>
+      </ScrollView>
+    </Box>
   );
 }
+
+export default RewardProgramModal;

@@ -1,38 +1,153 @@
-import { useState, type Ref } from 'react';
+import { memo, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { LayoutAnimation, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { vs } from 'react-native-size-matters';
 
+import { SheetCommentField } from '../../../components/SheetCommentField';
 import { Box } from '../../../components/kit/Box';
 import { BottomModal, type BottomModalHandle } from '../../../components/kit/BottomModal';
+import { Button } from '../../../components/kit/Button';
+import { IconButton } from '../../../components/kit/IconButton';
+import { Text } from '../../../components/kit/Text';
+import { PERMISSION_RESULT } from '../../../config/constants';
+import { translate } from '../../../i18n';
+import { storeReview } from '../../../platform/storeReview';
 import type { HistoryReceipt } from '../../../services/api/types';
-import { FeedbackTitle } from './FeedbackTitle';
+import { bookingsActions, sendFeedback } from '../../../store/bookingsSlice';
+import type { AppDispatch } from '../../../store/createAppStore';
+import { useAppDispatch } from '../../../store/hooks';
+import { getReviewPermission } from '../../../store/preferencesSlice';
+import { typography } from '../../../theme';
+import { FeedbackHeader } from './FeedbackHeader';
+import { FeedbackTitle } from './FeedbackReceiptLine';
+import { FeedbackSent } from './FeedbackSent';
+import { transactionRating } from './feedbackRecord';
 import { StarRow } from './StarRow';
+import { starFeedback } from './starFeedback';
 
 export interface FeedbackModalProps {
   ref?: Ref<BottomModalHandle>;
   /** The visit to rate. */
   receipt?: HistoryReceipt;
-  /** Called once the rating was sent. */
+  /** Called after the rating was sent. */
   onSuccess?: () => void;
   /** Called on every dismissal, after the sheet was reset. */
   onClose?: () => void;
 }
 
-/** The quick rating sheet: one to five stars for a visit. */
-export default function FeedbackModal({ ref, receipt, onClose }: FeedbackModalProps) {
+/** Asks whether the member may be shown the review prompt; sets `flag` when the server grants it. */
+export async function getReviewPermissionAsync(
+  dispatch: AppDispatch,
+  flag: { current: boolean },
+): Promise<void> {
+  const action = await dispatch(getReviewPermission());
+  if (!getReviewPermission.fulfilled.match(action)) return;
+  const result = action.payload;
+  if (typeof result === 'object' && result?.data === PERMISSION_RESULT.GRANTED) flag.current = true;
+}
+
+const easeNextLayout = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+
+/** The quick rating sheet: one to five stars and a comment, sent in one step. */
+function FeedbackModal({ ref, receipt, onSuccess, onClose }: FeedbackModalProps) {
+  const dispatch = useAppDispatch();
+  const insets = useSafeAreaInsets();
   const [rating, setRating] = useState(-1);
+  const [sent, setSent] = useState(false);
+  const [message, setMessage] = useState('');
+  const [submitting, setSubmitting] = useState(false);
+  const submittingRef = useRef(false);
+  const reviewWanted = useRef(false);
+  const sheetRef = useRef<BottomModalHandle>(null);
+  useImperativeHandle(ref, () => sheetRef.current as BottomModalHandle, []);
+
+  const onStarPress = (index: number) => {
+    starFeedback();
+    if (rating < 0) easeNextLayout();
+    setRating(index);
+  };
+
+  const onSubmit = async () => {
+    if (!receipt || rating < 0 || submittingRef.current) return;
+    submittingRef.current = true;
+    setSubmitting(true);
+    if (rating >= 3) await getReviewPermissionAsync(dispatch, reviewWanted);
+    // A failed rating is not retried here: the visit counts as rated for the member.
+    await dispatch(sendFeedback(transactionRating(receipt, rating, message)));
+    submittingRef.current = false;
+    setSubmitting(false);
+    easeNextLayout();
+    setSent(true);
+    dispatch(bookingsActions.handleFeedbackCard(receipt.receipt_id));
+    onSuccess?.();
+  };
 
   const onDismiss = () => {
+    if (reviewWanted.current) {
+      reviewWanted.current = false;
+      storeReview
+        .isAvailable()
+        .then((available) => (available ? storeReview.requestReview() : undefined))
+        .catch(() => {});
+    }
     setRating(-1);
+    setSent(false);
+    setMessage('');
+    setSubmitting(false);
+    submittingRef.current = false;
     onClose?.();
   };
 
+  const close = () => sheetRef.current?.dismiss();
+  const chosen = rating >= 0;
+
   return (
-    <BottomModal ref={ref} onDismiss={onDismiss}>
-      <Box paddingHorizontal="s-6" paddingTop="vs-2" paddingBottom="vs-10" alignItems="center">
-        <FeedbackTitle receipt={receipt} />
-        <Box marginTop="vs-5">
-          <StarRow value={rating} onChange={setRating} />
+    <BottomModal ref={sheetRef} onDismiss={onDismiss} handleComponent={null} topInset={insets.top}>
+      <Box paddingBottom="vs-10">
+        {sent ? (
+          <Box paddingHorizontal="s-6">
+            <FeedbackSent onDone={close} doneTx="rating-done" />
+          </Box>
+        ) : (
+          <>
+            <FeedbackHeader height={80} iconSize={vs(70)} />
+            <Box paddingHorizontal="s-6" alignItems="center">
+              <FeedbackTitle receipt={receipt} />
+              <Box marginTop="vs-4">
+                <StarRow value={rating} onChange={onStarPress} testID="quick-star" />
+              </Box>
+            </Box>
+            {chosen ? (
+              <Box paddingHorizontal="s-6" marginTop="vs-4">
+                <Text tx="write_comment" variant="semiBoldS" />
+                <SheetCommentField
+                  label={translate('write_comment')}
+                  value={message}
+                  onChangeText={setMessage}
+                  editable={!submitting}
+                  fontSize={typography.fontSize.regular}
+                />
+              </Box>
+            ) : null}
+            <Box paddingHorizontal="s-6" marginTop="vs-4">
+              <Button
+                labelTx={chosen ? 'rating-submit' : 'rating-continue'}
+                backgroundColor={chosen ? 'secondary' : 'secondarySemiGrey'}
+                disabled={!chosen || submitting}
+                loading={submitting}
+                onPress={onSubmit}
+              />
+            </Box>
+          </>
+        )}
+        <Box style={styles.close}>
+          <IconButton name="shared-close" accessibilityLabel="close" onPress={close} />
         </Box>
       </Box>
     </BottomModal>
   );
 }
+
+const styles = StyleSheet.create({ close: { position: 'absolute', top: 12, left: 16 } });
+
+export default memo(FeedbackModal);

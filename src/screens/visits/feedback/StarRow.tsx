@@ -8,11 +8,13 @@ export interface StarRowProps {
   value: number;
   onChange: (index: number) => void;
   size?: number;
+  /** Names the row for assistive technology: each star is read as this and its count. */
+  label?: string;
   testID?: string;
 }
 
 /** Five star slots; every slot up to the chosen one is filled. */
-export function StarRow({ value, onChange, size = 36, testID = 'star' }: StarRowProps) {
+export function StarRow({ value, onChange, size = 36, label, testID = 'star' }: StarRowProps) {
   return (
     <HStack justifyContent="center">
       {SLOTS.map((index) => (
@@ -22,7 +24,7 @@ export function StarRow({ value, onChange, size = 36, testID = 'star' }: StarRow
           size={size}
           activeOpacity={1}
           marginHorizontal="s-1"
-          accessibilityLabel={`${index + 1}`}
+          accessibilityLabel={label ? `${label} ${index + 1}` : `${index + 1}`}
           accessibilityState={{ selected: index <= value }}
           testID={`${testID}-${index}`}
           onPress={() => onChange(index)}

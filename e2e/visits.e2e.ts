@@ -1,0 +1,110 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../backend/data';
+import { startApp, type AppUnderTest } from './harness';
+
+let app: AppUnderTest;
+
+before(async () => {
+  app = await startApp();
+});
+
+after(async () => {
+  await app?.close();
+});
+
+beforeEach(() => app.backend.reset());
+
+const [DEMO] = DEMO_ACCOUNTS;
+
+async function logIn(page: Page) {
+  await page.goto(app.url);
+  await page.getByTestId('OnboardingScreen').getByText('Ingresar', { exact: true }).click();
+  const form = page.getByTestId('LoginScreen');
+  await form.getByTestId('login-email').pressSequentially(DEMO.email);
+  await form.getByTestId('login-password').click();
+  await form.getByTestId('login-password').pressSequentially(DEMO_PASSWORD);
+  await form.getByRole('button', { name: 'Ingresar' }).click();
+  await page.getByTestId('tab-Home').waitFor();
+}
+
+const historyPages = () =>
+  app.backend.requests
+    .filter((request) => request.path.endsWith('/history') && request.query.limit === '50')
+    .map((request) => request.query.page);
+
+test('a member reads the history by pages, opens a receipt and rates the visit low', async () => {
+  const page = await app.newPhonePage();
+  await logIn(page);
+
+  await page.getByTestId('MemberHome').getByTestId('header-left-button').click();
+  await page.getByTestId('AccountScreen').getByRole('button', { name: 'Historial' }).click();
+  const list = page.getByTestId('history-list');
+  await list
+    .getByRole('button', { name: /^COMPRA/ })
+    .first()
+    .waitFor();
+
+  // Scrolling to the end of the first 50 entries loads the second page.
+  await list.hover();
+  for (let tries = 0; tries < 20 && !historyPages().includes('2'); tries += 1) {
+    await page.mouse.wheel(0, 20000);
+    await page.waitForTimeout(200);
+  }
+  assert.deepEqual(historyPages().slice(0, 2), ['1', '2']);
+
+  const newest = app.backend.data.members
+    .get(210001)!
+    .history.find((entry) => entry.receipt_type === 'Invoice' && entry.vendor?.name)!;
+  await page.mouse.wheel(0, -100000);
+  await list
+    .getByRole('button', { name: /^COMPRA/ })
+    .first()
+    .click();
+  await page.getByText('Resumen', { exact: true }).waitFor();
+  await page.getByText(newest.vendor!.name.toUpperCase(), { exact: true }).first().waitFor();
+
+  await page.getByRole('button', { name: 'Califica tu experiencia' }).click();
+  await page.getByRole('button', { name: '2', exact: true }).click();
+  await page.getByText('Contanos tu experiencia:').waitFor();
+  for (const [aspect, stars] of [
+    ['Amabilidad del personal', 3],
+    ['Velocidad del servicio', 1],
+    ['Calidad del producto', 4],
+    ['Orden y Limpieza', 2],
+  ] as const) {
+    await page.getByRole('button', { name: `${aspect} ${stars}`, exact: true }).click();
+  }
+  await page.getByLabel('¿Tenés alguna sugerencia o comentario?').fill('Tardó mucho el café');
+  await page.getByRole('button', { name: 'Enviar' }).click();
+  await page.getByText('¡Gracias!').waitFor();
+
+  const records = app.backend.data.feedback;
+  assert.equal(records.length, 1);
+  assert.equal(records[0].OrderNumber, newest.receipt_number);
+  assert.deepEqual(
+    [
+      records[0].OverallRating,
+      records[0].StaffRating,
+      records[0].SpeedRating,
+      records[0].CleanlinessRating,
+      records[0].AccuracyRating,
+      records[0].OverallComment,
+    ],
+    [2, 3, 1, 4, 2, 'Tardó mucho el café'],
+  );
+});
+
+test('a member opens the tier programme from the Scan tab and its categories', async () => {
+  const page = await app.newPhonePage();
+  await logIn(page);
+  await page.getByTestId('tab-Scan').click();
+  await page.getByText('Detalles', { exact: false }).first().click();
+  await page.getByTestId('programme-tier').getByText('GOLD').waitFor();
+  await page.getByRole('button', { name: /^Desbloqueá BLACK|^Mantené BLACK/ }).click();
+  await page.getByText('Categorías').first().waitFor();
+  await page.getByTestId('tier-picture-Gold').waitFor();
+});

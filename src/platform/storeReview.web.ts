@@ -1,0 +1,7 @@
+import type { StoreReviewLayer } from './storeReview';
+
+/** Browsers have no review prompt. */
+export const storeReview: StoreReviewLayer = {
+  isAvailable: async () => false,
+  requestReview: async () => {},
+};

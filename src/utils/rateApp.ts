@@ -1,0 +1,19 @@
+import { reviewPageUrl } from '../platform/storePage';
+import { storeReview } from '../platform/storeReview';
+import { openLink } from './openLink';
+
+/**
+ * Lets the member rate the app: the system's own review dialog where it offers one, else the
+ * store's review page. Failures are ignored.
+ */
+export async function rateApp(): Promise<void> {
+  try {
+    if (await storeReview.isAvailable()) {
+      await storeReview.requestReview();
+      return;
+    }
+  } catch {
+    // Fall through to the page.
+  }
+  openLink(reviewPageUrl());
+}
