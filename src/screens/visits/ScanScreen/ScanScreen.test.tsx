@@ -7,14 +7,14 @@ import { getTiers } from '../../../store/cmsSlice';
 import { getRewardList } from '../../../store/rewardSlice';
 import { guestStore, memberStore } from '../../../store/testing/memberStore';
 import { userCache } from '../../../utils/userCache';
-import { openOver, refocus, useLocalBackend } from '../testing/checkinHarness';
+import { openOver, refocus, withLocalBackend } from '../testing/checkinHarness';
 import ScanScreen from '.';
 
 jest.mock('@react-navigation/native', () =>
   jest.requireActual('../testing/checkinHarness').navigationModule(),
 );
 
-const local = useLocalBackend();
+const local = withLocalBackend();
 const byTier = (tier: string) => DEMO_ACCOUNTS.find((account) => account.tier === tier)!.email;
 const CACHED = { barcode: 'http://cache.test/code.svg', token: '1000999999' };
 

@@ -65,7 +65,7 @@ const nodeAxios = jest.requireActual<{ getAdapter(name: string): AxiosAdapter }>
 );
 
 /** Starts one local backend for the file and resets it before each test. */
-export function useLocalBackend(): { readonly backend: Backend } {
+export function withLocalBackend(): { readonly backend: Backend } {
   const holder = {} as { backend: Backend };
   const presetAdapter = axios.defaults.adapter;
   beforeAll(async () => {
