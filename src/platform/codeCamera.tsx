@@ -15,7 +15,7 @@ export function openAppSettings(): void {
 }
 
 /** The back camera reading every kind of code, or `deniedView` while the camera is refused. */
-export function CodeCamera({ onCodeRead, deniedView, style, testID }: CodeCameraProps) {
+export function CodeCamera({ onCodeRead, deniedView, overlay, style, testID }: CodeCameraProps) {
   const [permission, requestPermission] = useCameraPermissions();
 
   useEffect(() => {
@@ -25,17 +25,20 @@ export function CodeCamera({ onCodeRead, deniedView, style, testID }: CodeCamera
   if (!permission) return <View style={style} testID={testID} />;
   if (!permission.granted) return <>{deniedView}</>;
   return (
-    <CameraView
-      style={style}
-      facing="back"
-      mute
-      testID={testID}
-      onBarcodeScanned={
-        onCodeRead
-          ? (result: BarcodeScanningResult) =>
-              onCodeRead({ data: result.data, bounds: result.bounds })
-          : undefined
-      }
-    />
+    <>
+      <CameraView
+        style={style}
+        facing="back"
+        mute
+        testID={testID}
+        onBarcodeScanned={
+          onCodeRead
+            ? (result: BarcodeScanningResult) =>
+                onCodeRead({ data: result.data, bounds: result.bounds })
+            : undefined
+        }
+      />
+      {overlay}
+    </>
   );
 }

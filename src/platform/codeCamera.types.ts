@@ -15,6 +15,8 @@ export interface CodeCameraProps {
   onCodeRead?: (read: CodeRead) => void;
   /** Drawn in the camera's place while the camera permission is refused. */
   deniedView: ReactNode;
+  /** Drawn over the live camera only. */
+  overlay?: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

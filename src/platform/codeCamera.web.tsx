@@ -41,7 +41,7 @@ function prepareDecoder(): Promise<void> {
 }
 
 /** The camera reading every kind of code, or `deniedView` while the camera is refused. */
-export function CodeCamera({ onCodeRead, deniedView, style, testID }: CodeCameraProps) {
+export function CodeCamera({ onCodeRead, deniedView, overlay, style, testID }: CodeCameraProps) {
   const [permission, requestPermission] = useCameraPermissions();
   const [decoder, setDecoder] = useState(false);
 
@@ -60,16 +60,19 @@ export function CodeCamera({ onCodeRead, deniedView, style, testID }: CodeCamera
   if (!permission || !decoder) return <View style={style} testID={testID} />;
   if (!permission.granted) return <>{deniedView}</>;
   return (
-    <CameraView
-      style={style}
-      facing="back"
-      mute
-      testID={testID}
-      onBarcodeScanned={
-        onCodeRead
-          ? (result: BarcodeScanningResult) => onCodeRead({ data: result.data })
-          : undefined
-      }
-    />
+    <>
+      <CameraView
+        style={style}
+        facing="back"
+        mute
+        testID={testID}
+        onBarcodeScanned={
+          onCodeRead
+            ? (result: BarcodeScanningResult) => onCodeRead({ data: result.data })
+            : undefined
+        }
+      />
+      {overlay}
+    </>
   );
 }
