@@ -299,6 +299,8 @@ export const ar = {
   delivery_service_disclaimer:
     'El envío a domicilio no está disponible en tu ubicación actual. Podés elegir Takeout y retirar tu pedido en el local.',
   quick_pay: 'Pago con Saldo Prepago',
+  checkin_store_failed: 'No pudimos cargar los datos del local.',
+  try_again: 'Reintentar',
 } satisfies TranslationTable;
 
 export type ArgentinaTable = typeof ar;
