@@ -4,7 +4,7 @@ import { s } from 'react-native-size-matters';
 
 import type { TxKeyPath } from '../../i18n';
 import { translate } from '../../i18n';
-import { useTheme, type ColorToken } from '../../theme';
+import { palette, useTheme, type ColorToken } from '../../theme';
 import { Icon } from '../icons';
 import { Text } from '../kit/Text';
 
@@ -35,13 +35,23 @@ export function animateButtonPress(
   });
 }
 
+export interface Shade {
+  color: string;
+  opacity: number;
+}
+
+export const DARK_SHADE: Shade = { color: palette.black, opacity: 0.15 };
+export const SOFT_DARK_SHADE: Shade = { color: palette.black, opacity: 0.1 };
+export const LIGHT_SHADE: Shade = { color: palette.white, opacity: 0.17 };
+
 export interface CheckinOptionButtonProps {
   labelTx: TxKeyPath;
   /** An emoji before the label. */
   iconTx: string;
   color: ColorToken;
   disabled?: boolean;
-  loadingColor?: string;
+  /** The sweeping shade: a colour and how much of it shows. */
+  loadingColor?: Shade;
   startX: number;
   /** Shared by the buttons of a screen: while set, none takes a press. */
   disabledRef: MutableRefObject<boolean>;
@@ -55,7 +65,7 @@ export function CheckinOptionButton({
   iconTx,
   color,
   disabled = false,
-  loadingColor = 'rgba(0,0,0,0.15)',
+  loadingColor = DARK_SHADE,
   startX,
   disabledRef,
   onPress,
@@ -80,7 +90,11 @@ export function CheckinOptionButton({
         pointerEvents="none"
         style={[
           StyleSheet.absoluteFill,
-          { backgroundColor: loadingColor, transform: [{ translateX: shade }] },
+          {
+            backgroundColor: loadingColor.color,
+            opacity: loadingColor.opacity,
+            transform: [{ translateX: shade }],
+          },
         ]}
       />
       <View style={styles.row}>

@@ -11,7 +11,11 @@ import {
 import { s } from 'react-native-size-matters';
 
 import { OnboardingLogo } from '../../../assets/images/OnboardingLogo';
-import { animateButtonPress } from '../../../components/checkin/CheckinOptionButton';
+import {
+  animateButtonPress,
+  LIGHT_SHADE,
+  SOFT_DARK_SHADE,
+} from '../../../components/checkin/CheckinOptionButton';
 import { useCheckinSubmit } from '../../../components/checkin/useCheckinSubmit';
 import { Header } from '../../../components/Header';
 import { Icon } from '../../../components/icons';
@@ -24,7 +28,7 @@ import { leaveCheckinStack } from '../../../navigation/leaveCheckinStack';
 import { Routes } from '../../../navigation/routes';
 import type { CheckinStackScreenProps } from '../../../navigation/types';
 import { useApiService } from '../../../store/useApiService';
-import { useTheme } from '../../../theme';
+import { palette, useTheme } from '../../../theme';
 import { positiveId } from '../../../utils/positiveId';
 import { CheckinOptionBlock } from './CheckinOptionBlock';
 import { loadCheckinStore, type CheckinStore } from './loadCheckinStore';
@@ -178,7 +182,7 @@ export default function CheckinScreen({ navigation, route }: Props) {
             labelTx={orderLink ? 'checkin_cta_one' : 'coming_soon'}
             iconTx="☕"
             color="active"
-            loadingColor="rgba(0,0,0,0.1)"
+            loadingColor={SOFT_DARK_SHADE}
             disabled={!orderLink}
             startX={startX}
             disabledRef={guard}
@@ -207,7 +211,7 @@ export default function CheckinScreen({ navigation, route }: Props) {
             labelTx="checkin_cta_two"
             iconTx="👋"
             color="primary"
-            loadingColor="rgba(255,255,255,0.17)"
+            loadingColor={LIGHT_SHADE}
             startX={startX}
             disabledRef={guard}
             onPress={onTableCheckinPress}
@@ -226,7 +230,7 @@ const styles = StyleSheet.create({
   title: { width: '80%' },
   scroll: { flexGrow: 1, paddingTop: s(120) },
   sheet: {
-    backgroundColor: 'white',
+    backgroundColor: palette.white,
     borderTopLeftRadius: s(24),
     borderTopRightRadius: s(24),
     paddingHorizontal: s(20),
@@ -237,7 +241,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderWidth: 1,
-    borderColor: 'black',
+    borderColor: palette.black,
     borderRadius: s(8),
     padding: s(14),
     marginBottom: s(12),
