@@ -3,7 +3,7 @@ import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { copyFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { delimiter, dirname, join } from 'node:path';
+import { delimiter, join } from 'node:path';
 
 export const root = new URL('..', import.meta.url).pathname;
 
@@ -53,12 +53,7 @@ export function copyCodeDecoder(outDir) {
   const fromDetector = createRequire(
     join(root, 'node_modules', 'barcode-detector', 'package.json'),
   );
-  const source = join(
-    dirname(fromDetector.resolve('zxing-wasm/package.json')),
-    'dist',
-    'reader',
-    'zxing_reader.wasm',
-  );
+  const source = fromDetector.resolve('zxing-wasm/reader/zxing_reader.wasm');
   const hash = createHash('sha256').update(readFileSync(source)).digest('hex');
   if (hash !== DECODER_SHA256) {
     console.error(`${source} has the hash ${hash}, not the pinned ${DECODER_SHA256}`);

@@ -1,4 +1,9 @@
-import { CameraView, useCameraPermissions, type BarcodeScanningResult } from 'expo-camera';
+import {
+  CameraView,
+  useCameraPermissions,
+  type BarcodeScanningResult,
+  type BarcodeType,
+} from 'expo-camera';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
@@ -14,6 +19,23 @@ export function openAppSettings(): void {}
 
 /** Where the export step puts the decoder; it must never come from another origin. */
 export const DECODER_PATH = '/wasm/zxing_reader.wasm';
+
+// The web camera reads only the kinds it is given: every kind it knows, as on the phones.
+const EVERY_KIND: BarcodeType[] = [
+  'qr',
+  'aztec',
+  'codabar',
+  'code39',
+  'code93',
+  'code128',
+  'datamatrix',
+  'ean8',
+  'ean13',
+  'itf14',
+  'pdf417',
+  'upc_a',
+  'upc_e',
+];
 
 let decoderReady: Promise<void> | null = null;
 
@@ -65,6 +87,7 @@ export function CodeCamera({ onCodeRead, deniedView, overlay, style, testID }: C
         style={style}
         facing="back"
         mute
+        barcodeScannerSettings={{ barcodeTypes: EVERY_KIND }}
         testID={testID}
         onBarcodeScanned={
           onCodeRead
