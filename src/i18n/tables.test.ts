@@ -23,6 +23,8 @@ const EXTRA_KEYS = [
   'current_password_is_required',
   'delivery_service_disclaimer',
   'quick_pay',
+  'checkin_store_failed',
+  'try_again',
 ];
 
 const PARAGUAY_TEXTS: Record<string, string> = {
