@@ -1,4 +1,6 @@
-// Pictures of the demo content: a labelled tile per name, and a bar-code picture of a member code.
+// Pictures of the demo content: a labelled tile per name, and the bar code of a member code.
+import bwipjs from 'bwip-js/node';
+
 import type { Answer } from './http';
 import type { Router } from './router';
 
@@ -36,19 +38,23 @@ function tile(name: string): Answer {
   );
 }
 
-/** Bars drawn from the digits of the code; for showing, not for scanning. */
+/** The member code as a Code 128 symbol, readable by the stores' scanners. */
 function barcode(code: string): Answer {
-  let x = 20;
-  let bars = '';
-  for (const char of code) {
-    const value = char.charCodeAt(0);
-    for (let bit = 0; bit < 4; bit += 1) {
-      const width = ((value >> bit) & 1) + 1;
-      if (bit % 2 === 0) bars += `<rect x="${x}" y="10" width="${width * 2}" height="100"/>`;
-      x += width * 2 + 2;
-    }
-  }
-  return svg(`<rect width="${x + 20}" height="120" fill="#fff"/>${bars}`, x + 20, 120);
+  const drawing = bwipjs.toSVG({
+    bcid: 'code128',
+    text: code,
+    scale: 3,
+    height: 12,
+    paddingwidth: 10,
+    paddingheight: 5,
+    backgroundcolor: 'FFFFFF',
+  });
+  return {
+    status: 200,
+    contentType: 'image/svg+xml',
+    headers: { 'Cache-Control': 'private, no-store' },
+    raw: drawing,
+  };
 }
 
 const NAME = /^[A-Za-z0-9_-]{1,64}$/;

@@ -61,10 +61,9 @@ async function auditEveryScreen(
   }
 }
 
-export async function startApp(): Promise<AppUnderTest> {
-  const port = Number(process.env.E2E_PORT || 4011);
-  const backend = await startBackend({ port, staticDir: process.env.E2E_DIST || 'dist-e2e' });
-  const browser = await chromium.launch({
+/** A headless Chromium; `extraArgs` add to the quiet defaults (a fake camera, say). */
+export function launchChromium(extraArgs: readonly string[] = []): Promise<Browser> {
+  return chromium.launch({
     executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
     args: [
       '--disable-background-networking',
@@ -73,8 +72,15 @@ export async function startApp(): Promise<AppUnderTest> {
       '--disable-quic',
       '--no-first-run',
       '--disable-gpu',
+      ...extraArgs,
     ],
   });
+}
+
+export async function startApp(options: { chromiumArgs?: string[] } = {}): Promise<AppUnderTest> {
+  const port = Number(process.env.E2E_PORT || 4011);
+  const backend = await startBackend({ port, staticDir: process.env.E2E_DIST || 'dist-e2e' });
+  const browser = await launchChromium(options.chromiumArgs);
   const audits = new Map<Page, ReturnType<typeof screenAudit>>();
   let failures: unknown[] = [];
   async function newPage(context?: BrowserContext) {

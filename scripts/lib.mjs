@@ -1,7 +1,17 @@
 // Shared steps of the start, test and bench scripts: dependencies, the web build, the browser.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { cpSync, existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import {
+  copyFileSync,
+  cpSync,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
+import { createRequire } from 'node:module';
 import { delimiter, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -58,6 +68,26 @@ export function buildWeb(outDir, backendUrl) {
   must('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], { env });
   // The page's policy names the hosts of the same settings the bundle was built with.
   must('npx', ['tsx', 'scripts/writeContentSecurityPolicy.ts', outDir], { env });
+  copyCodeDecoder(outDir);
+}
+
+// The scanner's QR decoder on web, served from our own origin rather than a public CDN. Pinned:
+// a different file means a different library version, which must be looked at first.
+const DECODER_SHA256 = '8451d7fe72f3d8e9ced56c7b6805e8bab88a0c218bfcd25c47c0a999e8188f3d';
+
+/** Copies the decoder (of the zxing-wasm that barcode-detector uses) to `outDir`/wasm/. */
+export function copyCodeDecoder(outDir) {
+  const fromDetector = createRequire(
+    join(root, 'node_modules', 'barcode-detector', 'package.json'),
+  );
+  const source = fromDetector.resolve('zxing-wasm/reader/zxing_reader.wasm');
+  const hash = createHash('sha256').update(readFileSync(source)).digest('hex');
+  if (hash !== DECODER_SHA256) {
+    console.error(`${source} has the hash ${hash}, not the pinned ${DECODER_SHA256}`);
+    process.exit(1);
+  }
+  mkdirSync(join(outDir, 'wasm'), { recursive: true });
+  copyFileSync(source, join(outDir, 'wasm', 'zxing_reader.wasm'));
 }
 
 function onPath(name) {

@@ -1,5 +1,5 @@
 // The web page's Content-Security-Policy, built from the settings when the web app is exported.
-// Scripts come from the app's own origin only; data, pictures and pages from the hosts the
+// Scripts come from the app's own origin only (WebAssembly too); data, pictures and pages from the hosts the
 // settings name. Nothing in the app imports this: the export step writes it into index.html.
 import { API_SETTINGS, LINK_SETTINGS, MAP_SETTINGS, SERVICE_SETTINGS } from './settings';
 
@@ -68,7 +68,8 @@ function sources(base: readonly string[], addresses: readonly string[]): string 
 export function contentSecurityPolicy(hosts: PolicyHosts = policyHostsFromSettings()): string {
   return [
     "default-src 'self'",
-    "script-src 'self'",
+    // The table scanner's QR decoder is WebAssembly, compiled from our own copy.
+    "script-src 'self' 'wasm-unsafe-eval'",
     // Fonts are registered and the styles of the views written by inserting style elements.
     "style-src 'self' 'unsafe-inline'",
     `connect-src ${sources(["'self'"], hosts.connect)}`,

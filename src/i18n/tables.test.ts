@@ -30,6 +30,8 @@ const EXTRA_KEYS = [
   'a11y.sheet',
   'a11y.store',
   'a11y.store_group',
+  'checkin_store_failed',
+  'try_again',
 ];
 
 const PARAGUAY_TEXTS: Record<string, string> = {

@@ -25,7 +25,7 @@ describe('a link that launches the app', () => {
       'verified',
       `${LINK_SETTINGS.dynamicLinkBaseAr}tablecheckin?store=12&table=3`,
     );
-    expect(await screen.findByText('Mesa 3')).toBeTruthy();
+    expect(await screen.findByTestId('CheckinScreen')).toBeTruthy();
     await act(async () => {
       store.dispatch(logoutReset(false));
     });
@@ -78,7 +78,7 @@ describe('a link that arrives while the app runs', () => {
     await screen.findByTestId('OnboardingScreen');
     await receiveLink('cafedorvessapy://tablecheckin?store=12&table=3');
     expect(screen.getByTestId('OnboardingScreen')).toBeTruthy();
-    expect(screen.queryByText('Mesa 3')).toBeNull();
+    expect(screen.queryByTestId('CheckinScreen')).toBeNull();
   });
 });
 

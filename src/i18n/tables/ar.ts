@@ -310,6 +310,8 @@ export const ar = {
     store: 'Local',
     store_group: 'Grupo de {{count}} locales',
   },
+  checkin_store_failed: 'No pudimos cargar los datos del local.',
+  try_again: 'Reintentar',
 } satisfies TranslationTable;
 
 export type ArgentinaTable = typeof ar;

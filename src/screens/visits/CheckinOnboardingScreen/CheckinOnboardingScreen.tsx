@@ -1,52 +1,169 @@
-import { Icon } from '../../../components/icons/Icon';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { StatusBar, StyleSheet, useWindowDimensions, View, type FlatList } from 'react-native';
+import Animated, {
+  interpolate,
+  useAnimatedScrollHandler,
+  useAnimatedStyle,
+  useSharedValue,
+} from 'react-native-reanimated';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { s, vs } from 'react-native-size-matters';
+
+import { Box } from '../../../components/kit/Box';
 import { Button } from '../../../components/kit/Button';
-import { Container } from '../../../components/kit/Container';
 import { HStack } from '../../../components/kit/HStack';
 import { IconButton } from '../../../components/kit/IconButton';
+import { Paginator } from '../../../components/kit/Paginator';
 import { Text } from '../../../components/kit/Text';
-import { Screen } from '../../../components/Screen';
+import { leaveCheckinStack } from '../../../navigation/leaveCheckinStack';
 import { Routes } from '../../../navigation/routes';
 import type { CheckinStackScreenProps } from '../../../navigation/types';
+import type { CmsItem } from '../../../services/api/types';
+import { getCheckinOnboarding, selectCheckinOnboarding } from '../../../store/cmsSlice';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { palette } from '../../../theme';
+import { arrowFadeRange, lastIndexOf } from './slidePositions';
+import { SlidePicture } from './SlidePicture';
 
-/** How table check-in works, before the scanner. */
-export default function CheckinOnboardingScreen(
-  props: CheckinStackScreenProps<'CheckinOnboardingScreen'>,
-) {
-  const { navigation } = props;
-  const fromScanner = props.route.params?.from === Routes.BarcodeScanner;
-  const openScanner = () => navigation.navigate(Routes.BarcodeScanner);
-  // Opened from the scanner, closing returns to it; otherwise closing leaves the stack.
-  const onClosePress = fromScanner ? openScanner : navigation.goBack;
+type Props = CheckinStackScreenProps<'CheckinOnboardingScreen'>;
+
+const NO_SLIDES: CmsItem[] = [];
+
+/** How table check-in works, in the club's own slides, before the scanner. */
+export default function CheckinOnboardingScreen({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const stored = useAppSelector(selectCheckinOnboarding);
+  const slides = Array.isArray(stored) ? stored : NO_SLIDES;
+  const lastIndex = lastIndexOf(slides.length);
+  const position = useSharedValue(0);
+  const page = useRef(0);
+  const list = useRef<FlatList<CmsItem>>(null);
+  const [onLastPage, setOnLastPage] = useState(false);
+  const fromScanner = route.params?.from === Routes.BarcodeScanner;
+
+  useEffect(() => {
+    StatusBar.setBarStyle('dark-content');
+    void dispatch(getCheckinOnboarding());
+  }, [dispatch]);
+
+  // Opened from the scanner, it lies right below: back to it rather than a second copy.
+  const openScanner = () =>
+    fromScanner
+      ? navigation.popTo(Routes.BarcodeScanner)
+      : navigation.navigate(Routes.BarcodeScanner);
+  const onClosePress = () => (fromScanner ? openScanner() : leaveCheckinStack(navigation));
+
+  const onScroll = useAnimatedScrollHandler((event) => {
+    position.value = event.contentOffset.x / width;
+  });
+
+  const [fullAt, goneAt] = arrowFadeRange(lastIndex);
+  const arrowStyle = useAnimatedStyle(() => ({
+    opacity: interpolate(position.value, [fullAt, goneAt], [1, 0], 'clamp'),
+  }));
+
+  const pictures = useMemo(
+    () =>
+      slides.map((slide, index) =>
+        slide.image ? (
+          <SlidePicture
+            key={String(slide.id)}
+            uri={slide.image}
+            index={index}
+            position={position}
+          />
+        ) : null,
+      ),
+    [slides, position],
+  );
+
+  const onNextPress = () => {
+    const next = page.current + 1;
+    if (next < slides.length) list.current?.scrollToIndex({ index: next, animated: true });
+  };
 
   return (
-    <Screen backgroundColor="white">
+    <SafeAreaView style={styles.screen} testID="CheckinOnboardingScreen">
       <HStack
         justifyContent="space-between"
         alignItems="center"
         paddingHorizontal="s-4"
-        paddingTop="vs-3"
+        paddingVertical="vs-2"
       >
         <IconButton
           name="sharedClose-black"
           size={22}
-          accessibilityLabelTx="a11y.close"
+          accessibilityLabel="close"
           onPress={onClosePress}
         />
         {fromScanner ? null : (
           <Button variant="clear" labelTx="skip" labelColor="primary" onPress={openScanner} />
         )}
       </HStack>
-      <Container alignItems="center" justifyContent="center">
-        <Icon name="camera-access" size={140} />
-        <Text tx="checkin_header_one" variant="headline" textAlign="center" marginTop="vs-6" />
-        <Text tx="checkin_desc_one" variant="regularS" textAlign="center" marginTop="vs-3" />
-        <Button
-          labelTx="checkin_cta_one"
-          alignSelf="stretch"
-          marginTop="vs-8"
-          onPress={openScanner}
+      <View style={{ width, height: s(238) }}>{pictures}</View>
+      <Animated.FlatList
+        ref={list}
+        data={slides}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        directionalLockEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        keyExtractor={(slide: CmsItem) => String(slide.id)}
+        getItemLayout={(_: unknown, index: number) => ({
+          length: width,
+          offset: width * index,
+          index,
+        })}
+        onMomentumScrollEnd={(event) => {
+          const current = Math.round(event.nativeEvent.contentOffset.x / width);
+          page.current = current;
+          setOnLastPage(current === lastIndex);
+        }}
+        renderItem={({ item, index }: { item: CmsItem; index: number }) => (
+          <Box style={{ width }} paddingHorizontal="s-6" paddingTop="vs-6">
+            <Text text={item.primary_content ?? ''} variant="boldXL" />
+            <Text text={item.description ?? ''} variant="regularS" marginTop="vs-3" />
+            {index === lastIndex ? (
+              <Button
+                variant="outline"
+                labelTx="scan_table_qr_button"
+                marginTop="vs-6"
+                onPress={openScanner}
+              />
+            ) : null}
+          </Box>
+        )}
+      />
+      <HStack
+        justifyContent="space-between"
+        alignItems="center"
+        paddingHorizontal="s-6"
+        style={{ marginBottom: insets.bottom + vs(8) }}
+      >
+        <Paginator
+          list={slides}
+          position={position}
+          dotSize={7}
+          activeColor={palette.green}
+          inactiveColor={palette.silverDot}
+          offset={insets.bottom === 0 ? vs(-16) : 0}
         />
-      </Container>
-    </Screen>
+        <Animated.View style={arrowStyle} pointerEvents={onLastPage ? 'none' : 'auto'}>
+          <IconButton
+            name="arrow-right-button"
+            size={48}
+            accessibilityLabel="next"
+            onPress={onNextPress}
+          />
+        </Animated.View>
+      </HStack>
+    </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: palette.white } });

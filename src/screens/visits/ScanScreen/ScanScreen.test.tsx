@@ -1,19 +1,104 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { openScreen } from '../testing/renderScreen';
+import { DEMO_ACCOUNTS } from '../../../../backend/data';
+import { ENDPOINTS } from '../../../services/api/endpoints';
+import { logoutReset } from '../../../store/logoutReset';
+import { getTiers } from '../../../store/cmsSlice';
+import { getRewardList } from '../../../store/rewardSlice';
+import { guestStore, memberStore } from '../../../store/testing/memberStore';
+import { userCache } from '../../../utils/userCache';
+import { openOver, refocus, withLocalBackend } from '../testing/checkinHarness';
 import ScanScreen from '.';
 
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../testing/checkinHarness').navigationModule(),
+);
+
+const local = withLocalBackend();
+const byTier = (tier: string) => DEMO_ACCOUNTS.find((account) => account.tier === tier)!.email;
+const CACHED = { barcode: 'http://cache.test/code.svg', token: '1000999999' };
+
+function tokenRequests() {
+  return local.backend.requests.filter((request) => request.path === ENDPOINTS.REQUEST_TOKEN);
+}
+
+async function openAs(tier: string) {
+  const { store } = await memberStore(local.backend, byTier(tier));
+  await store.dispatch(getRewardList());
+  await store.dispatch(getTiers());
+  const navigation = await openOver(store, ScanScreen, { name: 'Scan' });
+  return { store, navigation };
+}
+
+afterEach(() => userCache.deleteUser());
+
 describe('ScanScreen', () => {
-  it('heads the tab "scan" and opens the scanner and the tier programme', async () => {
-    const navigation = await openScreen(ScanScreen, 'Scan');
-    expect(screen.getByTestId('header-title')).toHaveTextContent('Check In');
+  it('shows the cached code at once, then the fresh one, which it caches; and again on focus', async () => {
+    await userCache.storeUserQrToken(CACHED);
+    local.backend.delayRoute('POST', ENDPOINTS.REQUEST_TOKEN, 300);
+    await openAs('Gold');
 
-    await fireEvent.press(screen.getByText('Escanear QR de la mesa', { exact: false }));
-    expect(navigation.navigate).toHaveBeenCalledWith('CheckinNavigator', {
-      screen: 'BarcodeScanner',
+    expect(await screen.findByText(CACHED.token)).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText(CACHED.token)).toBeNull());
+    const shown = screen.getByTestId('member-code-text').props.children as string;
+    expect(shown).toMatch(/^\d+$/);
+    await waitFor(async () => expect((await userCache.getUserQrToken())?.token).toBe(shown));
+    expect(screen.getByTestId('member-code-image').props.source).toEqual([
+      { uri: (await userCache.getUserQrToken())?.barcode },
+    ]);
+
+    await refocus();
+    await waitFor(() => expect(tokenRequests()).toHaveLength(2));
+  });
+
+  it('keeps the cached code, with no message, when the request fails', async () => {
+    await userCache.storeUserQrToken(CACHED);
+    local.backend.failRoute('POST', ENDPOINTS.REQUEST_TOKEN, { status: 500 });
+    await openAs('Gold');
+    expect(await screen.findByText(CACHED.token)).toBeTruthy();
+    await waitFor(() => expect(tokenRequests()).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getByText(CACHED.token)).toBeTruthy();
+    expect(await userCache.getUserQrToken()).toEqual(CACHED);
+  });
+
+  it('neither shows nor caches a code that arrives after log-out', async () => {
+    local.backend.delayRoute('POST', ENDPOINTS.REQUEST_TOKEN, 200);
+    const { store } = await openAs('Gold');
+    await waitFor(() => expect(tokenRequests()).toHaveLength(1));
+    await act(async () => {
+      store.dispatch(logoutReset(false));
     });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(await userCache.getUserQrToken()).toBeNull();
+    expect(screen.queryByTestId('member-code-text')).toBeNull();
+  });
 
-    await fireEvent.press(screen.getByText('Detalles', { exact: false }));
-    expect(navigation.navigate).toHaveBeenCalledWith('RewardProgramModal');
+  it('shows the reward label and opens the programme and the scanner', async () => {
+    const { navigation } = await openAs('Gold');
+    expect(screen.getByTestId('reward-label').props.children).toMatch(/^Ganá \$ ?11 cada/);
+    await fireEvent.press(screen.getByRole('button', { name: 'Detalles' }));
+    await fireEvent.press(screen.getByTestId('scanner-button'));
+    expect(navigation.navigate.mock.calls).toEqual([
+      ['RewardProgramModal'],
+      ['CheckinNavigator', { screen: 'BarcodeScanner' }],
+    ]);
+  });
+
+  it('offers the employee tier neither the programme nor the reward texts', async () => {
+    const { navigation } = await openAs('Empleado');
+    expect(screen.getByText('Descuento Team')).toBeTruthy();
+    expect(screen.queryByTestId('reward-label')).toBeNull();
+    expect(screen.queryByTestId('expiry-strip')).toBeNull();
+    await fireEvent.press(screen.getByTestId('reward-info'));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(screen.getByTestId('scanner-button')).toBeTruthy();
+  });
+
+  it('invites a guest to join and asks for no code', async () => {
+    await openOver(await guestStore(local.backend), ScanScreen, { name: 'Scan' });
+    expect(screen.getByTestId('guest-view-Scan')).toBeTruthy();
+    expect(screen.queryByTestId('scanner-button')).toBeNull();
+    expect(tokenRequests()).toHaveLength(0);
   });
 });

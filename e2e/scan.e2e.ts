@@ -1,0 +1,115 @@
+import assert from 'node:assert/strict';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { DEMO_MEMBER_EMAIL, DEMO_PASSWORD } from '../backend/data';
+import { ENDPOINTS, MARKET_ENDPOINTS } from '../src/services/api/endpoints';
+import { launchChromium, startApp, type AppUnderTest } from './harness';
+import { fakeCameraArgs, writeQrVideo } from './testing/fakeCamera';
+import { readBarcode } from './testing/readBarcode';
+
+const TABLE_CODE = 'https://page.link.localhost/mesa-12';
+const UNKNOWN_CODE = 'https://page.link.localhost/no-such-table';
+
+let app: AppUnderTest;
+let unknownCamera: Browser;
+
+before(async () => {
+  const dir = mkdtempSync(join(process.env.TMPDIR || tmpdir(), 'scan-e2e-'));
+  app = await startApp({ chromiumArgs: fakeCameraArgs(writeQrVideo(dir, 'table', TABLE_CODE)) });
+  unknownCamera = await launchChromium(fakeCameraArgs(writeQrVideo(dir, 'unknown', UNKNOWN_CODE)));
+});
+
+after(async () => {
+  await unknownCamera?.close();
+  await app?.close();
+});
+
+beforeEach(() => app.backend.reset());
+
+async function logIn(page: Page) {
+  await page.goto(app.url);
+  await page.getByTestId('OnboardingScreen').getByText('Ingresar', { exact: true }).click();
+  const form = page.getByTestId('LoginScreen');
+  await form.getByTestId('login-email').pressSequentially(DEMO_MEMBER_EMAIL);
+  await form.getByTestId('login-password').click();
+  await form.getByTestId('login-password').pressSequentially(DEMO_PASSWORD);
+  await form.getByRole('button', { name: 'Ingresar' }).click();
+  await page.getByTestId('tab-Home').waitFor();
+}
+
+async function openScanner(page: Page) {
+  await page.getByTestId('tab-Scan').click();
+  await page.getByTestId('scanner-button').click();
+  await page.getByTestId('BarcodeScannerScreen').waitFor();
+}
+
+function lookupsOf(code: string) {
+  return app.backend.requests.filter(
+    (request) => request.path.endsWith(MARKET_ENDPOINTS.STORE_QR) && request.query.url === code,
+  );
+}
+
+test('the Scan tab shows the member code, whose bar code reads as its text', async () => {
+  const page = await app.newPhonePage();
+  await logIn(page);
+  await page.getByTestId('tab-Scan').click();
+  const text = page.getByTestId('member-code-text');
+  await text.waitFor();
+  const shown = (await text.textContent())?.trim();
+  assert.match(shown ?? '', /^\d+$/);
+  const picture = page.getByTestId('member-code-image');
+  await page.waitForFunction(() => {
+    const image = document.querySelector('[data-testid="member-code-image"] img');
+    return image instanceof HTMLImageElement && image.complete && image.naturalWidth > 0;
+  });
+  assert.equal(await readBarcode(await picture.screenshot()), shown);
+  await page.close();
+});
+
+test('scanning a table code checks in at that store and table and lands on Home', async () => {
+  const page = await app.newPhonePage();
+  await logIn(page);
+  await openScanner(page);
+
+  await page.getByText('Mesa 12').waitFor();
+  const checkIn = page.getByRole('button', { name: 'Hacer check-in' });
+  await checkIn.click();
+  await page.getByTestId('CheckinScreen').waitFor({ state: 'detached' });
+  await page.getByTestId('tab-Home').waitFor();
+  assert.equal(new URL(page.url()).pathname, '/home');
+
+  const checkins = app.backend.requests.filter((request) => request.path === ENDPOINTS.CHECKIN);
+  assert.deepEqual(
+    checkins.map((request) => request.body),
+    [{ vendor_id: app.backend.data.qrLinks.get('mesa-12')?.store_id, table_number: '12' }],
+  );
+  assert.equal(lookupsOf(TABLE_CODE).length, 1);
+  // The check-in stack was left, not buried: the browser's back does not reopen it.
+  await page.goBack();
+  assert.equal(await page.getByTestId('BarcodeScannerScreen').count(), 0);
+  await page.close();
+});
+
+test('an unknown code leaves the scanner reading', async () => {
+  const context = await unknownCamera.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  page.setDefaultTimeout(15000);
+  await logIn(page);
+  await openScanner(page);
+
+  // Read, looked up in vain, and read again after a pause, while the frame stays.
+  const deadline = Date.now() + 15000;
+  while (lookupsOf(UNKNOWN_CODE).length < 2 && Date.now() < deadline) {
+    await page.waitForTimeout(250);
+  }
+  assert.ok(lookupsOf(UNKNOWN_CODE).length >= 2);
+  await page.getByTestId('scanner-resolving').waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId('CheckinScreen').count(), 0);
+  await page.getByTestId('BarcodeScannerScreen').waitFor();
+  await context.close();
+});

@@ -1,0 +1,44 @@
+import { CameraView, useCameraPermissions, type BarcodeScanningResult } from 'expo-camera';
+import { useEffect } from 'react';
+import { Linking, Platform, View } from 'react-native';
+
+import type { CodeCameraProps } from './codeCamera.types';
+
+export type { CodeCameraProps, CodeRead } from './codeCamera.types';
+
+/** iOS reports codes anywhere in the picture: a read counts only inside the scanner's frame. */
+export const READS_NEED_FRAME = Platform.OS === 'ios';
+
+/** The app's page in the system settings, where a refused camera can be allowed. */
+export function openAppSettings(): void {
+  Linking.openSettings().catch(() => undefined);
+}
+
+/** The back camera reading every kind of code, or `deniedView` while the camera is refused. */
+export function CodeCamera({ onCodeRead, deniedView, overlay, style, testID }: CodeCameraProps) {
+  const [permission, requestPermission] = useCameraPermissions();
+
+  useEffect(() => {
+    if (permission && !permission.granted && permission.canAskAgain) void requestPermission();
+  }, [permission, requestPermission]);
+
+  if (!permission) return <View style={style} testID={testID} />;
+  if (!permission.granted) return <>{deniedView}</>;
+  return (
+    <>
+      <CameraView
+        style={style}
+        facing="back"
+        mute
+        testID={testID}
+        onBarcodeScanned={
+          onCodeRead
+            ? (result: BarcodeScanningResult) =>
+                onCodeRead({ data: result.data, bounds: result.bounds })
+            : undefined
+        }
+      />
+      {overlay}
+    </>
+  );
+}

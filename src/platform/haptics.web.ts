@@ -1,0 +1,2 @@
+/** Browsers have no haptics worth asking for. */
+export function pulse(): void {}
