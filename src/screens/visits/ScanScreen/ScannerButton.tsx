@@ -11,7 +11,7 @@ export function ScannerButton({ onPress }: { onPress: () => void }) {
   return (
     <Button
       style={styles.button}
-      accessibilityLabel="scan_qr_button"
+      accessibilityLabelTx="scan_qr_button"
       onPress={onPress}
       testID="scanner-button"
     >
