@@ -104,7 +104,7 @@ test('a member opens the tier programme from the Scan tab and its categories', a
   await page.getByTestId('tab-Scan').click();
   await page.getByText('Detalles', { exact: false }).first().click();
   await page.getByTestId('programme-tier').getByText('GOLD').waitFor();
-  await page.getByRole('button', { name: /^Desbloqueá BLACK|^Mantené BLACK/ }).click();
+  await page.getByRole('button', { name: /^(Desbloqueá|Mantené) BLACK/i }).click();
   await page.getByText('Categorías').first().waitFor();
   await page.getByTestId('tier-picture-Gold').waitFor();
 });

@@ -30,6 +30,8 @@ const EXTRA_KEYS = [
   'a11y.sheet',
   'a11y.store',
   'a11y.store_group',
+  'a11y.next',
+  'a11y.loading',
   'checkin_store_failed',
   'try_again',
 ];

@@ -4,12 +4,14 @@ import {
   BottomSheetView,
   useBottomSheetModal,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
   type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
 import { useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { translate, type TxKeyPath } from '../../i18n';
+import { palette } from '../../theme/palette';
 import { BottomSheetHandle } from './BottomSheetHandle';
 import { holdModalFocus } from './modalFocus';
 
@@ -46,6 +48,12 @@ function Backdrop(props: BottomSheetBackdropProps) {
       accessible={false}
     />
   );
+}
+
+// The library's own background is an "adjustable" element named "Bottom Sheet" (a slider
+// without a value on the web); the sheet's content is what a screen reader should meet.
+function Background({ style, pointerEvents }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
 }
 
 /** The sheet's content: a modal dialog holding the focus while the sheet is up. */
@@ -111,6 +119,7 @@ export function BottomModal({
       enableDynamicSizing={enableDynamicSizing ?? !snapPoints}
       handleComponent={handleComponent}
       backdropComponent={backdropComponent}
+      backgroundComponent={Background}
       keyboardBehavior={keyboardBehavior}
       keyboardBlurBehavior={keyboardBlurBehavior}
       enablePanDownToClose={enablePanDownToClose}
@@ -136,3 +145,7 @@ export function BottomModal({
     </BottomSheetModal>
   );
 }
+
+const styles = StyleSheet.create({
+  background: { backgroundColor: palette.white, borderRadius: 15 },
+});

@@ -309,6 +309,8 @@ export const ar = {
     sheet: 'Panel',
     store: 'Local',
     store_group: 'Grupo de {{count}} locales',
+    loading: 'Cargando',
+    next: 'Siguiente',
   },
   checkin_store_failed: 'No pudimos cargar los datos del local.',
   try_again: 'Reintentar',

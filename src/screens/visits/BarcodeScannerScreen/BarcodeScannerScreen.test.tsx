@@ -91,7 +91,7 @@ describe('BarcodeScannerScreen', () => {
 
   it('leaves by going back, and opens how it works over itself', async () => {
     const navigation = await openScanner();
-    await fireEvent.press(screen.getByLabelText('close'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
     expect(navigation.root.goBack).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).not.toHaveBeenCalledWith('AuthorizedNavigator', expect.anything());
 
@@ -107,6 +107,6 @@ describe('BarcodeScannerScreen', () => {
     expect(screen.getByTestId('camera-denied')).toBeTruthy();
     await act(() => fireEvent.press(screen.getByRole('button', { name: 'Habilitar cámara' })));
     expect(codeCameraFake.openAppSettings).toHaveBeenCalled();
-    expect(screen.getByLabelText('close')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Cerrar' })).toBeTruthy();
   });
 });

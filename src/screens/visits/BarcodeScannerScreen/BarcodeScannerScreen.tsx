@@ -101,7 +101,7 @@ export default function BarcodeScannerScreen({ navigation }: Props) {
         <IconButton
           name="shared-close"
           size={20}
-          accessibilityLabel="close"
+          accessibilityLabelTx="a11y.close"
           style={[styles.round, { backgroundColor: colors.translucentBlack }]}
           onPress={() => leaveCheckinStack(navigation)}
         />

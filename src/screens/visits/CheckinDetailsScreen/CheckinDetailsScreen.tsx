@@ -71,7 +71,7 @@ export default function CheckinDetailsScreen({ navigation, route }: Props) {
       header={{
         headerTx: 'checkin',
         leftIcon: { name: 'chevron-left', type: 'feather' },
-        leftButtonProps: { accessibilityLabel: 'back' },
+        leftButtonProps: { accessibilityLabelTx: 'go_back' },
         onLeftPress: navigation.goBack,
       }}
       backgroundColor="white"

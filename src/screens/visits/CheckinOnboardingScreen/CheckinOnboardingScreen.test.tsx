@@ -37,7 +37,7 @@ describe('CheckinOnboardingScreen', () => {
   it('opened from the scanner, returns to it with close and scan, and offers no skip', async () => {
     const { navigation } = await open({ from: 'BarcodeScanner' });
     await screen.findByText(slides()[0].primary_content as string);
-    await fireEvent.press(screen.getByLabelText('close'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Escanear QR de la mesa' }));
     expect(navigation.popTo.mock.calls).toEqual([['BarcodeScanner'], ['BarcodeScanner']]);
     expect(navigation.navigate).not.toHaveBeenCalled();
@@ -46,7 +46,7 @@ describe('CheckinOnboardingScreen', () => {
 
   it('opened elsewhere, closes the stack and skips to the scanner', async () => {
     const { navigation } = await open();
-    await fireEvent.press(screen.getByLabelText('close'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
     expect(navigation.root.goBack).toHaveBeenCalledTimes(1);
     await fireEvent.press(screen.getByRole('button', { name: 'Omitir' }));
     expect(navigation.navigate).toHaveBeenCalledWith('BarcodeScanner');

@@ -95,7 +95,7 @@ export default function CheckinOnboardingScreen({ navigation, route }: Props) {
         <IconButton
           name="sharedClose-black"
           size={22}
-          accessibilityLabel="close"
+          accessibilityLabelTx="a11y.close"
           onPress={onClosePress}
         />
         {fromScanner ? null : (
@@ -157,7 +157,7 @@ export default function CheckinOnboardingScreen({ navigation, route }: Props) {
           <IconButton
             name="arrow-right-button"
             size={48}
-            accessibilityLabel="next"
+            accessibilityLabelTx="a11y.next"
             onPress={onNextPress}
           />
         </Animated.View>

@@ -102,7 +102,7 @@ describe('CheckinScreen', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
     expect(await screen.findByText('Mesa 5')).toBeTruthy();
 
-    await fireEvent.press(screen.getByLabelText('close'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
     expect(navigation.root.goBack).toHaveBeenCalledTimes(1);
   });
 

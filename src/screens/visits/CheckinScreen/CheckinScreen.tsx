@@ -106,7 +106,7 @@ export default function CheckinScreen({ navigation, route }: Props) {
       <View style={[styles.screen, { backgroundColor: colors.primary }]} testID="CheckinScreen">
         <Header
           leftIcon={{ name: 'shared-close', size: 24 }}
-          leftButtonProps={{ accessibilityLabel: 'close' }}
+          leftButtonProps={{ accessibilityLabelTx: 'a11y.close' }}
           onLeftPress={close}
         />
         <Box flex={1} alignItems="center" justifyContent="center" paddingHorizontal="s-8">
@@ -165,7 +165,7 @@ export default function CheckinScreen({ navigation, route }: Props) {
       <Animated.View style={{ opacity: headerOpacity }}>
         <Header
           leftIcon={{ name: 'shared-close', size: 24 }}
-          leftButtonProps={{ accessibilityLabel: 'close' }}
+          leftButtonProps={{ accessibilityLabelTx: 'a11y.close' }}
           onLeftPress={close}
           {...(table
             ? { headerTx: 'table_number', headerTxOptions: { number: table } }

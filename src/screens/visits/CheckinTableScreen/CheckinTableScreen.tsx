@@ -56,7 +56,7 @@ export default function CheckinTableScreen({ navigation, route }: Props) {
       header={{
         ...(orderLink ? {} : { headerTx: 'checkin' }),
         leftIcon: { name: 'chevron-left', type: 'feather' },
-        leftButtonProps: { accessibilityLabel: 'back' },
+        leftButtonProps: { accessibilityLabelTx: 'go_back' },
         onLeftPress: navigation.goBack,
         rightButtonProps: {
           labelTx: 'checkin_done',

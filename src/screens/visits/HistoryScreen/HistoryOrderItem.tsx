@@ -24,11 +24,7 @@ export function HistoryOrderItem({ data, onPress }: HistoryOrderItemProps) {
   const day = receiptDay(data);
   return (
     <>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={`${title}, ${day}`}
-        onPress={() => onPress(data)}
-      >
+      <TouchableOpacity accessibilityRole="button" onPress={() => onPress(data)}>
         <HistoryRowFrame
           icon="order-circle"
           trailing={

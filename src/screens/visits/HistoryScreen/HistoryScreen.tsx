@@ -6,6 +6,7 @@ import { Screen } from '../../../components/Screen';
 import { Box } from '../../../components/kit/Box';
 import { Text } from '../../../components/kit/Text';
 import { getTierConfig } from '../../../components/tier/RewardInfo';
+import { translate } from '../../../i18n';
 import { Routes } from '../../../navigation/routes';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import type { HistoryReceipt } from '../../../services/api/types';
@@ -97,7 +98,6 @@ export default function HistoryScreen({ navigation }: RootStackScreenProps<'Hist
       header={{
         headerTx: 'history',
         leftIcon: { name: 'shared-close' },
-        leftButtonProps: { accessibilityLabel: 'close' },
         onLeftPress: navigation.goBack,
         backgroundColor: getTierConfig(tier.name).primary,
       }}
@@ -122,7 +122,11 @@ export default function HistoryScreen({ navigation }: RootStackScreenProps<'Hist
         ListFooterComponent={
           <Box height={vs(120)} alignItems="center" paddingTop="vs-4">
             {loadingMore ? (
-              <ActivityIndicator color={colors.primary} testID="history-more" />
+              <ActivityIndicator
+                color={colors.primary}
+                accessibilityLabel={translate('a11y.loading')}
+                testID="history-more"
+              />
             ) : null}
           </Box>
         }

@@ -40,7 +40,7 @@ export default function ReceiptScreen({ navigation, route }: RootStackScreenProp
       header={{
         headerTx: 'receipt',
         leftIcon: { name: 'chevron-left', type: 'feather' },
-        leftButtonProps: { accessibilityLabel: 'back' },
+        leftButtonProps: { accessibilityLabelTx: 'go_back' },
         onLeftPress: navigation.goBack,
         backgroundColor: getTierConfig(tier?.name ?? 'Green').primary,
       }}

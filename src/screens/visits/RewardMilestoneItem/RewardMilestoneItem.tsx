@@ -42,7 +42,7 @@ export default function RewardMilestoneItem({
         headerTx: 'tier_info_detail_title',
         headerTextProps: { color: 'black' },
         leftIcon: { name: 'chevron-left', type: 'feather', color: colors.black },
-        leftButtonProps: { accessibilityLabel: 'back' },
+        leftButtonProps: { accessibilityLabelTx: 'go_back' },
         onLeftPress: navigation.goBack,
         backgroundColor: 'white',
       }}

@@ -67,9 +67,9 @@ describe('RewardProgramModal', () => {
     expect(screen.getByTestId('visit-count')).toHaveTextContent('2/5 Visitas');
     expect(screen.getByText(' GOLD')).toHaveStyle({ color: theme.colors.goldText });
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Desbloqueá GOLD' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^DESBLOQUEÁ GOLD/ }));
     expect(navigation.navigate).toHaveBeenCalledWith('RewardInfo', { tier: 'tier_green' });
-    await fireEvent.press(screen.getByRole('button', { name: 'close' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
     expect(navigation.goBack).toHaveBeenCalled();
   });
 
@@ -79,7 +79,7 @@ describe('RewardProgramModal', () => {
 
     expect(screen.getByTestId('programme-tier')).toHaveTextContent('BLACK');
     expect(screen.getByText(/Categoría válida desde Noviembre 14 2023/)).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Mantené BLACK' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^MANTENÉ BLACK/ })).toBeTruthy();
     expect(screen.getByTestId('visit-count')).toHaveTextContent('2/10 Visitas');
     // No texts for this tier: the cup alone, and no bottom label.
     expect(screen.queryByTestId('cashback-rule')).toBeNull();
@@ -113,7 +113,7 @@ describe('the tier categories', () => {
     );
     expect(screen.getByTestId('tier-block-Gold')).toHaveTextContent('SocioGOLD');
     expect(screen.getByTestId('tier-block-Black')).toHaveTextContent('SocioBLACK');
-    await fireEvent.press(screen.getByRole('button', { name: 'back' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
     expect(navigation.goBack).toHaveBeenCalled();
   });
 });

@@ -8,6 +8,7 @@ import { HStack } from '../../../components/kit/HStack';
 import { IconButton } from '../../../components/kit/IconButton';
 import { Text } from '../../../components/kit/Text';
 import { TouchableOpacity } from '../../../components/kit/TouchableOpacity';
+import { Screen } from '../../../components/Screen';
 import { getTierConfig } from '../../../components/tier/RewardInfo';
 import { translate } from '../../../i18n';
 import { Routes } from '../../../navigation/routes';
@@ -15,6 +16,7 @@ import type { RootStackScreenProps } from '../../../navigation/types';
 import { cmsActions, selectTiersCMS } from '../../../store/cmsSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { rewardActions, rewardSelectors } from '../../../store/rewardSlice';
+import { palette } from '../../../theme/palette';
 import { formatNumberToDate } from '../../../utils/date';
 import { finite } from '../receiptNumbers';
 import { cashbackLabels, countOf } from './tierProgramme';
@@ -55,9 +57,10 @@ export function RewardProgramModal({ navigation }: RootStackScreenProps<'RewardP
   const validSince = capitalised(formatNumberToDate(since, 'MMMM DD YYYY'));
   const targetTitle = translate(target.title);
   const action = translate(config.title === 'tier_black' ? 'tier_maintain' : 'tier_unlock');
+  const visitCount = { visit: countOf(progress), max_visit: countOf(amount) + 1 };
 
   return (
-    <Box flex={1} backgroundColor="white">
+    <Screen unsafe barStyle="light-content" backgroundColor={palette.white}>
       <ScrollView>
         <Box
           backgroundColor={config.secondary}
@@ -68,7 +71,7 @@ export function RewardProgramModal({ navigation }: RootStackScreenProps<'RewardP
             <IconButton
               name="shared-close"
               color="white"
-              accessibilityLabel="close"
+              accessibilityLabelTx="a11y.close"
               onPress={navigation.goBack}
             />
           </HStack>
@@ -110,7 +113,6 @@ export function RewardProgramModal({ navigation }: RootStackScreenProps<'RewardP
         </HStack>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={`${action} ${targetTitle}`}
           onPress={() => navigation.navigate(Routes.RewardInfo, { tier: config.title })}
         >
           <Box
@@ -139,10 +141,15 @@ export function RewardProgramModal({ navigation }: RootStackScreenProps<'RewardP
               </Box>
               <Icon name="arrow-right" size={20} />
             </HStack>
-            <VisitProgressBar amount={amount} progress={progress} color={config.primary} />
+            <VisitProgressBar
+              amount={amount}
+              progress={progress}
+              color={config.primary}
+              accessibilityLabel={translate('tier_visit', visitCount)}
+            />
             <Text
               tx="tier_visit"
-              txOptions={{ visit: countOf(progress), max_visit: countOf(amount) + 1 }}
+              txOptions={visitCount}
               variant="regularXS"
               textAlign="right"
               marginTop="vs-1"
@@ -164,7 +171,7 @@ export function RewardProgramModal({ navigation }: RootStackScreenProps<'RewardP
           />
         </Box>
       </ScrollView>
-    </Box>
+    </Screen>
   );
 }
 

@@ -9,10 +9,17 @@ interface VisitProgressBarProps {
   amount: number;
   progress: number;
   color: ColorToken;
+  /** What the bar says in words, for screen readers. */
+  accessibilityLabel: string;
 }
 
 /** The visits towards the next tier: one white mark per visit over a bar filled to its stop. */
-export function VisitProgressBar({ amount, progress, color }: VisitProgressBarProps) {
+export function VisitProgressBar({
+  amount,
+  progress,
+  color,
+  accessibilityLabel,
+}: VisitProgressBarProps) {
   const { colors } = useTheme();
   const marks = countOf(amount) + 1;
   const visits = countOf(progress);
@@ -21,6 +28,7 @@ export function VisitProgressBar({ amount, progress, color }: VisitProgressBarPr
     <View
       style={[styles.track, { backgroundColor: colors.border2 }]}
       accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ min: 0, max: marks, now: Math.min(visits, marks) }}
       testID="visit-bar"
     >

@@ -141,7 +141,7 @@ function FeedbackModal({ ref, receipt, onSuccess, onClose }: FeedbackModalProps)
           </>
         )}
         <Box style={styles.close}>
-          <IconButton name="shared-close" accessibilityLabel="close" onPress={close} />
+          <IconButton name="shared-close" accessibilityLabelTx="a11y.close" onPress={close} />
         </Box>
       </Box>
     </BottomModal>

@@ -172,13 +172,13 @@ describe('FeedbackModalExpanded', () => {
     expect(comment()).toHaveProp('value', 'Muy rico');
     await fireEvent.press(aspectStar(1, 2));
 
-    await fireEvent.press(screen.getByRole('button', { name: 'back' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
     expect(star(0)).toBeSelected();
     expect(comment()).toBeNull();
     await fireEvent.press(star(2));
     await wait(1500);
     expect(aspectStar(1, 2)).toBeSelected();
-    await fireEvent.press(screen.getByRole('button', { name: 'back' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
 
     await fireEvent.press(star(3));
     jest.useRealTimers();

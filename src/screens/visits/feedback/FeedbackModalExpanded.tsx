@@ -291,14 +291,14 @@ function FeedbackModalExpanded({ ref, receipt, onSuccess, onClose }: FeedbackMod
           <IconButton
             name="shared-back"
             size={28}
-            accessibilityLabel="back"
+            accessibilityLabelTx="go_back"
             onPress={onBackPress}
           />
         ) : (
           <IconButton
             name={sent ? 'sharedClose-black' : 'shared-close'}
             size={sent ? 32 : 24}
-            accessibilityLabel="close"
+            accessibilityLabelTx="a11y.close"
             onPress={onClosePress}
           />
         )}
