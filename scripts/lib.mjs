@@ -48,7 +48,8 @@ export function copyWebVendorFiles() {
     join(root, 'public', 'vendor', 'leaflet', 'images'),
     { recursive: true },
   );
-  // The faces public/index.html declares and preloads.
+  // The faces public/index.html declares and preloads (not under /vendor/, an API path of the
+  // local backend that serves the builds).
   for (const face of FONT_FACES) {
     cpSync(
       join(
@@ -59,7 +60,7 @@ export function copyWebVendorFiles() {
         face,
         `NunitoSans_${face}.ttf`,
       ),
-      join(root, 'public', 'vendor', 'fonts', `NunitoSans_${face}.ttf`),
+      join(root, 'public', 'fonts', `NunitoSans_${face}.ttf`),
     );
   }
 }

@@ -17,7 +17,7 @@ describe('the faces of the web page', () => {
   it('preloads each declared file, which the build copies from the font package', () => {
     for (const [, , url] of declared) {
       expect(page).toMatch(new RegExp(`rel="preload"\\s+href="${url}"\\s+as="font"`));
-      const face = /^\/vendor\/fonts\/NunitoSans_(\w+)\.ttf$/.exec(url)?.[1] ?? 'none';
+      const face = /^\/fonts\/NunitoSans_(\w+)\.ttf$/.exec(url)?.[1] ?? 'none';
       const source = join(root, 'node_modules', '@expo-google-fonts', 'nunito-sans', face);
       expect(existsSync(join(source, `NunitoSans_${face}.ttf`))).toBe(true);
     }
