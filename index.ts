@@ -1,5 +1,5 @@
-// The gesture system must load before any other module.
-import 'react-native-gesture-handler';
+// On a phone the gesture system must load before any other module; a browser loads it later.
+import './src/platform/gestureRoot';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';

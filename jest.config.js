@@ -64,6 +64,7 @@ module.exports = {
       // firebase ships some of its modules as .mjs only.
       transform: { '^.+\\.mjs$': 'babel-jest' },
       setupFiles: ['<rootDir>/jest/setupComponents.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setupComponentsAfterEnv.ts'],
       moduleNameMapper: {
         // The native map has no jest build of its own.
         '^react-native-maps$': '<rootDir>/jest/mocks/react-native-maps.tsx',

@@ -59,7 +59,7 @@ async function timeToFirstText(browser: Browser, url: string, persisted?: string
   return ms;
 }
 
-// What decoding the stored text costs at the least: the record, then each slice in it.
+// What decoding the stored text costs at the least: the record, and each slice kept as a text.
 async function timeToParse(browser: Browser, persisted: string) {
   const page = await browser.newPage();
   const ms = await page.evaluate(
@@ -67,8 +67,11 @@ async function timeToParse(browser: Browser, persisted: string) {
       const times: number[] = [];
       for (let i = 0; i < runs; i++) {
         const began = performance.now();
-        const record = JSON.parse(text) as Record<string, string>;
-        for (const slice of Object.values(record)) JSON.parse(slice);
+        const record = JSON.parse(text) as Record<string, unknown>;
+        // An entry that keeps its slices as texts costs their parse too.
+        for (const slice of Object.values(record)) {
+          if (typeof slice === 'string') JSON.parse(slice);
+        }
         times.push(performance.now() - began);
       }
       return times.sort((a, b) => a - b)[Math.floor(runs / 2)];

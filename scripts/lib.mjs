@@ -42,6 +42,8 @@ export function ensureDependencies() {
   writeFileSync(marker, hash);
 }
 
+export const FONT_FACES = ['400Regular', '700Bold', '800ExtraBold'];
+
 /**
  * Files the web app loads on first use from its own origin, copied from their packages into
  * public/ (ignored by git), which every build and the development server serve.
@@ -56,6 +58,21 @@ export function copyWebVendorFiles() {
     join(root, 'public', 'vendor', 'leaflet', 'images'),
     { recursive: true },
   );
+  // The faces public/index.html declares and preloads (not under /vendor/, an API path of the
+  // local backend that serves the builds).
+  for (const face of FONT_FACES) {
+    cpSync(
+      join(
+        root,
+        'node_modules',
+        '@expo-google-fonts',
+        'nunito-sans',
+        face,
+        `NunitoSans_${face}.ttf`,
+      ),
+      join(root, 'public', 'fonts', `NunitoSans_${face}.ttf`),
+    );
+  }
 }
 
 /** Builds the web app into `outDir`, pointed at the backend at `backendUrl`. */

@@ -1,26 +1,25 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { ThemeProvider } from '@shopify/restyle';
-import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import HostToast, { type ToastConfig } from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { OverlayHost } from './components/kit/Overlay';
 import { Toast } from './components/toast';
 import { SERVICE_SETTINGS } from './config/settings';
 import { setI18nConfig } from './i18n';
 import AppWrapper from './navigation/AppWrapper';
 import { crashReporting } from './platform/crashReporting';
+import { useAppFonts } from './platform/fonts';
 import { deviceInfo, type DeviceInfo } from './platform/deviceInfo';
+import { GestureRoot } from './platform/gestureRoot';
 import { enableNativeScreens } from './platform/nativeScreens';
 import { orientation } from './platform/orientation';
 import { splash } from './platform/splash';
 import { persistor, store } from './store/store';
 import { theme } from './theme';
-import { FONTS } from './theme/fonts';
 import { TOAST_TYPES, type ToastType } from './utils/toast';
 
 /** The build's release as the crash reports name it: "App@1.2.3(45)". */
@@ -52,25 +51,23 @@ export default function App() {
   useEffect(() => {
     void orientation.lockPortrait();
   }, []);
-  // The faces ship with the app, so this resolves at once; the splash covers the wait.
-  const [fontsReady, fontError] = useFonts(FONTS);
-  if (!fontsReady && !fontError) return null;
+  if (!useAppFonts()) return null;
 
   return (
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>
-        {/* Gestures of the bottom sheets need a gesture root above them. */}
-        <GestureHandlerRootView style={styles.fill}>
+        <GestureRoot style={styles.fill}>
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
             <ThemeProvider theme={theme}>
-              <BottomSheetModalProvider>
+              {/* Sheets draw above the app and its toasts. */}
+              <OverlayHost>
                 <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
                 <AppWrapper />
                 <HostToast config={toastConfig} />
-              </BottomSheetModalProvider>
+              </OverlayHost>
             </ThemeProvider>
           </SafeAreaProvider>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </PersistGate>
     </Provider>
   );

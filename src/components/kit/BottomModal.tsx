@@ -1,19 +1,17 @@
+import type { BottomSheetModal, BottomSheetModalProps } from '@gorhom/bottom-sheet';
 import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  useBottomSheetModal,
-  type BottomSheetBackdropProps,
-  type BottomSheetBackgroundProps,
-  type BottomSheetModalProps,
-} from '@gorhom/bottom-sheet';
-import { useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+  useCallback,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-import { translate, type TxKeyPath } from '../../i18n';
-import { palette } from '../../theme/palette';
-import { BottomSheetHandle } from './BottomSheetHandle';
-import { holdModalFocus } from './modalFocus';
+import type { TxKeyPath } from '../../i18n';
+import { loadBottomModalSheet, loadedBottomModalSheet } from './loadBottomModalSheet';
+import { Overlay } from './Overlay';
 
 /** What a caller's reference offers: `present()`, `dismiss()` and the sheet's other moves. */
 export type BottomModalHandle = BottomSheetModal;
@@ -37,115 +35,58 @@ export interface BottomModalProps extends Omit<
   contentHeight?: unknown;
 }
 
-// A pointer's way out: the keyboard and screen readers close the sheet from inside it.
-function Backdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      pressBehavior="close"
-      accessible={false}
-    />
-  );
-}
-
-// The library's own background is an "adjustable" element named "Bottom Sheet" (a slider
-// without a value on the web); the sheet's content is what a screen reader should meet.
-function Background({ style, pointerEvents }: BottomSheetBackgroundProps) {
-  return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
-}
-
-/** The sheet's content: a modal dialog holding the focus while the sheet is up. */
-function ModalContent({
-  name,
-  shown,
-  style,
-  children,
-}: {
-  name: string;
-  shown: boolean;
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-}) {
-  const content = useRef<View>(null);
-  const { dismiss } = useBottomSheetModal();
-  useEffect(() => {
-    if (!shown) return undefined;
-    return holdModalFocus(content.current, () => dismiss());
-  }, [shown, dismiss]);
-  const modal = shown
-    ? { role: 'dialog' as const, 'aria-modal': true, accessibilityViewIsModal: true }
-    : null;
-  return (
-    <BottomSheetView>
-      <View ref={content} style={style} accessibilityLabel={name} {...modal}>
-        {children}
-      </View>
-    </BottomSheetView>
-  );
-}
-
 /**
  * The kit's bottom sheet. Without `snapPoints` it takes the height of its content; the caller
- * drives it through its reference with `present()` and `dismiss()`.
+ * drives it through its reference with `present()` and `dismiss()`. The sheet library (with the
+ * gesture and animation libraries under it) is fetched on the first `present()`, so no screen
+ * pays for it at start; it draws in the app's overlay, above everything.
  */
-export function BottomModal({
-  ref,
-  children,
-  contentStyle,
-  snapPoints,
-  enableDynamicSizing,
-  handleComponent = BottomSheetHandle,
-  backdropComponent = Backdrop,
-  keyboardBehavior = 'interactive',
-  keyboardBlurBehavior = 'restore',
-  enablePanDownToClose = true,
-  accessibilityLabelTx,
-  accessibilityLabel,
-  onChange,
-  onDismiss,
-  handleHeight: _handleHeight,
-  contentHeight: _contentHeight,
-  ...rest
-}: BottomModalProps) {
-  // Up from the moment it reaches a snap point to its dismissal.
-  const [shown, setShown] = useState(false);
-  const name = accessibilityLabel ?? translate(accessibilityLabelTx ?? 'a11y.sheet');
+export function BottomModal({ ref, ...props }: BottomModalProps) {
+  const [sheet, setSheet] = useState(loadedBottomModalSheet);
+  const inner = useRef<BottomModalHandle | null>(null);
+  // A `present()` that came before the sheet could take it; `dismiss()` withdraws it.
+  const pending = useRef<{ data: Parameters<BottomModalHandle['present']>[0] } | null>(null);
+
+  useImperativeHandle(
+    ref,
+    (): BottomModalHandle => ({
+      present: (data) => {
+        if (inner.current) return inner.current.present(data);
+        pending.current = { data };
+        loadBottomModalSheet().then(
+          (module) => setSheet(module),
+          // Offline: nothing opens, and the next press asks again.
+          () => (pending.current = null),
+        );
+      },
+      dismiss: (animationConfigs) => {
+        pending.current = null;
+        inner.current?.dismiss(animationConfigs);
+      },
+      snapToIndex: (...args) => inner.current?.snapToIndex(...args),
+      snapToPosition: (...args) => inner.current?.snapToPosition(...args),
+      expand: (...args) => inner.current?.expand(...args),
+      collapse: (...args) => inner.current?.collapse(...args),
+      close: (...args) => inner.current?.close(...args),
+      forceClose: (...args) => inner.current?.forceClose(...args),
+    }),
+    [],
+  );
+
+  const attach = useCallback((handle: BottomModalHandle | null) => {
+    inner.current = handle;
+    const waiting = pending.current;
+    if (handle && waiting) {
+      pending.current = null;
+      handle.present(waiting.data);
+    }
+  }, []);
+
+  if (!sheet) return null;
+  const { BottomModalSheet } = sheet;
   return (
-    <BottomSheetModal
-      ref={ref}
-      snapPoints={snapPoints}
-      enableDynamicSizing={enableDynamicSizing ?? !snapPoints}
-      handleComponent={handleComponent}
-      backdropComponent={backdropComponent}
-      backgroundComponent={Background}
-      keyboardBehavior={keyboardBehavior}
-      keyboardBlurBehavior={keyboardBlurBehavior}
-      enablePanDownToClose={enablePanDownToClose}
-      android_keyboardInputMode="adjustResize"
-      // The sheet's own default makes it one "adjustable" element that hides its content from
-      // screen readers (and a slider without a value on the web); the content is the dialog.
-      accessible={null}
-      accessibilityRole={null}
-      accessibilityLabel={null}
-      onChange={(index, position, type) => {
-        setShown(index >= 0);
-        onChange?.(index, position, type);
-      }}
-      onDismiss={() => {
-        setShown(false);
-        onDismiss?.();
-      }}
-      {...rest}
-    >
-      <ModalContent name={name} shown={shown} style={contentStyle}>
-        {children}
-      </ModalContent>
-    </BottomSheetModal>
+    <Overlay>
+      <BottomModalSheet ref={attach} {...props} />
+    </Overlay>
   );
 }
-
-const styles = StyleSheet.create({
-  background: { backgroundColor: palette.white, borderRadius: 15 },
-});

@@ -1,0 +1,132 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetModalProvider,
+  BottomSheetView,
+  useBottomSheetModal,
+  type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+} from '@gorhom/bottom-sheet';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { translate } from '../../i18n';
+import { palette } from '../../theme/palette';
+import type { BottomModalProps } from './BottomModal';
+import { BottomSheetHandle } from './BottomSheetHandle';
+import { holdModalFocus } from './modalFocus';
+
+// A pointer's way out: the keyboard and screen readers close the sheet from inside it.
+function Backdrop(props: BottomSheetBackdropProps) {
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      pressBehavior="close"
+      accessible={false}
+    />
+  );
+}
+
+/** The sheet's content: a modal dialog holding the focus while the sheet is up. */
+// The library's own background is an "adjustable" element named "Bottom Sheet" (a slider
+// without a value on the web); the sheet's content is what a screen reader should meet.
+function Background({ style, pointerEvents }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
+}
+
+function ModalContent({
+  name,
+  shown,
+  style,
+  children,
+}: {
+  name: string;
+  shown: boolean;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}) {
+  const content = useRef<View>(null);
+  const { dismiss } = useBottomSheetModal();
+  useEffect(() => {
+    if (!shown) return undefined;
+    return holdModalFocus(content.current, () => dismiss());
+  }, [shown, dismiss]);
+  const modal = shown
+    ? { role: 'dialog' as const, 'aria-modal': true, accessibilityViewIsModal: true }
+    : null;
+  return (
+    <BottomSheetView>
+      <View ref={content} style={style} accessibilityLabel={name} {...modal}>
+        {children}
+      </View>
+    </BottomSheetView>
+  );
+}
+
+/**
+ * The bottom sheet library's side of `BottomModal`, loaded when a sheet is first presented. It
+ * brings its own host, drawn in the app's overlay.
+ */
+export function BottomModalSheet({
+  ref,
+  children,
+  contentStyle,
+  snapPoints,
+  enableDynamicSizing,
+  handleComponent = BottomSheetHandle,
+  backdropComponent = Backdrop,
+  keyboardBehavior = 'interactive',
+  keyboardBlurBehavior = 'restore',
+  enablePanDownToClose = true,
+  accessibilityLabelTx,
+  accessibilityLabel,
+  onChange,
+  onDismiss,
+  handleHeight: _handleHeight,
+  contentHeight: _contentHeight,
+  ...rest
+}: BottomModalProps) {
+  // Up from the moment it reaches a snap point to its dismissal.
+  const [shown, setShown] = useState(false);
+  const name = accessibilityLabel ?? translate(accessibilityLabelTx ?? 'a11y.sheet');
+  return (
+    <BottomSheetModalProvider>
+      <BottomSheetModal
+        ref={ref}
+        snapPoints={snapPoints}
+        enableDynamicSizing={enableDynamicSizing ?? !snapPoints}
+        handleComponent={handleComponent}
+        backdropComponent={backdropComponent}
+        backgroundComponent={Background}
+        keyboardBehavior={keyboardBehavior}
+        keyboardBlurBehavior={keyboardBlurBehavior}
+        enablePanDownToClose={enablePanDownToClose}
+        android_keyboardInputMode="adjustResize"
+        // The sheet's own default makes it one "adjustable" element that hides its content from
+        // screen readers (and a slider without a value on the web); the content is the dialog.
+        accessible={null}
+        accessibilityRole={null}
+        accessibilityLabel={null}
+        onChange={(index, position, type) => {
+          setShown(index >= 0);
+          onChange?.(index, position, type);
+        }}
+        onDismiss={() => {
+          setShown(false);
+          onDismiss?.();
+        }}
+        {...rest}
+      >
+        <ModalContent name={name} shown={shown} style={contentStyle}>
+          {children}
+        </ModalContent>
+      </BottomSheetModal>
+    </BottomSheetModalProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: { backgroundColor: palette.white, borderRadius: 15 },
+});
