@@ -15,15 +15,18 @@ import { selectCurrentUser } from '../../../store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getRewardList } from '../../../store/rewardSlice';
 import { selectStoreById } from '../../../store/storesSlice';
-import { isOrderingLink, resolveStoreLink } from '../../../utils/storeLink';
+import { resolveStoreLink } from '../../../utils/storeLink';
 import { confirmLeave } from './confirmLeave';
-import { orderingAddress, pageStateOf, trackerIdOf, TRACKER_READING_SCRIPT } from './ordering';
+import {
+  isOrderingPage,
+  orderingAddress,
+  pageStateOf,
+  trackerIdOf,
+  TRACKER_READING_SCRIPT,
+} from './ordering';
 import { useOrderTracker } from './useOrderTracker';
 
 type Props = RootStackScreenProps<'OnlineBooking'>;
-
-// Pages of the ordering hosts only: they alone may talk to the app and get its scripts.
-const isOrderingPage = (url: string) => isOrderingLink(url);
 
 /** The ordering address once the link is resolved; "" when the store cannot be ordered from. */
 function useOrderingAddress(storeUrl: string | undefined, orderToken: string | undefined) {
@@ -36,7 +39,7 @@ function useOrderingAddress(storeUrl: string | undefined, orderToken: string | u
     }
     void resolveStoreLink(storeUrl).then((url) => {
       // The member's order token goes to the ordering hosts and nowhere else.
-      if (current) setAddress(isOrderingLink(url) ? orderingAddress(url, orderToken) : '');
+      if (current) setAddress(isOrderingPage(url) ? orderingAddress(url, orderToken) : '');
     });
     return () => {
       current = false;

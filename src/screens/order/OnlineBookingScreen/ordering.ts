@@ -2,6 +2,22 @@ import { BOOKING_STATUS, type BookingStatus } from '../../../config/constants';
 import type { HistoryReceipt, OrderTrackerStatus, StoreEntity } from '../../../services/api/types';
 import type { Booking } from '../../../store/bookingsSlice';
 import { getUnixTimestamp } from '../../../utils/date';
+import { isOrderingLink, orderingHostPolicy } from '../../../utils/storeLink';
+import { getUrlOrigin } from '../../../utils/urlOrigin';
+
+const LOOPBACK_HOSTS: ReadonlySet<string> = new Set(['localhost', '127.0.0.1']);
+
+/**
+ * Whether the address is a page of the ordering hosts, which alone may talk to the app and get
+ * the member's order token. Over https, except on this machine's own loopback host (the local
+ * ordering site), where nothing crosses a network.
+ */
+export function isOrderingPage(url: string): boolean {
+  const policy = orderingHostPolicy();
+  const host = getUrlOrigin(url)?.host;
+  const requireHttps = policy.requireHttps && !(host && LOOPBACK_HOSTS.has(host));
+  return isOrderingLink(url, { ...policy, requireHttps });
+}
 
 const TOKEN_PREFIXES = ['trelvano_', 'trelvanoloyalty_', 'trelvanocredit_'];
 

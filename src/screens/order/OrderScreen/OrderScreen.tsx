@@ -54,6 +54,9 @@ const START: Coordinates = {
   longitude: INITIAL_REGION.longitude,
 };
 
+// A fixed size: a map sized by flex alone keeps re-measuring itself on the web.
+const MAP_STYLE = { width: '100%', height: '100%' } as const;
+
 let viewLocationKey = 0;
 function viewLocationOf(position: Coordinates): ViewLocation {
   viewLocationKey += 1;
@@ -357,21 +360,23 @@ export default function OrderScreen({ navigation, route }: Props) {
         disabled={loading || loadingMore}
       />
       <Box flex={1}>
-        <MapClusterView
-          mapRef={map}
-          provider="google"
-          style={{ flex: 1 }}
-          initialRegion={INITIAL_REGION}
-          zoomEnabled
-          showsMyLocationButton={false}
-          showsUserLocation={granted}
-          followsUserLocation={granted}
-          onMapReady={() => setMapReady(true)}
-          onPress={() => setSelectedMarker(null)}
-          testID="order-map"
-        >
-          {markers}
-        </MapClusterView>
+        <Box position="absolute" top={0} left={0} right={0} bottom={0}>
+          <MapClusterView
+            mapRef={map}
+            provider="google"
+            style={MAP_STYLE}
+            initialRegion={INITIAL_REGION}
+            zoomEnabled
+            showsMyLocationButton={false}
+            showsUserLocation={granted}
+            followsUserLocation={granted}
+            onMapReady={() => setMapReady(true)}
+            onPress={() => setSelectedMarker(null)}
+            testID="order-map"
+          >
+            {markers}
+          </MapClusterView>
+        </Box>
         {storesShown ? (
           <Box position="absolute" left={0} right={0} bottom={0} paddingBottom="vs-2">
             {granted ? (

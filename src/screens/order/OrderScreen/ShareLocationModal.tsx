@@ -1,6 +1,5 @@
-import { useImperativeHandle, useRef, type Ref } from 'react';
+import { useImperativeHandle, useState, type Ref } from 'react';
 
-import { AnimatedModal, type AnimatedModalHandle } from '../../../components/kit/AnimatedModal';
 import { Box } from '../../../components/kit/Box';
 import { Button } from '../../../components/kit/Button';
 import { Text } from '../../../components/kit/Text';
@@ -13,32 +12,43 @@ export interface ShareLocationModalProps {
   onWithoutShareLocation: () => void;
 }
 
-/** Asks to share the position; only its two buttons leave it. */
+/**
+ * Asks to share the position: a layer over the whole screen with a sheet at its foot; only its
+ * two buttons leave it, a press on the backdrop does nothing.
+ */
 export function ShareLocationModal({
   modalRef,
   onShareLocation,
   onWithoutShareLocation,
 }: ShareLocationModalProps) {
-  const modal = useRef<AnimatedModalHandle>(null);
+  const [open, setOpen] = useState(false);
   useImperativeHandle(
     modalRef,
-    () => ({ present: () => modal.current?.open(), dismiss: () => modal.current?.close() }),
+    () => ({ present: () => setOpen(true), dismiss: () => setOpen(false) }),
     [],
   );
+  if (!open) return null;
   return (
-    <AnimatedModal
-      ref={modal}
-      closeOnBackdropPress={false}
-      accessibilityLabelTx="find_nearest_map_location"
+    <Box
+      position="absolute"
+      top={0}
+      left={0}
+      right={0}
+      bottom={0}
+      zIndex={10}
+      justifyContent="flex-end"
+      backgroundColor="transparentBlack"
+      accessibilityViewIsModal
       testID="share-location"
-      style={{ justifyContent: 'flex-end', padding: 0 }}
     >
       <Box
         backgroundColor="white"
         padding="s-6"
-        width="100%"
         alignItems="center"
+        borderTopLeftRadius="s-4"
+        borderTopRightRadius="s-4"
         style={{ paddingBottom: 96 }}
+        accessibilityRole="alert"
       >
         <Icon name="current-location" size={64} />
         <Text
@@ -62,6 +72,6 @@ export function ShareLocationModal({
           onPress={onWithoutShareLocation}
         />
       </Box>
-    </AnimatedModal>
+    </Box>
   );
 }
