@@ -21,9 +21,10 @@ const DISHES = [
   { id: 'tostado', name: 'Tostado de jamón y queso', price: 5100 },
 ];
 
-// The site's pages run its own script only; nothing from elsewhere.
+// The site's pages load scripts from their own origin only; inline scripts are allowed, as the
+// app's web view puts its tracker-reading script into the page as one.
 const PAGE_POLICY =
-  "default-src 'none'; script-src 'self'; connect-src 'self'; style-src 'unsafe-inline'; " +
+  "default-src 'none'; script-src 'self' 'unsafe-inline'; connect-src 'self'; style-src 'unsafe-inline'; " +
   "form-action 'none'; base-uri 'none'; frame-ancestors 'self' http://localhost:*";
 
 function escapeHtml(value: string): string {

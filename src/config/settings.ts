@@ -160,7 +160,9 @@ export const STORE_SETTINGS = {
 export const WEB_BUNDLE_ID = env.webBundleId || 'com.trelvano.cafedorvessa';
 
 /** Where the store finder starts: "latitude,longitude" in decimal degrees. */
-function initialPosition(value: string | undefined): { latitude: number; longitude: number } | null {
+function initialPosition(
+  value: string | undefined,
+): { latitude: number; longitude: number } | null {
   const [latitude, longitude] = (value ?? '').split(',').map((part) => Number(part.trim()));
   const valid =
     Number.isFinite(latitude) &&
