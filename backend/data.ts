@@ -4,6 +4,7 @@ import { COUPONS, createContent, type ContentEntry, type CouponDefinition } from
 import { createMember, DEMO_PASSWORD, MEMBER_SEEDS, type DemoMember } from './demo/members';
 import { randomHex } from './demo/random';
 import { createStores, FIRST_STORE_ID } from './demo/stores';
+import { ORDER_DECISION_MS, type DemoOrder } from './demo/orders';
 import type { CustomerFeedbackRecord } from './wire/history';
 import type { StoreEntity, StoreQrResult } from './wire/stores';
 
@@ -32,6 +33,10 @@ export interface DemoData {
   resetCodes: Map<string, string>;
   feedback: CustomerFeedbackRecord[];
   nextMemberId: number;
+  /** Orders of the ordering site, by tracker id. */
+  orders: Map<string, DemoOrder>;
+  /** How long the stores take to answer an order, in milliseconds. */
+  orderDecisionMs: number;
 }
 
 export interface DemoAccount {
@@ -83,6 +88,8 @@ export function createDemoData(options: { baseUrl: string; now?: number }): Demo
     resetCodes: new Map(),
     feedback: [],
     nextMemberId: 210100,
+    orders: new Map(),
+    orderDecisionMs: ORDER_DECISION_MS,
   };
 }
 

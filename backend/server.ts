@@ -20,6 +20,7 @@ import { isLoopbackHost } from './loopbackHost';
 import { loyaltyError } from './loyalty/loyaltyError';
 import { registerLoyaltyRoutes } from './loyalty/loyaltyRoutes';
 import { MARKET_PREFIX, registerMarketRoutes } from './market';
+import { ORDERING_PREFIX, registerOrderingRoutes, TRACKER_PREFIX } from './ordering';
 import { PAGES_PREFIX, registerPageRoutes } from './pages';
 import { PLACES_PREFIX, registerPlaceRoutes } from './placeSearch';
 import { Router } from './router';
@@ -128,6 +129,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     `${PLACES_PREFIX}/`,
     `${IMAGES_PREFIX}/`,
     `${PAGES_PREFIX}/`,
+    `${ORDERING_PREFIX}/`,
+    `${TRACKER_PREFIX}/`,
     `/${projectId}/`,
     ...feedbackPaths,
   ];
@@ -145,6 +148,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   registerCallableRoutes(router, state, projectId, SERVICE_SETTINGS.functionsRegion);
   registerImageRoutes(router);
   registerPageRoutes(router);
+  registerOrderingRoutes(router, state);
 
   async function answer(context: RequestContext, recorded: RecordedRequest): Promise<Answer> {
     const method = context.method === 'HEAD' ? 'GET' : context.method;

@@ -1,5 +1,6 @@
 import { deviceInfo } from '../platform/deviceInfo';
 import { metrics } from './metrics';
+import { STORE_FINDER_SETTINGS } from './settings';
 
 // Storage keys and markers: each value equals its name.
 export const SESSION_KEY = 'SESSION_KEY';
@@ -141,9 +142,14 @@ export const LONGITUDE_DELTA =
     ? (LATITUDE_DELTA * metrics.screenWidth) / metrics.screenHeight
     : LATITUDE_DELTA;
 
+// The capital of each country, where the store finder starts unless the settings name a point.
+const COUNTRY_CAPITALS: Readonly<Record<CountryTag, { latitude: number; longitude: number }>> = {
+  ar: { latitude: -34.6037, longitude: -58.3816 },
+  py: { latitude: -25.2637, longitude: -57.5759 },
+};
+
 export const INITIAL_REGION = {
-  latitude: 44.3318379111221,
-  longitude: -76.10540216173263,
+  ...(STORE_FINDER_SETTINGS.initialPosition ?? COUNTRY_CAPITALS[CURRENT_COUNTRY]),
   latitudeDelta: LATITUDE_DELTA,
   longitudeDelta: LONGITUDE_DELTA,
 } as const;

@@ -1,5 +1,7 @@
+import { DEFAULT_BACKEND_URL } from './settings';
 import {
   contentSecurityPolicy,
+  policyHostsFromSettings,
   policySource,
   withContentSecurityPolicy,
   type PolicyHosts,
@@ -77,5 +79,13 @@ describe('the page policy', () => {
     );
     expect(() => withContentSecurityPolicy(written, "script-src 'self'")).toThrow();
     expect(() => withContentSecurityPolicy('<html><head></head></html>', 'x')).toThrow();
+  });
+});
+
+describe('the policy of the default settings', () => {
+  it('frames the local ordering site and reaches its order tracker', () => {
+    const policy = directives(contentSecurityPolicy(policyHostsFromSettings()));
+    expect(policy['frame-src']).toContain(DEFAULT_BACKEND_URL);
+    expect(policy['connect-src']).toContain(DEFAULT_BACKEND_URL);
   });
 });

@@ -29,13 +29,19 @@ export function policyHostsFromSettings(): PolicyHosts {
     API_SETTINGS.feedbackScriptUrl,
   ];
   return {
-    connect: [...api, callablesOrigin(), SERVICE_SETTINGS.appStoreLookupUrl],
+    connect: [
+      ...api,
+      callablesOrigin(),
+      SERVICE_SETTINGS.appStoreLookupUrl,
+      API_SETTINGS.orderTrackerUrl,
+    ],
     media: [...api, MAP_SETTINGS.webTileUrl],
     frame: [
       LINK_SETTINGS.brandSiteUrl,
       LINK_SETTINGS.menuSiteUrl,
       LINK_SETTINGS.contentWebAppUrl,
       LINK_SETTINGS.employeePortalUrl,
+      LINK_SETTINGS.orderingSiteUrl,
       ...LINK_SETTINGS.orderingHosts.map((host: string) => `https://${host}`),
     ],
   };

@@ -26,6 +26,8 @@ export interface ApiSettings {
   /** Bearer token of the market API while no member token is stored. */
   marketFallbackToken: string;
   feedbackScriptUrl: string;
+  /** Order tracker of the ordering web site: scheme and host, no path. */
+  orderTrackerUrl: string;
 }
 
 /** Derives every peer address from one backend origin, as the local backend lays them out. */
@@ -38,6 +40,7 @@ export function apiSettingsFor(backendUrl: string): ApiSettings {
     placesApiKey: LOCAL_PLACES_KEY,
     marketFallbackToken: LOCAL_MARKET_TOKEN,
     feedbackScriptUrl: `${base}/macros/s/${LOCAL_FEEDBACK_DEPLOYMENT}/exec`,
+    orderTrackerUrl: base,
   };
 }
 
@@ -49,6 +52,9 @@ const env = {
   placesApiKey: process.env.EXPO_PUBLIC_PLACES_API_KEY,
   marketFallbackToken: process.env.EXPO_PUBLIC_MARKET_FALLBACK_TOKEN,
   feedbackScriptUrl: process.env.EXPO_PUBLIC_FEEDBACK_SCRIPT_URL,
+  orderTrackerUrl: process.env.EXPO_PUBLIC_ORDER_TRACKER_URL,
+  orderingSiteUrl: process.env.EXPO_PUBLIC_ORDERING_SITE_URL,
+  initialRegion: process.env.EXPO_PUBLIC_INITIAL_REGION,
   sentryDsn: process.env.EXPO_PUBLIC_SENTRY_DSN,
   functionsUrl: process.env.EXPO_PUBLIC_FUNCTIONS_URL,
   functionsEmulator: process.env.EXPO_PUBLIC_FUNCTIONS_EMULATOR,
@@ -88,6 +94,7 @@ export const API_SETTINGS: ApiSettings = {
   placesApiKey: env.placesApiKey || localApi.placesApiKey,
   marketFallbackToken: env.marketFallbackToken || localApi.marketFallbackToken,
   feedbackScriptUrl: env.feedbackScriptUrl || localApi.feedbackScriptUrl,
+  orderTrackerUrl: env.orderTrackerUrl || localApi.orderTrackerUrl,
 };
 
 /** Web addresses of the brand and of the dynamic-link hosts; the local backend stands in. */
@@ -108,6 +115,11 @@ export const LINK_SETTINGS = {
   contactTel: env.contactTel ?? '08102202020',
   /** Hosts of the ordering web site; store links that carry the session key must be on one. */
   orderingHosts: (env.orderingHosts || 'localhost').split(',').map((host: string) => host.trim()),
+  /**
+   * Where the ordering web site is served, for the page's frame policy; the local backend's own
+   * site by default. Further sites of the ordering hosts are allowed over https.
+   */
+  orderingSiteUrl: env.orderingSiteUrl || `${backendUrl}/ordering`,
   /** Store links get the session key over https only; production builds demand it regardless. */
   orderingLinksRequireHttps: env.orderingLinksRequireHttps === 'true',
   /** Domain of the dynamic-link service's short links (a host equal to it or under it). */
@@ -146,6 +158,28 @@ export const STORE_SETTINGS = {
 
 /** The web build has no bundle of its own; it runs as this one. */
 export const WEB_BUNDLE_ID = env.webBundleId || 'com.trelvano.cafedorvessa';
+
+/** Where the store finder starts: "latitude,longitude" in decimal degrees. */
+function initialPosition(
+  value: string | undefined,
+): { latitude: number; longitude: number } | null {
+  const [latitude, longitude] = (value ?? '').split(',').map((part) => Number(part.trim()));
+  const valid =
+    Number.isFinite(latitude) &&
+    Number.isFinite(longitude) &&
+    Math.abs(latitude) <= 90 &&
+    Math.abs(longitude) <= 180 &&
+    (value ?? '').trim() !== '';
+  return valid ? { latitude, longitude } : null;
+}
+
+/**
+ * The store finder's starting point, before any position or place is known; null leaves it to the
+ * build's country (its capital).
+ */
+export const STORE_FINDER_SETTINGS = {
+  initialPosition: initialPosition(env.initialRegion),
+};
 
 /** The browser's map. */
 export const MAP_SETTINGS = {

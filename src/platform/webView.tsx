@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 import NativeWebView, {
   type WebViewMessageEvent,
@@ -7,58 +7,114 @@ import NativeWebView, {
 
 import { linkTarget } from '../utils/linkTarget';
 import { openLink } from '../utils/openLink';
-import { originOf } from './webViewOrigin';
+import { originOf, trustTest } from './webViewOrigin';
+
+/** What a web view's reference offers. */
+export interface WebViewHandle {
+  /** Runs `script` in the page shown, when its origin is a trusted one; otherwise nothing. */
+  injectJavaScript(script: string): void;
+}
 
 /** A web page shown inside the app; the same interface on the phone and on web. */
 export interface WebViewProps {
   /** An http(s) address; anything else is not loaded. */
   uri: string;
+  webViewRef?: Ref<WebViewHandle>;
   /** The page title at the end of each load ("" where the page cannot be read). */
   onTitle?: (title: string) => void;
-  /** A message a page posted; only pages of `allowedOrigins` are heard. */
+  /** A message a page posted; only pages of trusted origins are heard. */
   onMessage?: (data: string) => void;
   /** Origins whose pages may post messages; the first page's own origin when not given. */
   allowedOrigins?: readonly string[];
+  /** Decides the trusted origins in place of `allowedOrigins`, asked for every message. */
+  isTrustedOrigin?: (origin: string) => boolean;
   /** Run in pages of the first page's origin only. */
   injectedJavaScript?: string;
+  /** The address of each page shown (where the platform can read it). */
+  onNavigationChange?: (url: string) => void;
+  /** Pages that may load inside the view; others open outside the app. Any web page when not given. */
+  allowNavigation?: (url: string) => boolean;
   testID?: string;
-}
-
-/** Loads web pages inside the view; e-mail and phone links go to the system, others nowhere. */
-function allowRequest({ url }: WebViewNavigation): boolean {
-  const target = linkTarget(url);
-  if (target?.kind === 'web') return true;
-  if (target?.kind === 'system') openLink(target.url);
-  return url === 'about:blank';
 }
 
 export function WebView({
   uri,
+  webViewRef,
   onTitle,
   onMessage,
   allowedOrigins,
+  isTrustedOrigin,
   injectedJavaScript,
+  onNavigationChange,
+  allowNavigation,
   testID,
 }: WebViewProps) {
+  const view = useRef<NativeWebView>(null);
   const home = originOf(uri);
-  const heard = allowedOrigins ?? (home ? [home] : []);
+  const trusted = useRef(trustTest(uri, allowedOrigins, isTrustedOrigin));
+  trusted.current = trustTest(uri, allowedOrigins, isTrustedOrigin);
+  const currentUrl = useRef(uri);
+
+  // A new source object would make the native view load the page again on every redraw.
+  const source = useMemo(() => ({ uri }), [uri]);
+
+  useImperativeHandle(
+    webViewRef,
+    () => ({
+      injectJavaScript(script) {
+        if (!trusted.current(originOf(currentUrl.current))) return;
+        // The page may have moved on since: the origin is tested again inside it.
+        const origin = JSON.stringify(originOf(currentUrl.current));
+        view.current?.injectJavaScript(`if (location.origin === ${origin}) {${script}\n}true;`);
+      },
+    }),
+    [],
+  );
+
   const handleMessage = useCallback(
     (event: WebViewMessageEvent) => {
-      const from = originOf(event.nativeEvent.url);
-      if (from && heard.includes(from)) onMessage?.(event.nativeEvent.data);
+      if (trusted.current(originOf(event.nativeEvent.url))) onMessage?.(event.nativeEvent.data);
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [onMessage, heard.join(' ')],
+    [onMessage],
   );
+
+  const allowRequest = useCallback(
+    ({ url }: WebViewNavigation): boolean => {
+      const target = linkTarget(url);
+      if (target?.kind === 'web') {
+        if (!allowNavigation || allowNavigation(url)) return true;
+        openLink(target.url);
+        return false;
+      }
+      if (target?.kind === 'system') openLink(target.url);
+      return url === 'about:blank';
+    },
+    [allowNavigation],
+  );
+
+  const navigated = (url: string | undefined) => {
+    if (!url) return;
+    currentUrl.current = url;
+    onNavigationChange?.(url);
+  };
+
   if (linkTarget(uri)?.kind !== 'web') return null;
   return (
     <NativeWebView
+      ref={view}
       testID={testID}
       style={styles.page}
-      source={{ uri }}
+      source={source}
       startInLoadingState
+      domStorageEnabled
+      javaScriptEnabled
       originWhitelist={['http://*', 'https://*']}
       onShouldStartLoadWithRequest={allowRequest}
+      onNavigationStateChange={(state) => navigated(state.url)}
+      // Android reports some page changes only through the load progress.
+      onLoadProgress={(event) => {
+        if (event.nativeEvent.progress === 1) navigated(event.nativeEvent.url);
+      }}
       onLoadEnd={(event) => onTitle?.(event.nativeEvent.title ?? '')}
       onMessage={onMessage ? handleMessage : undefined}
       // The native view injects into every page it loads; only the first page's origin gets it.

@@ -1,11 +1,11 @@
-import { createElement, useEffect, useRef, useState } from 'react';
+import { createElement, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { linkTarget } from '../utils/linkTarget';
-import type { WebViewProps } from './webView';
-import { originOf } from './webViewOrigin';
+import type { WebViewHandle, WebViewProps } from './webView';
+import { originOf, trustTest } from './webViewOrigin';
 
-export type { WebViewProps };
+export type { WebViewHandle, WebViewProps };
 
 // What a page written for the phone calls to talk to the app.
 const BRIDGE = 'ReactNativeWebView';
@@ -19,51 +19,82 @@ function sameOriginWindow(frame: HTMLIFrameElement | null): Window | null {
   }
 }
 
+/** The frame's page, when it is of the app's own origin (the only ones a parent may reach). */
+function ownPage(frame: HTMLIFrameElement | null): Window | null {
+  const page = sameOriginWindow(frame);
+  return page && page.location.origin === window.location.origin ? page : null;
+}
+
+function runIn(page: Window, script: string) {
+  const element = page.document.createElement('script');
+  element.textContent = script;
+  page.document.body?.appendChild(element);
+}
+
 /**
  * The browser's stand-in for the phone's web view: an iframe. Messages are heard only from this
- * iframe's window and an allowed origin; scripts and the message bridge go only into pages of
+ * iframe's window and a trusted origin; scripts and the message bridge go only into pages of
  * the app's own origin, the only ones a parent page may reach into.
  */
 export function WebView({
   uri,
+  webViewRef,
   onTitle,
   onMessage,
   allowedOrigins,
+  isTrustedOrigin,
   injectedJavaScript,
+  onNavigationChange,
+  allowNavigation,
   testID,
 }: WebViewProps) {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const [loading, setLoading] = useState(true);
   const allowed = linkTarget(uri)?.kind === 'web';
   const home = originOf(uri);
-  const heard = (allowedOrigins ?? (home ? [home] : [])).join(' ');
+  const trusted = useRef(trustTest(uri, allowedOrigins, isTrustedOrigin));
+  trusted.current = trustTest(uri, allowedOrigins, isTrustedOrigin);
+
+  useImperativeHandle(
+    webViewRef,
+    () => ({
+      injectJavaScript(script) {
+        const page = ownPage(frameRef.current);
+        if (page && trusted.current(page.location.origin)) runIn(page, script);
+      },
+    }),
+    [],
+  );
 
   useEffect(() => {
     if (!onMessage) return undefined;
-    const origins = heard.split(' ');
     const listener = (event: MessageEvent) => {
       if (!frameRef.current || event.source !== frameRef.current.contentWindow) return;
-      if (!origins.includes(event.origin)) return;
+      // Asked on every message: the frame may have moved to another origin since the last.
+      if (!trusted.current(event.origin)) return;
       onMessage(typeof event.data === 'string' ? event.data : JSON.stringify(event.data));
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, [onMessage, heard]);
+  }, [onMessage]);
 
   const handleLoad = () => {
     setLoading(false);
-    const page = sameOriginWindow(frameRef.current);
-    if (page && page.location.origin === window.location.origin) {
+    const page = ownPage(frameRef.current);
+    if (page) {
       const own = window.location.origin;
       Object.defineProperty(page, BRIDGE, {
         configurable: true,
         value: { postMessage: (data: unknown) => page.parent.postMessage(String(data), own) },
       });
-      if (injectedJavaScript && page.location.origin === home) {
-        const script = page.document.createElement('script');
-        script.textContent = injectedJavaScript;
-        page.document.body?.appendChild(script);
+      if (injectedJavaScript && page.location.origin === home) runIn(page, injectedJavaScript);
+      const address = page.location.href;
+      // A page the view may not show is left for the browser's own tab.
+      if (allowNavigation && !allowNavigation(address)) {
+        page.location.replace('about:blank');
+        return;
       }
+      onNavigationChange?.(address);
     }
     onTitle?.(page?.document.title ?? '');
   };
@@ -77,6 +108,8 @@ export function WebView({
         title: 'web-page',
         onLoad: handleLoad,
         referrerPolicy: 'no-referrer',
+        // A view that keeps to some pages may not move the app's own window either.
+        sandbox: allowNavigation ? 'allow-scripts allow-same-origin allow-forms' : undefined,
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
       })}
       {loading ? (

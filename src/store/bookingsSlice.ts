@@ -8,7 +8,12 @@ import {
 } from '@reduxjs/toolkit';
 
 import { ONE_DAY, SHOW_FEEDBACK_MINUTES } from '../config/constants';
-import type { HistoryReceipt, StoreEntity, TransactionRating } from '../services/api/types';
+import type {
+  HistoryReceipt,
+  OrderTrackerStatus,
+  StoreEntity,
+  TransactionRating,
+} from '../services/api/types';
 import { getNowUnix, isSameDay } from '../utils/date';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
 import type { RootState } from './createAppStore';
@@ -69,6 +74,12 @@ const { ids: _ids, entities: _entities, ...bookingsFields } = initialState.booki
 export const sendFeedback = createAppAsyncThunk<unknown, TransactionRating>(
   'feedback/post',
   (rating, { extra }) => extra.apiService.sendFeedback(rating),
+);
+
+/** How an order placed on the ordering site stands; nothing is stored by the answer itself. */
+export const getOrderTracker = createAppAsyncThunk<OrderTrackerStatus, string>(
+  'bookings/orderTracker',
+  (trackerId, { extra, signal }) => extra.apiService.getOrderTracker(trackerId, signal),
 );
 
 function isDeployed(entry: DeployedBooking | null | undefined): entry is DeployedBooking {
@@ -144,7 +155,7 @@ export const bookingsSlice = createSlice({
 });
 
 export const bookingsReducer = bookingsSlice.reducer;
-export const bookingsActions = { ...bookingsSlice.actions, sendFeedback };
+export const bookingsActions = { ...bookingsSlice.actions, sendFeedback, getOrderTracker };
 
 const entitySelectors = bookingsAdapter.getSelectors((state: RootState) => state.bookings);
 

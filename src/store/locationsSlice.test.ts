@@ -62,6 +62,21 @@ describe('locations/search', () => {
   });
 });
 
+describe('answers out of order', () => {
+  it('keeps the newer query’s suggestions when an older answer comes last', async () => {
+    const store = setup();
+    const clearDelay = backend.delayRoute('GET', SEARCH_PATH, 300);
+    const older = store.dispatch(getLocationFromGoogle({ input: 'Ros' }));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    clearDelay();
+    await store.dispatch(getLocationFromGoogle({ input: 'Mendo' }));
+    await older;
+
+    expect(mainTexts(store)).toEqual(['Mendoza']);
+    expect(selectLocations(store.getState()).loading).toBe(false);
+  });
+});
+
 describe('locations/detail', () => {
   it('gives the place’s position and a rejection for a failed lookup', async () => {
     const store = setup();

@@ -16,6 +16,8 @@ export interface LocationsState {
   items: PlacePrediction[];
   loading: boolean;
   error: ErrorRecord | null;
+  /** The latest search sent; only its answer may replace the suggestions. */
+  requestId?: string | null;
 }
 
 const CITY_TYPES = ['(cities)'];
@@ -46,11 +48,14 @@ export const locationsSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder
-      .addCase(getLocationFromGoogle.pending, (state) => {
+      .addCase(getLocationFromGoogle.pending, (state, action) => {
         state.loading = true;
         state.error = null;
+        state.requestId = action.meta.requestId;
       })
       .addCase(getLocationFromGoogle.fulfilled, (state, action) => {
+        // Answers may overtake each other: an older query's must not replace a newer one's.
+        if (state.requestId != null && action.meta.requestId !== state.requestId) return;
         const { status, predictions } = action.payload ?? {};
         if (typeof status === 'string' && ANSWERED.has(status)) {
           state.items = Array.isArray(predictions) ? predictions : [];
@@ -58,6 +63,7 @@ export const locationsSlice = createSlice({
         state.loading = false;
       })
       .addCase(getLocationFromGoogle.rejected, (state, action) => {
+        if (state.requestId != null && action.meta.requestId !== state.requestId) return;
         state.loading = false;
         state.error = action.error;
       });

@@ -22,6 +22,7 @@ import { HOME_CARDS } from './homeCards';
 import { compactQuery } from './query';
 import { toTimestamped } from './timestamped';
 import type {
+  OrderTrackerStatus,
   ActivationCodeQuery,
   ActivationSmsQuery,
   ApiRecord,
@@ -607,6 +608,20 @@ export class Api {
       url: `${this.settings.marketApiUrl}${MARKET_ENDPOINTS.STORE_QR}`,
       params: compactQuery({ url: query.url }),
       headers: { Authorization: bearer(token) },
+    });
+  }
+
+  /**
+   * How an order placed on the ordering site stands. Plain: no session key and no authorisation
+   * go to the tracker. The caller checks the id's form first.
+   */
+  getOrderTracker(trackerId: string, signal?: AbortSignal): Promise<OrderTrackerStatus> {
+    return this.viaOther({
+      method: 'GET',
+      baseURL: this.settings.orderTrackerUrl,
+      url: `${ENDPOINTS.ORDER_TRACKER}${encodeURIComponent(trackerId)}`,
+      params: { t: Date.now() },
+      signal,
     });
   }
 

@@ -41,6 +41,7 @@ export const ENDPOINTS = {
   STORE_LIST: '/vendor/store/list',
   GOOGLE_PLACE: '/place/autocomplete/json',
   GOOGLE_PLACE_DETAIL: '/place/details/json',
+  ORDER_TRACKER: '/api/order_tracker/',
   USER_DELETE_SUBMIT: `/vendor/${VENDOR_ID}/customers/${USER_ID_PARAM}/submit`,
   EGIFT: `/vendor/${VENDOR_ID}/egift`,
   EXTERNALCARD1: '/user/card/add',

@@ -461,6 +461,21 @@ export interface PlaceDetailsResponse {
   result: PlaceDetails;
 }
 
+// ---- Order tracker of the ordering web site ----
+
+/** How the order tracker reports an order; every field may be missing from a faulty answer. */
+export interface OrderTrackerStatus {
+  id?: number | string;
+  status?: string;
+  /** UTC date and time. */
+  created_at?: string | null;
+  latitude?: number | string;
+  longitude?: number | string;
+  order_type?: string;
+  delivery_time?: number | string | null;
+  client_address?: string | null;
+}
+
 // ---- Visit feedback ----
 
 export interface TransactionRating {

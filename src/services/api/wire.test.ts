@@ -120,6 +120,10 @@ const WIRE: Record<WireCall, Row> = {
     'GET /maps/api/place/details/json',
     (api) => api.getDetailLocationFromGoogle({ placeid: 'x' }),
   ],
+  getOrderTracker: [
+    'GET /api/order_tracker/trk_0123456789abcdef01234567',
+    (api) => api.getOrderTracker('trk_0123456789abcdef01234567'),
+  ],
   resolveStoreQr: [
     'GET /api/v1/apps/storeqr',
     (api) => api.resolveStoreQr({ url: 'https://example.test/mesa-12' }),
