@@ -1,3 +1,4 @@
+import { View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { palette } from '../../theme/palette';
@@ -21,9 +22,11 @@ export function BirthdayFrame({ colour, width }: { colour: BirthdayFrameColour; 
     return `M ${x} 4 L ${x + FLAG} 4 L ${x + FLAG / 2} ${HEIGHT} Z`;
   }).join(' ');
   return (
-    <Svg width={width} height={HEIGHT} aria-hidden testID={`birthday-frame-${colour}`}>
-      <Rect x={0} y={0} width={width} height={4} fill={FILL[colour]} />
-      <Path d={d} fill={FILL[colour]} opacity={0.55} />
-    </Svg>
+    <View testID={`birthday-frame-${colour}`}>
+      <Svg width={width} height={HEIGHT} aria-hidden>
+        <Rect x={0} y={0} width={width} height={4} fill={FILL[colour]} />
+        <Path d={d} fill={FILL[colour]} opacity={0.55} />
+      </Svg>
+    </View>
   );
 }

@@ -5,7 +5,11 @@ import * as cloudFunctions from '../../../platform/cloudFunctions';
 import { getUserProfile } from '../../../store/authSlice';
 import type { AppStore } from '../../../store/createAppStore';
 import { selectCoupon, setCouponToken } from '../../../store/sessionsSlice';
-import { localBackend, renderWithStore, signedInStore } from '../../membership/testing/memberScreen';
+import {
+  localBackend,
+  renderWithStore,
+  signedInStore,
+} from '../../membership/testing/memberScreen';
 import { CouponClaimHost } from './CouponClaimHost';
 import { couponContentMap, shownOffers } from './offerCards';
 import { callableArgs, callablesAt } from './testing/backendCallables';
@@ -16,7 +20,9 @@ jest.mock('../../../platform/secureStore', () =>
   jest.requireActual('../../../platform/secureStore.web'),
 );
 // The check mark "plays" at once: its end is what the dialog waits for.
-jest.mock('../../../platform/vectorAnimation', () => require('./testing/instantAnimation'));
+jest.mock('../../../platform/vectorAnimation', () =>
+  jest.requireActual('./testing/instantAnimation'),
+);
 
 const backend = localBackend();
 const CLAIM = 'Obtené este beneficio';
@@ -66,7 +72,12 @@ describe('CouponClaimHost', () => {
 
   it.each([
     ['an expired coupon', 'invierno-vencido', 'coupon-expired', '¡Este beneficio ha expirado!'],
-    ['an unknown token', 'no-existe', 'coupon-error', 'Algo salió mal, intentalo de nuevo más tarde'],
+    [
+      'an unknown token',
+      'no-existe',
+      'coupon-error',
+      'Algo salió mal, intentalo de nuevo más tarde',
+    ],
   ])('shows %s and closes on "Ok"', async (_case, token, card, text) => {
     const { store } = await host();
     await openLink(store, token);
