@@ -310,6 +310,7 @@ export const ar = {
     sheet: 'Panel',
     store: 'Local',
     store_group: 'Grupo de {{count}} locales',
+    unread: 'No leído',
   },
 } satisfies TranslationTable;
 
