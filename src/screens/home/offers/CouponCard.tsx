@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { s, vs } from 'react-native-size-matters';
 
 import { ProgressiveImage } from '../../../components/kit/ProgressiveImage';
@@ -41,7 +41,9 @@ export function CouponCard({
       ]}
       testID={`coupon-card-${index}`}
     >
-      <ProgressiveImage source={{ uri: cmsData?.image }} style={styles.picture} />
+      <View aria-hidden>
+        <ProgressiveImage source={{ uri: cmsData?.image }} style={styles.picture} />
+      </View>
       <Text text={title} variant="bold" color="primary" marginTop="vs-2" marginHorizontal="s-3" />
       {validity ? (
         <Text

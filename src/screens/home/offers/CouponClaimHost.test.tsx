@@ -58,8 +58,7 @@ describe('CouponClaimHost', () => {
     await fireEvent.press(claim);
     await fireEvent.press(claim);
     // The button grows, the check mark ends, and 600 ms later the dialog leads to the offers.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
-    expect(scrollCallback).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(scrollCallback).toHaveBeenCalledTimes(1), { timeout: 4000 });
 
     expect(claimPath()).toEqual([
       { userToken: expect.any(String), userID: expect.any(String), code: 'BIENVENIDA10' },

@@ -35,7 +35,9 @@ export function CouponDetailSheet({ ref, coupon: { item, cmsData } }: CouponDeta
       accessibilityLabel={cmsData?.primary_content ?? translate('coupon.offers_for_you')}
     >
       <View style={styles.panel} testID="coupon-detail">
-        <ProgressiveImage source={{ uri: cmsData?.image }} style={styles.picture} />
+        <View aria-hidden>
+          <ProgressiveImage source={{ uri: cmsData?.image }} style={styles.picture} />
+        </View>
         {validity ? (
           <View
             style={[styles.validity, { backgroundColor: colors.paleGray }]}

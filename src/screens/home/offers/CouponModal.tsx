@@ -180,7 +180,9 @@ export function CouponModal({
   } else if (couponState === 'AVAILABLE') {
     body = (
       <View style={styles.card} testID="coupon-valid">
-        <ProgressiveImage source={{ uri: content?.image }} style={styles.picture} />
+        <View aria-hidden>
+          <ProgressiveImage source={{ uri: content?.image }} style={styles.picture} />
+        </View>
         <View style={styles.claimIcon}>
           <Icon name="offer-claim" size={s(47)} />
         </View>

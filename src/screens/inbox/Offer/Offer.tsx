@@ -4,7 +4,6 @@ import { s, vs } from 'react-native-size-matters';
 import { ProgressiveImage } from '../../../components/kit/ProgressiveImage';
 import { Text } from '../../../components/kit/Text';
 import { TouchableOpacity } from '../../../components/kit/TouchableOpacity';
-import { translate } from '../../../i18n';
 import type { UserMessage } from '../../../services/api/types';
 import { useTheme } from '../../../theme';
 import { messageDate } from '../messageDate';
@@ -19,25 +18,31 @@ export function Offer({ offer, onPress }: OfferProps) {
   const { colors } = useTheme();
   const { message } = offer;
   const unread = !offer.read;
-  const name = unread ? `${message.title}, ${translate('a11y.unread')}` : message.title;
   return (
     <TouchableOpacity
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={name}
       style={styles.card}
       testID={`message-${message.message_id}`}
     >
       {message.banner ? (
-        <ProgressiveImage source={{ uri: message.banner }} style={styles.banner} />
+        <View aria-hidden>
+          <ProgressiveImage source={{ uri: message.banner }} style={styles.banner} />
+        </View>
       ) : null}
       <View style={styles.texts}>
         <View style={styles.dateRow}>
           {unread ? (
-            <View
-              style={[styles.dot, { backgroundColor: colors.primary }]}
-              testID="message-unread"
-            />
+            <>
+              <View style={[styles.dot, { backgroundColor: colors.primary }]} />
+              <Text
+                tx="a11y.unread"
+                variant="boldS"
+                color="primary"
+                marginRight="s-2"
+                testID="message-unread"
+              />
+            </>
           ) : null}
           <Text
             text={messageDate(message.publish_date)}

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { mvs, s, vs } from 'react-native-size-matters';
 
 import { HtmlContent } from '../../../components/html/HtmlContent';
@@ -55,7 +55,9 @@ export default function OfferDetailModal({
         />
         <Text text={message?.title ?? ''} variant="headline" color="primary" marginTop="vs-1" />
         {message?.banner ? (
-          <ProgressiveImage source={{ uri: message.banner }} style={styles.banner} />
+          <View aria-hidden>
+            <ProgressiveImage source={{ uri: message.banner }} style={styles.banner} />
+          </View>
         ) : null}
         <HtmlContent
           html={typeof message?.body === 'string' ? message.body : ''}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { DEMO_ACCOUNTS } from '../../../../backend/data';
 import type { TabScreenProps } from '../../../navigation/types';
@@ -78,11 +78,12 @@ describe('OffersScreen', () => {
     await focus(navigation);
 
     await screen.findByText('Nuevo cold brew');
-    const titles = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
-    expect(titles.slice(0, 2)).toEqual([
-      'Nuevo cold brew, No leído',
-      'Martes de medialunas, No leído',
-    ]);
+    const cards = screen.getAllByRole('button');
+    expect(within(cards[0]).getByText('Nuevo cold brew')).toBeOnTheScreen();
+    expect(within(cards[0]).getByText('No leído')).toBeOnTheScreen();
+    expect(within(cards[1]).getByText('Martes de medialunas')).toBeOnTheScreen();
+    const gold = screen.getByRole('button', { name: /Tu nivel Gold/ });
+    expect(within(gold).queryByText('No leído')).toBeNull();
     expect(screen.queryByText('Promo de invierno')).toBeNull();
     expect(screen.queryByText('Encuesta rápida')).toBeNull();
 
@@ -92,7 +93,7 @@ describe('OffersScreen', () => {
     });
 
     await focus(navigation);
-    await waitFor(() => expect(listRequests()).toHaveLength(2));
+    await waitFor(() => expect(listRequests()).toHaveLength(3));
   });
 
   it('loads the next pages at the end of the list until one comes back empty', async () => {
@@ -110,13 +111,15 @@ describe('OffersScreen', () => {
     // The list draws its first rows only; the collection holds the whole second page.
     await waitFor(() => expect(messagesSelectors.selectIds(store.getState())).toContain(908));
     await act(async () => fireEvent(list, 'onEndReached'));
-    await waitFor(() => expect(listRequests().map((r) => r.query.page)).toEqual(['1', '2', '3']));
+    await waitFor(() =>
+      expect(listRequests().map((r) => r.query.page)).toEqual(['1', '1', '2', '3']),
+    );
     await waitFor(() =>
       expect(messagesSelectors.selectMessagesNoEntities(store.getState()).page).toBe(3),
     );
 
     await act(async () => fireEvent(list, 'onEndReached'));
-    expect(listRequests()).toHaveLength(3);
+    expect(listRequests()).toHaveLength(4);
   });
 
   it('says the inbox is empty only once loading has finished', async () => {

@@ -57,7 +57,11 @@ function MemberInbox({ navigation }: OffersProps) {
     if (getMessageList.fulfilled.match(done)) setHasMore(done.payload.length > 0);
   }, [dispatch, hasMore, loading, loadingMore, messages.length, page]);
 
-  useEffect(() => navigation.addListener('focus', () => void reload()), [navigation, reload]);
+  useEffect(() => {
+    // The tab's first focus comes before this lazily loaded screen can listen for it.
+    void reload();
+    return navigation.addListener('focus', () => void reload());
+  }, [navigation, reload]);
 
   return (
     <FlatList
@@ -87,6 +91,7 @@ function MemberInbox({ navigation }: OffersProps) {
           tintColor={colors.primary}
         />
       }
+      style={{ flex: 1 }}
       testID="inbox-list"
     />
   );
