@@ -65,5 +65,5 @@ test('a guest sees the invitation in the inbox', async () => {
   await page.getByText('Pedir como invitado').click();
   await page.getByTestId('tab-Offers').click();
   await page.getByTestId('guest-inbox').waitFor();
-  assert.equal(await page.getByTestId('inbox-list').count(), 0);
+  assert.equal(await page.getByTestId('member-inbox').count(), 0);
 });

@@ -31,6 +31,7 @@ const EXTRA_KEYS = [
   'a11y.sheet',
   'a11y.store',
   'a11y.store_group',
+  'a11y.unread',
 ];
 
 const PARAGUAY_TEXTS: Record<string, string> = {

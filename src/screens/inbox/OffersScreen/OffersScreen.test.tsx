@@ -106,7 +106,7 @@ describe('OffersScreen', () => {
     await screen.findByText('Nuevo cold brew');
     expect(screen.queryByText('Aviso 908')).toBeNull();
 
-    const list = screen.getByTestId('inbox-list');
+    const list = screen.getByTestId('member-inbox');
     await act(async () => fireEvent(list, 'onEndReached'));
     // The list draws its first rows only; the collection holds the whole second page.
     await waitFor(() => expect(messagesSelectors.selectIds(store.getState())).toContain(908));
@@ -136,7 +136,7 @@ describe('OffersScreen', () => {
     const navigation = await inbox(await guestStore(backend()));
     await focus(navigation);
     expect(screen.getByTestId('guest-inbox')).toBeOnTheScreen();
-    expect(screen.queryByTestId('inbox-list')).toBeNull();
+    expect(screen.queryByTestId('member-inbox')).toBeNull();
   });
 
   it('sweeps out messages whose expiry passes while the tab is mounted', async () => {

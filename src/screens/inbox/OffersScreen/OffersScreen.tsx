@@ -92,7 +92,7 @@ function MemberInbox({ navigation }: OffersProps) {
         />
       }
       style={{ flex: 1 }}
-      testID="inbox-list"
+      testID="member-inbox"
     />
   );
 }
