@@ -1,5 +1,5 @@
 import type { CmsItem } from '../wire/content';
-import { LINK_DEAL_CODE, PLAIN_DEAL_REWARD_ID, TIER_IDS } from './rewards';
+import { LINK_DEAL_CODE, PLAIN_DEAL_REWARD_ID, SYNCED_DEAL_REWARD_ID, TIER_IDS } from './rewards';
 import { DAY } from './time';
 
 /** A content item and the moment after which it is retired (undefined: never). */
@@ -28,6 +28,13 @@ export const COUPONS: CouponDefinition[] = [
     expired: false,
   },
   { token: 'socio-link', code: LINK_DEAL_CODE, currency: null, expired: false },
+  // The deal that the "sync" function hands out; its content lets it show among the offers.
+  {
+    token: 'deal-sincronizado',
+    code: String(SYNCED_DEAL_REWARD_ID),
+    currency: null,
+    expired: false,
+  },
 ];
 
 /** Local date-time text without offset, as the content platform writes dates. */

@@ -34,6 +34,7 @@ const EXTRA_KEYS = [
   'a11y.loading',
   'checkin_store_failed',
   'try_again',
+  'a11y.unread',
 ];
 
 const PARAGUAY_TEXTS: Record<string, string> = {

@@ -143,7 +143,8 @@ describe('a notification', () => {
     await screen.findByTestId('AccountScreen');
     await act(async () => fake.report({ id: 'n1', userInteraction: true, data: {} }));
     expect(await screen.findByTestId('member-inbox')).toBeTruthy();
-    expect(inboxReloads(setup)).toEqual([{ page: 1 }]);
+    // The tap reloads first; the inbox then reloads on showing, as on every focus.
+    expect(inboxReloads(setup)[0]).toEqual({ page: 1 });
   });
 
   it.each([

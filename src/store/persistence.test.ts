@@ -162,6 +162,14 @@ describe('a stored slice not of its shape', () => {
     expect(store.getState().auth.loading).toEqual({ getUserProfile: 'pending' });
   });
 
+  it('keeps the offers derived before, so they show at the next start', async () => {
+    const coupons = { data: [{ id: '52', type: 'REWARD_DEAL', expiry_date: '' }], today: {} };
+    const reward = { ...initialState.reward, coupons } as typeof initialState.reward;
+    const state = (await restoredStore(api, storageWith({ reward }))).store.getState();
+
+    expect(state.reward.coupons).toEqual(coupons);
+  });
+
   it('keeps fields a slice writes beyond its starting record', async () => {
     const preferences = { ...initialState.preferences, current_app_version: '2.0.1' };
     const state = (await restoredStore(api, storageWith({ preferences }))).store.getState();

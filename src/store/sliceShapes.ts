@@ -33,7 +33,12 @@ const NULLABLE_FIELDS: { [S in keyof AppState]?: Partial<Record<keyof AppState[S
     user_token: nullOr(isRecord),
   },
   preferences: { current_location: nullOr(isRecord) },
-  reward: { currentBalance: nullOr(isRecord), tier: nullOr(isRecord) },
+  // Coupons start as an empty list and become a derived record after the first reward answer.
+  reward: {
+    currentBalance: nullOr(isRecord),
+    tier: nullOr(isRecord),
+    coupons: (value) => value === null || isList(value) || isRecord(value),
+  },
   history: { latestVisit: nullOr(isRecord), checkin: nullOr(isRecord) },
   cms: {
     coupons: nullOr(isRecord),

@@ -311,6 +311,7 @@ export const ar = {
     store_group: 'Grupo de {{count}} locales',
     loading: 'Cargando',
     next: 'Siguiente',
+    unread: 'No leído',
   },
   checkin_store_failed: 'No pudimos cargar los datos del local.',
   try_again: 'Reintentar',

@@ -1,0 +1,69 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../backend/data';
+import { startApp, type AppUnderTest } from './harness';
+
+let app: AppUnderTest;
+
+before(async () => {
+  app = await startApp();
+});
+
+after(async () => {
+  await app?.close();
+});
+
+beforeEach(() => app.backend.reset());
+
+const member = DEMO_ACCOUNTS.find((account) => account.verified);
+
+async function logIn(page: Page, email: string) {
+  await page.goto(app.url);
+  await page.getByTestId('OnboardingScreen').getByText('Ingresar', { exact: true }).click();
+  const form = page.getByTestId('LoginScreen');
+  await form.waitFor();
+  await form.getByTestId('login-email').pressSequentially(email);
+  await form.getByTestId('login-password').click();
+  await form.getByTestId('login-password').pressSequentially(DEMO_PASSWORD);
+  await form.getByRole('button', { name: 'Ingresar' }).click();
+  await page.getByTestId('tab-Home').waitFor();
+}
+
+test('a member reads an inbox message, which stays read after a reload', async () => {
+  assert.ok(member);
+  const page = await app.newPhonePage();
+  await logIn(page, member.email);
+
+  await page.getByTestId('tab-Offers').click();
+  const inbox = page.getByTestId('OffersScreen');
+  const card = () =>
+    page.getByTestId('OffersScreen').getByRole('button', { name: /Martes de medialunas/ });
+  const unread = card().filter({ hasText: 'No leído' });
+  await unread.waitFor();
+  // Expired messages never show.
+  assert.equal(await inbox.getByText('Promo de invierno').count(), 0);
+
+  await unread.click();
+  const detail = page.getByTestId('OfferDetailModal');
+  await detail.getByText('Todos los martes, 2x1 en medialunas con tu café.').waitFor();
+  await detail.getByRole('button', { name: 'Cerrar' }).click();
+  await detail.waitFor({ state: 'detached' });
+  await card().filter({ hasNotText: 'No leído' }).waitFor();
+
+  await page.reload();
+  await page.getByTestId('tab-Offers').click();
+  await card().waitFor();
+  assert.equal(await card().filter({ hasText: 'No leído' }).count(), 0);
+});
+
+test('a guest sees the invitation in the inbox', async () => {
+  const page = await app.newPhonePage();
+  await page.goto(app.url);
+  await page.getByText('Pedir como invitado').click();
+  await page.getByTestId('tab-Offers').click();
+  await page.getByTestId('guest-inbox').waitFor();
+  assert.equal(await page.getByTestId('member-inbox').count(), 0);
+});
