@@ -66,7 +66,10 @@ describe('CouponClaimHost', () => {
     const state = store.getState();
     const offers = shownOffers(state.reward.coupons, couponContentMap(state.cms.coupons?.data));
     expect(offers.map((entry) => entry.offer.id)).toContain('BIENVENIDA10');
-    expect(selectCoupon(state)).toEqual({ toShow: false, token: 'bienvenida-2027' });
+    // The link is put away once the dialog has finished closing.
+    await waitFor(() =>
+      expect(selectCoupon(store.getState())).toEqual({ toShow: false, token: 'bienvenida-2027' }),
+    );
   });
 
   it.each([
