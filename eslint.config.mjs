@@ -7,6 +7,38 @@ import tseslint from 'typescript-eslint';
 // alone or inside a longer value such as a CSS shadow.
 const HEX_COLOUR = String.raw`/(?:^|[\s(,])#(?:[0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})(?![0-9a-z_-])/i`;
 const FUNCTION_COLOUR = String.raw`/\b(?:rgb|hsl)a?\(/i`;
+// Metro puts a module imported by two lazy chunks into the chunk loaded at start: these
+// libraries come only through the motion chunk (src/components/motion/loadMotion.ts).
+const MOTION_IMPORT = {
+  regex:
+    '^(react-native-reanimated|react-native-gesture-handler|@gorhom/bottom-sheet|react-native-reanimated-carousel)(/.*)?$',
+  allowTypeImports: true,
+  message:
+    'Animation, gesture and sheet libraries load with the motion chunk: export the piece from src/components/motion/motion.ts and draw it through a motionPiece wrapper.',
+};
+// A barrel drags every component into each chunk that imports it, and a module shared by two lazy
+// chunks loads at start: screens import each kit piece from its own module.
+const BARREL_IMPORT = {
+  regex: '^(\\.\\./)+components(/kit)?(/index)?$',
+  message: 'Import the kit piece from its own module, not the components barrel.',
+};
+const screenImports = (patterns) => ({
+  'no-restricted-imports': 'off',
+  '@typescript-eslint/no-restricted-imports': [
+    'error',
+    {
+      paths: [
+        {
+          name: 'react-native',
+          importNames: ['Text', 'TextInput', 'Button'],
+          allowTypeImports: true,
+          message: 'Screens use the kit: components/kit/Text, the fields, components/kit/Button.',
+        },
+      ],
+      patterns,
+    },
+  ],
+});
 const COLOUR_MESSAGE =
   'Colours live in src/theme/palette.ts: read a palette entry or a theme token.';
 
@@ -57,33 +89,33 @@ export default tseslint.config(
     },
   },
   {
-    // Screens draw through the kit, so type, colours and accessibility stay the kit's.
-    files: ['src/screens/**/*.{ts,tsx}'],
+    // Only the motion chunk imports the animation, gesture and sheet libraries.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/components/motion/**',
+      'src/platform/**',
+      'src/**/*.test.{ts,tsx}',
+      'src/**/testing/**',
+    ],
     rules: {
-      'no-restricted-imports': 'off',
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput', 'Button'],
-              allowTypeImports: true,
-              message:
-                'Screens use the kit: components/kit/Text, the fields, components/kit/Button.',
-            },
-          ],
-          // A barrel drags every component into each chunk that imports it, and a module shared by
-          // two lazy chunks loads at start: screens import each kit piece from its own module.
-          patterns: [
-            {
-              regex: '^(\\.\\./)+components(/kit)?(/index)?$',
-              message: 'Import the kit piece from its own module, not the components barrel.',
-            },
-          ],
+          patterns: [MOTION_IMPORT],
         },
       ],
     },
+  },
+  {
+    // Screens draw through the kit, so type, colours and accessibility stay the kit's.
+    files: ['src/screens/**/*.{ts,tsx}'],
+    ignores: ['src/screens/**/*.test.{ts,tsx}', 'src/screens/**/testing/**'],
+    rules: screenImports([BARREL_IMPORT, MOTION_IMPORT]),
+  },
+  {
+    // Tests may reach the sheet library to watch it.
+    files: ['src/screens/**/*.test.{ts,tsx}', 'src/screens/**/testing/**'],
+    rules: screenImports([BARREL_IMPORT]),
   },
   {
     files: ['**/*.js', '**/*.cjs'],

@@ -1,6 +1,6 @@
-import { loadBottomModalSheet } from '../src/components/kit/loadBottomModalSheet';
+import { loadMotion } from '../src/components/motion/loadMotion';
 
-// A running app has the sheet library by the time a person opens a sheet; under test it is fetched
-// before each file's tests, so a sheet presents at once. The fetch on first use is tested with the
-// sheet itself.
-beforeAll(() => loadBottomModalSheet());
+// A running app has the motion chunk (the sheet, gesture and animation libraries) by the time a
+// person opens a sheet; under test it is fetched before each file's tests, so a sheet presents at
+// once and animated pieces draw as they will. The fetch on first use is tested with the sheet.
+beforeAll(() => loadMotion());

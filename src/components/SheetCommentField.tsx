@@ -1,8 +1,8 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useState } from 'react';
-import { Keyboard, StyleSheet } from 'react-native';
+import { Keyboard, StyleSheet, TextInput } from 'react-native';
 import { vs } from 'react-native-size-matters';
 
+import { useMotion } from './motion/useMotion';
 import { typography, useTheme } from '../theme';
 
 export interface SheetCommentFieldProps {
@@ -29,8 +29,10 @@ export function SheetCommentField({
 }: SheetCommentFieldProps) {
   const { colors } = useTheme();
   const [focused, setFocused] = useState(false);
+  // Drawn inside a sheet, so the sheet's chunk (and its keyboard-aware field) is already in.
+  const Input = useMotion()?.SheetTextInput ?? TextInput;
   return (
-    <BottomSheetTextInput
+    <Input
       accessibilityLabel={label}
       value={value}
       onChangeText={onChangeText}

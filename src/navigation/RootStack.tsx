@@ -7,6 +7,7 @@ import { storeVersion } from '../platform/storeVersion';
 import { selectUserProfile } from '../store/authSlice';
 import { useAppSelector } from '../store/hooks';
 import { lazyScreen } from './lazyScreen';
+import { memberFormScreen } from './memberFormScreen';
 import { Routes, type RootParamList, type RouteName } from './routes';
 import {
   defaultTransition,
@@ -21,30 +22,15 @@ const OfferDetailModal = lazyScreen(
   Routes.OfferDetailModal,
   () => import('../screens/inbox/OfferDetailModal'),
 );
-const AccountDNIScreen = lazyScreen(
-  Routes.AccountDNI,
-  () => import('../screens/membership/AccountDNIScreen'),
-);
+const AccountDNIScreen = memberFormScreen(Routes.AccountDNI, 'AccountDNIScreen');
 const AccountScreen = lazyScreen(
   Routes.Account,
   () => import('../screens/membership/AccountScreen'),
 );
-const AccountValidation = lazyScreen(
-  Routes.AccountValidation,
-  () => import('../screens/membership/AccountValidation'),
-);
-const ChangePasswordScreen = lazyScreen(
-  Routes.ChangePassword,
-  () => import('../screens/membership/ChangePasswordScreen'),
-);
-const ConfirmPasswordScreen = lazyScreen(
-  Routes.ConfirmPassword,
-  () => import('../screens/membership/ConfirmPasswordScreen'),
-);
-const DateOfBirthScreen = lazyScreen(
-  Routes.DateOfBirth,
-  () => import('../screens/membership/DateOfBirthScreen'),
-);
+const AccountValidation = memberFormScreen(Routes.AccountValidation, 'AccountValidation');
+const ChangePasswordScreen = memberFormScreen(Routes.ChangePassword, 'ChangePasswordScreen');
+const ConfirmPasswordScreen = memberFormScreen(Routes.ConfirmPassword, 'ConfirmPasswordScreen');
+const DateOfBirthScreen = memberFormScreen(Routes.DateOfBirth, 'DateOfBirthScreen');
 const DeactivateAccountScreen = lazyScreen(
   Routes.DeactivateAccount,
   () => import('../screens/membership/DeactivateAccountScreen'),
@@ -54,15 +40,12 @@ const ForgotPasswordResendEmailScreen = lazyScreen(
   Routes.ForgotPasswordSuccess,
   () => import('../screens/membership/ForgotPasswordResendEmailScreen'),
 );
-const ForgotPasswordScreen = lazyScreen(
-  Routes.ForgotPassword,
-  () => import('../screens/membership/ForgotPasswordScreen'),
-);
+const ForgotPasswordScreen = memberFormScreen(Routes.ForgotPassword, 'ForgotPasswordScreen');
 const InAppBrowserScreen = lazyScreen(
   Routes.InAppBrowser,
   () => import('../screens/membership/InAppBrowserScreen'),
 );
-const LoginScreen = lazyScreen(Routes.Login, () => import('../screens/membership/LoginScreen'));
+const LoginScreen = memberFormScreen(Routes.Login, 'LoginScreen');
 const NewAppAvailableScreen = lazyScreen(
   Routes.NewAppAvailable,
   () => import('../screens/membership/NewAppAvailableScreen'),
@@ -79,15 +62,9 @@ const PoliciesScreen = lazyScreen(
   Routes.TermsModal,
   () => import('../screens/membership/PoliciesScreen'),
 );
-const ProfileScreen = lazyScreen(
-  Routes.Profile,
-  () => import('../screens/membership/ProfileScreen'),
-);
-const ResetPassword = lazyScreen(
-  Routes.ResetPassword,
-  () => import('../screens/membership/ResetPassword'),
-);
-const SignUpScreen = lazyScreen(Routes.Signup, () => import('../screens/membership/SignUpScreen'));
+const ProfileScreen = memberFormScreen(Routes.Profile, 'ProfileScreen');
+const ResetPassword = memberFormScreen(Routes.ResetPassword, 'ResetPassword');
+const SignUpScreen = memberFormScreen(Routes.Signup, 'SignUpScreen');
 const OnlineBookingScreen = lazyScreen(
   Routes.OnlineBooking,
   () => import('../screens/order/OnlineBookingScreen'),

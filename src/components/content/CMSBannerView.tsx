@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
+  Animated,
   FlatList,
   Pressable,
   StyleSheet,
@@ -10,7 +11,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
 import { s } from 'react-native-size-matters';
 import { useInterval } from 'usehooks-ts';
 
@@ -50,7 +50,7 @@ export function CMSBannerView() {
   const navigation = useNavigation();
   const { colors } = useTheme();
   const list = useRef<FlatList<CmsItem>>(null);
-  const position = useSharedValue(0);
+  const [position] = useState(() => new Animated.Value(0));
   const current = useRef(0);
   const advance = useRef(true);
   const count = banners?.length ?? 0;
@@ -65,7 +65,7 @@ export function CMSBannerView() {
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      position.value = pageOf(event);
+      position.setValue(pageOf(event));
     },
     [position],
   );

@@ -1,14 +1,7 @@
-import { useEffect } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 
+import { nativeDriver } from '../motion/nativeDriver';
 import { useTheme } from '../../theme';
 
 export interface AnimatedPlaceholderProps {
@@ -17,24 +10,28 @@ export interface AnimatedPlaceholderProps {
   testID?: string;
 }
 
+const half = (toValue: number) => ({
+  toValue,
+  duration: 850,
+  easing: Easing.inOut(Easing.quad),
+  useNativeDriver: nativeDriver,
+});
+
 /** A loading block that breathes gently until the content arrives. */
 export function AnimatedPlaceholder({
   itemStyle,
   testID = 'placeholder',
 }: AnimatedPlaceholderProps) {
   const { colors, borderRadii } = useTheme();
-  const pulse = useSharedValue(0);
+  const [pulse] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    pulse.value = withRepeat(
-      withTiming(1, { duration: 850, easing: Easing.inOut(Easing.quad) }),
-      -1,
-      true,
+    const breathing = Animated.loop(
+      Animated.sequence([Animated.timing(pulse, half(1)), Animated.timing(pulse, half(0))]),
     );
-    return () => cancelAnimation(pulse);
+    breathing.start();
+    return () => breathing.stop();
   }, [pulse]);
-
-  const animatedStyle = useAnimatedStyle(() => ({ opacity: 1 - pulse.value * 0.55 }));
 
   return (
     <Animated.View
@@ -42,7 +39,7 @@ export function AnimatedPlaceholder({
       style={[
         { backgroundColor: colors.surfaceGrey, borderRadius: borderRadii['s-2'], height: 16 },
         itemStyle,
-        animatedStyle,
+        { opacity: pulse.interpolate({ inputRange: [0, 1], outputRange: [1, 0.45] }) },
       ]}
     />
   );

@@ -4,19 +4,19 @@ import { act, createRef } from 'react';
 import { Text } from 'react-native';
 
 import { BottomModal, type BottomModalHandle } from './BottomModal';
-import { loadBottomModalSheet } from './loadBottomModalSheet';
+import { loadMotion } from '../motion/loadMotion';
 import { OverlayHost } from './Overlay';
 
 // The sheet library's arrival is held in the test's hands.
-jest.mock('./loadBottomModalSheet', () => ({
-  loadBottomModalSheet: jest.fn(),
-  loadedBottomModalSheet: () => null,
+jest.mock('../motion/loadMotion', () => ({
+  loadMotion: jest.fn(),
+  loadedMotion: () => null,
 }));
-const sheetModule = jest.requireActual('./BottomModalSheet');
+const sheetModule = jest.requireActual('../motion/motion');
 
 function deferredLoad() {
   let settle = { arrive: () => {}, fail: () => {} };
-  jest.mocked(loadBottomModalSheet).mockImplementationOnce(
+  jest.mocked(loadMotion).mockImplementationOnce(
     () =>
       new Promise((resolve, reject) => {
         settle = { arrive: () => resolve(sheetModule), fail: () => reject(new Error('offline')) };
@@ -42,17 +42,17 @@ describe('BottomModal', () => {
   const present = jest.spyOn(BottomSheetModal.prototype, 'present');
   beforeEach(() => {
     present.mockClear();
-    jest.mocked(loadBottomModalSheet).mockReset();
+    jest.mocked(loadMotion).mockReset();
   });
 
   it('fetches the sheet library on the first present and then presents, above the app', async () => {
     const settle = deferredLoad();
     const ref = await drawSheet();
-    expect(loadBottomModalSheet).not.toHaveBeenCalled();
+    expect(loadMotion).not.toHaveBeenCalled();
     expect(screen.queryByText('Estrellas')).toBeNull();
 
     await act(async () => ref.current?.present({ receipt: 9 } as never));
-    expect(loadBottomModalSheet).toHaveBeenCalledTimes(1);
+    expect(loadMotion).toHaveBeenCalledTimes(1);
     await act(async () => settle().arrive());
 
     expect(present).toHaveBeenCalledTimes(1);
@@ -64,7 +64,7 @@ describe('BottomModal', () => {
 
     await act(async () => ref.current?.present());
     expect(present).toHaveBeenCalledTimes(2);
-    expect(loadBottomModalSheet).toHaveBeenCalledTimes(1);
+    expect(loadMotion).toHaveBeenCalledTimes(1);
   });
 
   it('does not present what was dismissed before the library arrived', async () => {

@@ -10,7 +10,7 @@ import {
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { TxKeyPath } from '../../i18n';
-import { loadBottomModalSheet, loadedBottomModalSheet } from './loadBottomModalSheet';
+import { loadedMotion, loadMotion } from '../motion/loadMotion';
 import { Overlay } from './Overlay';
 
 /** What a caller's reference offers: `present()`, `dismiss()` and the sheet's other moves. */
@@ -38,11 +38,11 @@ export interface BottomModalProps extends Omit<
 /**
  * The kit's bottom sheet. Without `snapPoints` it takes the height of its content; the caller
  * drives it through its reference with `present()` and `dismiss()`. The sheet library (with the
- * gesture and animation libraries under it) is fetched on the first `present()`, so no screen
- * pays for it at start; it draws in the app's overlay, above everything.
+ * gesture and animation libraries under it, in the motion chunk) is fetched on the first
+ * `present()`, so no screen pays for it at start; it draws in the app's overlay, above everything.
  */
 export function BottomModal({ ref, ...props }: BottomModalProps) {
-  const [sheet, setSheet] = useState(loadedBottomModalSheet);
+  const [sheet, setSheet] = useState(loadedMotion);
   const inner = useRef<BottomModalHandle | null>(null);
   // A `present()` that came before the sheet could take it; `dismiss()` withdraws it.
   const pending = useRef<{ data: Parameters<BottomModalHandle['present']>[0] } | null>(null);
@@ -53,7 +53,7 @@ export function BottomModal({ ref, ...props }: BottomModalProps) {
       present: (data) => {
         if (inner.current) return inner.current.present(data);
         pending.current = { data };
-        loadBottomModalSheet().then(
+        loadMotion().then(
           (module) => setSheet(module),
           // Offline: nothing opens, and the next press asks again.
           () => (pending.current = null),

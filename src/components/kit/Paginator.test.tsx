@@ -1,19 +1,73 @@
 import { ThemeProvider } from '@shopify/restyle';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Animated, StyleSheet } from 'react-native';
 
+import { loadMotion } from '../motion/loadMotion';
 import { theme } from '../../theme';
 import { Paginator } from './Paginator';
+
+jest.mock('../motion/loadMotion', () => {
+  const actual = jest.requireActual('../motion/loadMotion');
+  return { ...actual, loadMotion: jest.fn(), loadedMotion: jest.fn(() => null) };
+});
+
+const drawn = () =>
+  screen.queryAllByTestId('paginator-dot').map((dot) => {
+    const { width, backgroundColor } = StyleSheet.flatten(dot.props.style);
+    return [width, backgroundColor];
+  });
+
+const ACTIVE = '#00aa00';
+const INACTIVE = '#cccccc';
+const dots = (position: Parameters<typeof Paginator>[0]['position'], list = ['a', 'b', 'c']) =>
+  render(
+    <ThemeProvider theme={theme}>
+      <Paginator
+        list={list}
+        position={position}
+        dotSize={10}
+        activeColor={ACTIVE}
+        inactiveColor={INACTIVE}
+      />
+    </ThemeProvider>,
+  );
 
 describe('Paginator', () => {
   it.each([
     [[], 0],
     [['a', 'b', 'c'], 3],
-  ])('draws one dot per entry of %p', async (list, dots) => {
-    await render(
-      <ThemeProvider theme={theme}>
-        <Paginator list={list} position={0} />
-      </ThemeProvider>,
+  ])('draws one dot per entry of %p', async (list, count) => {
+    await dots(0, list);
+    expect(screen.queryAllByTestId('paginator-dot')).toHaveLength(count);
+  });
+
+  it('grows the current page into a pill, following a still or an Animated position', async () => {
+    await dots(1);
+    expect(drawn().map(([width]) => width)).toEqual([10, 24, 10]);
+
+    const page = new Animated.Value(0);
+    await dots(page);
+    expect(drawn()[0]).toEqual([24, expect.stringMatching(/0, ?170, ?0|00aa00/i)]);
+    await act(async () => page.setValue(2));
+    expect(drawn().map(([width]) => width)).toEqual([10, 10, 24]);
+  });
+
+  it("stands still on the first page until the animation library follows a carousel's position", async () => {
+    let arrive = () => {};
+    jest.mocked(loadMotion).mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          arrive = () => resolve(jest.requireActual('../motion/motion'));
+        }),
     );
-    expect(screen.queryAllByTestId('paginator-dot')).toHaveLength(dots);
+    // A position the animation library drives: an object with a `value`.
+    await dots({ value: 2 } as never);
+    expect(drawn()).toEqual([
+      [24, ACTIVE],
+      [10, INACTIVE],
+      [10, INACTIVE],
+    ]);
+    await act(async () => arrive());
+    expect(screen.queryAllByTestId('paginator-dot')).toHaveLength(3);
   });
 });

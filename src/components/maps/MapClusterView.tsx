@@ -11,14 +11,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withSpring,
-  withTiming,
-} from 'react-native-reanimated';
+import { Animated, Easing, StyleSheet, type LayoutChangeEvent } from 'react-native';
 
 import { metrics } from '../../config/metrics';
 import {
@@ -29,7 +22,7 @@ import {
   type Region,
 } from '../../platform/maps';
 import { typography, useTheme } from '../../theme';
-import { Box } from '../kit/Box';
+import { nativeDriver } from '../motion/nativeDriver';
 import { ClusterMarker } from './ClusterMarker';
 import {
   createClusterIndex,
@@ -49,8 +42,6 @@ export interface MapClusterViewProps extends MapViewProps, ClusterOptions {
   clusterFontFamily?: string;
   clusterTextColor?: string;
 }
-
-const AnimatedBox = Animated.createAnimatedComponent(Box);
 
 const CLUSTER_PADDING = { top: 80, right: 60, bottom: 80, left: 60 };
 
@@ -76,15 +67,20 @@ function markerChildren(children: ReactNode): { markers: MarkerChild[]; others: 
   return { markers, others };
 }
 
-/** Fades the map in: a linear drive over two seconds, followed by a spring. */
+/** Fades the map in over two seconds, slowing as it settles. */
 function useFadeIn() {
-  const drive = useSharedValue(0);
+  const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    drive.value = withTiming(1, { duration: 2000, easing: Easing.linear });
-  }, [drive]);
-  return useAnimatedStyle(() => ({
-    opacity: withSpring(drive.value, { damping: 20, stiffness: 90 }),
-  }));
+    const fade = Animated.timing(opacity, {
+      toValue: 1,
+      duration: 2000,
+      easing: Easing.out(Easing.quad),
+      useNativeDriver: nativeDriver,
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [opacity]);
+  return opacity;
 }
 
 /** The app's map that gathers nearby markers into clusters and fades in when first shown. */
@@ -102,7 +98,7 @@ export const MapClusterView = memo(function MapClusterView({
   ...props
 }: MapClusterViewProps) {
   const { colors } = useTheme();
-  const fade = useFadeIn();
+  const opacity = useFadeIn();
   const map = useRef<MapHandle>(null);
   const [width, setWidth] = useState(metrics.screenWidth);
   const [region, setRegion] = useState<Region | null>(() => {
@@ -192,7 +188,7 @@ export const MapClusterView = memo(function MapClusterView({
     : null;
 
   return (
-    <AnimatedBox flex={1} style={fade} onLayout={onLayout}>
+    <Animated.View style={[styles.frame, { opacity }]} onLayout={onLayout}>
       <PlatformMapView
         ref={map}
         customMapStyle={MAP_STYLE}
@@ -217,6 +213,8 @@ export const MapClusterView = memo(function MapClusterView({
           ) : null,
         )}
       </PlatformMapView>
-    </AnimatedBox>
+    </Animated.View>
   );
 });
+
+const styles = StyleSheet.create({ frame: { flex: 1 } });

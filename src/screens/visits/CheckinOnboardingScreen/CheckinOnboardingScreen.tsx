@@ -1,11 +1,12 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { StatusBar, StyleSheet, useWindowDimensions, View, type FlatList } from 'react-native';
-import Animated, {
-  interpolate,
-  useAnimatedScrollHandler,
-  useAnimatedStyle,
-  useSharedValue,
-} from 'react-native-reanimated';
+import {
+  Animated,
+  StatusBar,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type FlatList,
+} from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { s, vs } from 'react-native-size-matters';
 
@@ -37,7 +38,17 @@ export default function CheckinOnboardingScreen({ navigation, route }: Props) {
   const stored = useAppSelector(selectCheckinOnboarding);
   const slides = Array.isArray(stored) ? stored : NO_SLIDES;
   const lastIndex = lastIndexOf(slides.length);
-  const position = useSharedValue(0);
+  const [scrollX] = useState(() => new Animated.Value(0));
+  // In pages; the dots change their width, which only the JS driver can animate.
+  const position = useMemo(
+    () =>
+      scrollX.interpolate({
+        inputRange: [0, Math.max(width, 1)],
+        outputRange: [0, 1],
+        extrapolate: 'extend',
+      }),
+    [scrollX, width],
+  );
   const page = useRef(0);
   const list = useRef<FlatList<CmsItem>>(null);
   const [onLastPage, setOnLastPage] = useState(false);
@@ -55,14 +66,22 @@ export default function CheckinOnboardingScreen({ navigation, route }: Props) {
       : navigation.navigate(Routes.BarcodeScanner);
   const onClosePress = () => (fromScanner ? openScanner() : leaveCheckinStack(navigation));
 
-  const onScroll = useAnimatedScrollHandler((event) => {
-    position.value = event.contentOffset.x / width;
-  });
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+        useNativeDriver: false,
+      }),
+    [scrollX],
+  );
 
   const [fullAt, goneAt] = arrowFadeRange(lastIndex);
-  const arrowStyle = useAnimatedStyle(() => ({
-    opacity: interpolate(position.value, [fullAt, goneAt], [1, 0], 'clamp'),
-  }));
+  const arrowStyle = {
+    opacity: position.interpolate({
+      inputRange: [fullAt, goneAt],
+      outputRange: [1, 0],
+      extrapolate: 'clamp',
+    }),
+  };
 
   const pictures = useMemo(
     () =>

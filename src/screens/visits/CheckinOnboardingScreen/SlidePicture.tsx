@@ -1,11 +1,5 @@
 import { Image } from 'expo-image';
-import { StyleSheet } from 'react-native';
-import Animated, {
-  Easing,
-  interpolate,
-  useAnimatedStyle,
-  type SharedValue,
-} from 'react-native-reanimated';
+import { Animated, Easing, StyleSheet } from 'react-native';
 
 const easeInOut = Easing.inOut(Easing.ease);
 
@@ -17,15 +11,17 @@ export function SlidePicture({
 }: {
   uri: string;
   index: number;
-  position: SharedValue<number>;
+  /** The scroll position in pages. */
+  position: Animated.AnimatedInterpolation<number>;
 }) {
-  const style = useAnimatedStyle(() => ({
-    opacity: easeInOut(
-      interpolate(position.value, [index - 0.5, index, index + 0.5], [0, 1, 0], 'clamp'),
-    ),
-  }));
+  const opacity = position.interpolate({
+    inputRange: [index - 0.5, index, index + 0.5],
+    outputRange: [0, 1, 0],
+    easing: easeInOut,
+    extrapolate: 'clamp',
+  });
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, style]} pointerEvents="none">
+    <Animated.View style={[StyleSheet.absoluteFill, { opacity }]} pointerEvents="none">
       <Image source={{ uri }} style={StyleSheet.absoluteFill} contentFit="cover" />
     </Animated.View>
   );

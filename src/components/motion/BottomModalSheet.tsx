@@ -12,9 +12,9 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { translate } from '../../i18n';
 import { palette } from '../../theme/palette';
-import type { BottomModalProps } from './BottomModal';
-import { BottomSheetHandle } from './BottomSheetHandle';
-import { holdModalFocus } from './modalFocus';
+import type { BottomModalProps } from '../kit/BottomModal';
+import { BottomSheetHandle } from '../kit/BottomSheetHandle';
+import { holdModalFocus } from '../kit/modalFocus';
 
 // A pointer's way out: the keyboard and screen readers close the sheet from inside it.
 function Backdrop(props: BottomSheetBackdropProps) {
