@@ -1,17 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Animated, {
-  interpolate,
-  useAnimatedRef,
-  useAnimatedScrollHandler,
-  useAnimatedStyle,
-  useDerivedValue,
-  useSharedValue,
-  type SharedValue,
-} from 'react-native-reanimated';
+import { Animated, FlatList, StyleSheet, View } from 'react-native';
 import { s } from 'react-native-size-matters';
 
 import type { BottomModalHandle } from '../../../components/kit/BottomModal';
+import { nativeDriver } from '../../../components/motion/nativeDriver';
 import { Paginator } from '../../../components/kit/Paginator';
 import { Text } from '../../../components/kit/Text';
 import { metrics } from '../../../config/metrics';
@@ -41,27 +33,19 @@ const LAST_CARD_SPACE = metrics.screenWidth - OFFER_CARD_WIDTH - OFFER_CARD_GAP;
 
 interface DepthItemProps {
   index: number;
-  position: SharedValue<number>;
+  position: Animated.AnimatedInterpolation<number>;
   children: ReactNode;
 }
 
 // Cards shrink as they leave the resting place, about a point below their centre.
 function DepthItem({ index, position, children }: DepthItemProps) {
-  const style = useAnimatedStyle(() => ({
-    transform: [
-      { translateY: DEPTH_PIVOT },
-      {
-        scale: interpolate(
-          position.value,
-          [index - 1, index, index + 1],
-          [DEPTH_SCALE, 1, DEPTH_SCALE],
-          'clamp',
-        ),
-      },
-      { translateY: -DEPTH_PIVOT },
-    ],
-  }));
-  return <Animated.View style={style}>{children}</Animated.View>;
+  const scale = position.interpolate({
+    inputRange: [index - 1, index, index + 1],
+    outputRange: [DEPTH_SCALE, 1, DEPTH_SCALE],
+    extrapolate: 'clamp',
+  });
+  const transform = [{ translateY: DEPTH_PIVOT }, { scale }, { translateY: -DEPTH_PIVOT }];
+  return <Animated.View style={{ transform }}>{children}</Animated.View>;
 }
 
 interface CarouselProps {
@@ -71,12 +55,19 @@ interface CarouselProps {
 }
 
 function OffersCarousel({ offers, tier, onOpen }: CarouselProps) {
-  const list = useAnimatedRef<Animated.FlatList<ShownOffer>>();
-  const offset = useSharedValue(0);
-  const position = useDerivedValue(() => offset.value / OFFER_PITCH);
-  const onScroll = useAnimatedScrollHandler((event) => {
-    offset.value = event.contentOffset.x;
-  });
+  const list = useRef<FlatList<ShownOffer>>(null);
+  const [offset] = useState(() => new Animated.Value(0));
+  const position = useMemo(
+    () => offset.interpolate({ inputRange: [0, OFFER_PITCH], outputRange: [0, 1] }),
+    [offset],
+  );
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { x: offset } } }], {
+        useNativeDriver: nativeDriver,
+      }),
+    [offset],
+  );
   const latest = useRef(offers);
 
   useEffect(() => {
