@@ -4,6 +4,7 @@ import { COUPONS, createContent, type ContentEntry, type CouponDefinition } from
 import { createMember, DEMO_PASSWORD, MEMBER_SEEDS, type DemoMember } from './demo/members';
 import { randomHex } from './demo/random';
 import { createStores, FIRST_STORE_ID } from './demo/stores';
+import type { ServiceDocumentEntry } from './serviceDocuments';
 import type { CustomerFeedbackRecord } from './wire/history';
 import type { StoreEntity, StoreQrResult } from './wire/stores';
 
@@ -31,6 +32,8 @@ export interface DemoData {
   /** Codes of pending password resets, by e-mail address. */
   resetCodes: Map<string, string>;
   feedback: CustomerFeedbackRecord[];
+  /** The document database's "service" documents, by member id as text. */
+  serviceDocuments: Map<string, ServiceDocumentEntry>;
   nextMemberId: number;
 }
 
@@ -82,6 +85,7 @@ export function createDemoData(options: { baseUrl: string; now?: number }): Demo
     qrLinks: qrLinks(),
     resetCodes: new Map(),
     feedback: [],
+    serviceDocuments: new Map(),
     nextMemberId: 210100,
   };
 }

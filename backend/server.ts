@@ -23,6 +23,7 @@ import { MARKET_PREFIX, registerMarketRoutes } from './market';
 import { PAGES_PREFIX, registerPageRoutes } from './pages';
 import { PLACES_PREFIX, registerPlaceRoutes } from './placeSearch';
 import { Router } from './router';
+import { DOCUMENTS_PREFIX, registerServiceDocumentRoutes } from './serviceDocuments';
 import { serveStatic } from './staticFiles';
 
 export interface BackendOptions {
@@ -62,6 +63,8 @@ export interface Backend {
   malformRoute(method: string, path: string, kind?: Malformation): () => void;
   clearRoute(method: string, path: string): void;
   clearFaults(): void;
+  /** Writes the member's service document as the server side does; null deletes it. */
+  writeServiceDocument(userId: number | string, fields: Record<string, unknown> | null): void;
 }
 
 const MALFORMED: Record<Malformation, Answer> = {
@@ -128,6 +131,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     `${PLACES_PREFIX}/`,
     `${IMAGES_PREFIX}/`,
     `${PAGES_PREFIX}/`,
+    `${DOCUMENTS_PREFIX}/`,
     `/${projectId}/`,
     ...feedbackPaths,
   ];
@@ -145,6 +149,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   registerCallableRoutes(router, state, projectId, SERVICE_SETTINGS.functionsRegion);
   registerImageRoutes(router);
   registerPageRoutes(router);
+  const serviceDocuments = registerServiceDocumentRoutes(router, state);
 
   async function answer(context: RequestContext, recorded: RecordedRequest): Promise<Answer> {
     const method = context.method === 'HEAD' ? 'GET' : context.method;
@@ -246,6 +251,9 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
         server.close((error) => (error ? reject(error) : resolve()));
         server.closeAllConnections();
       });
+    },
+    writeServiceDocument(userId, fields) {
+      serviceDocuments.write(String(userId), fields);
     },
     reset() {
       state.data = createDemoData({ baseUrl: url });

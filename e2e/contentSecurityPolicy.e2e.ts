@@ -39,7 +39,7 @@ test('the page runs under its policy, and the app, its fonts and pictures load',
   const policy = await page
     .locator('meta[http-equiv="Content-Security-Policy"]')
     .getAttribute('content');
-  assert.match(policy ?? '', /(^|; )script-src 'self'(;|$)/);
+  assert.match(policy ?? '', /(^|; )script-src 'self' 'wasm-unsafe-eval'(;|$)/);
 
   await page.getByTestId('OnboardingScreen').getByTestId('onboarding-logo').waitFor();
   await page.evaluate(() => document.fonts.ready);

@@ -46,6 +46,11 @@ export function copyWebVendorFiles() {
     join(root, 'public', 'vendor', 'leaflet', 'images'),
     { recursive: true },
   );
+  // The vector-animation player's engine; its package would fetch it from a public CDN.
+  cpSync(
+    join(root, 'node_modules', '@lottiefiles', 'dotlottie-web', 'dist', 'dotlottie-player.wasm'),
+    join(root, 'public', 'vendor', 'dotlottie', 'dotlottie-player.wasm'),
+  );
 }
 
 /** Builds the web app into `outDir`, pointed at the backend at `backendUrl`. */

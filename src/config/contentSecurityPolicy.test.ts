@@ -29,7 +29,7 @@ describe('the page policy', () => {
   const policy = directives(contentSecurityPolicy(hosts));
 
   it("runs the app's own scripts only", () => {
-    expect(policy['script-src']).toEqual(["'self'"]);
+    expect(policy['script-src']).toEqual(["'self'", "'wasm-unsafe-eval'"]);
     expect(policy['default-src']).toEqual(["'self'"]);
     expect(policy['object-src']).toEqual(["'none'"]);
     expect(policy['base-uri']).toEqual(["'self'"]);

@@ -29,7 +29,12 @@ export function policyHostsFromSettings(): PolicyHosts {
     API_SETTINGS.feedbackScriptUrl,
   ];
   return {
-    connect: [...api, callablesOrigin(), SERVICE_SETTINGS.appStoreLookupUrl],
+    connect: [
+      ...api,
+      callablesOrigin(),
+      SERVICE_SETTINGS.appStoreLookupUrl,
+      SERVICE_SETTINGS.serviceDocumentsUrl,
+    ],
     media: [...api, MAP_SETTINGS.webTileUrl],
     frame: [
       LINK_SETTINGS.brandSiteUrl,
@@ -68,7 +73,8 @@ function sources(base: readonly string[], addresses: readonly string[]): string 
 export function contentSecurityPolicy(hosts: PolicyHosts = policyHostsFromSettings()): string {
   return [
     "default-src 'self'",
-    "script-src 'self'",
+    // The animation player compiles its WASM engine; no other code is evaluated.
+    "script-src 'self' 'wasm-unsafe-eval'",
     // Fonts are registered and the styles of the views written by inserting style elements.
     "style-src 'self' 'unsafe-inline'",
     `connect-src ${sources(["'self'"], hosts.connect)}`,

@@ -31,6 +31,9 @@ const EXTRA_KEYS = [
   'a11y.sheet',
   'a11y.store',
   'a11y.store_group',
+  'a11y.thumb_up',
+  'a11y.thumb_down',
+  'a11y.scanner',
 ];
 
 const PARAGUAY_TEXTS: Record<string, string> = {

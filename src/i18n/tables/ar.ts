@@ -310,6 +310,9 @@ export const ar = {
     sheet: 'Panel',
     store: 'Local',
     store_group: 'Grupo de {{count}} locales',
+    thumb_up: 'Me resultó útil',
+    thumb_down: 'No me resultó útil',
+    scanner: 'Escanear QR de la mesa',
   },
 } satisfies TranslationTable;
 

@@ -1,0 +1,14 @@
+// The browser follows the local backend's stream of the service documents.
+import { DEFAULT_BACKEND_URL, SERVICE_SETTINGS } from '../config/settings';
+import type { ServiceDocumentListener } from './serviceDocument.types';
+import { followServiceDocumentStream } from './serviceDocumentStream';
+
+export type { ServiceDocumentListener, ServiceSnapshot } from './serviceDocument.types';
+
+export function listenToServiceDocument(
+  userId: string,
+  onSnapshot: ServiceDocumentListener,
+): () => void {
+  const origin = SERVICE_SETTINGS.serviceDocumentsUrl || DEFAULT_BACKEND_URL;
+  return followServiceDocumentStream(origin, userId, onSnapshot);
+}
