@@ -6,14 +6,19 @@ import { followServiceDocumentStream } from './serviceDocumentStream';
 
 export type { ServiceDocumentListener, ServiceSnapshot } from './serviceDocument.types';
 
+let streamOrigin = SERVICE_SETTINGS.serviceDocumentsUrl;
+
+/** Follows the documents at another origin that plays their stream (a local backend). */
+export function configureServiceDocuments(origin: string): void {
+  streamOrigin = origin;
+}
+
 /** Listens to the document "service"/`userId`; the returned function stops listening. */
 export function listenToServiceDocument(
   userId: string,
   onSnapshot: ServiceDocumentListener,
 ): () => void {
-  if (SERVICE_SETTINGS.serviceDocumentsUrl) {
-    return followServiceDocumentStream(SERVICE_SETTINGS.serviceDocumentsUrl, userId, onSnapshot);
-  }
+  if (streamOrigin) return followServiceDocumentStream(streamOrigin, userId, onSnapshot);
   let stopped = false;
   let stop: (() => void) | undefined;
   // The database client is large and only Home listens: it loads on the first listener.

@@ -5,10 +5,15 @@ import { followServiceDocumentStream } from './serviceDocumentStream';
 
 export type { ServiceDocumentListener, ServiceSnapshot } from './serviceDocument.types';
 
+let streamOrigin = SERVICE_SETTINGS.serviceDocumentsUrl || DEFAULT_BACKEND_URL;
+
+export function configureServiceDocuments(origin: string): void {
+  streamOrigin = origin;
+}
+
 export function listenToServiceDocument(
   userId: string,
   onSnapshot: ServiceDocumentListener,
 ): () => void {
-  const origin = SERVICE_SETTINGS.serviceDocumentsUrl || DEFAULT_BACKEND_URL;
-  return followServiceDocumentStream(origin, userId, onSnapshot);
+  return followServiceDocumentStream(streamOrigin, userId, onSnapshot);
 }
