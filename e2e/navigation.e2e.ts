@@ -97,7 +97,10 @@ test('a coupon link hands its token on, and the token never stays in the address
   await page.getByTestId('guest-coupon-prompt').waitFor();
   await assertBareAddress(page, '/home');
 
-  await page.getByText('Crear mi cuenta').click();
+  await page
+    .getByTestId('guest-coupon-prompt')
+    .getByRole('button', { name: 'Registrarse' })
+    .click();
   await page.getByTestId('SignUpScreen').waitFor();
   await assertBareAddress(page, '/');
   assertNoSecret('the log', logged.join('\n'));

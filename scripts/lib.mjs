@@ -46,10 +46,11 @@ export function copyWebVendorFiles() {
     join(root, 'public', 'vendor', 'leaflet', 'images'),
     { recursive: true },
   );
-  // The vector-animation player's engine; its package would fetch it from a public CDN.
+  // The vector-animation player's engine; its package would fetch it from a public CDN. Not under
+  // /vendor/, which is a path of the loyalty API on the local backend's origin.
   cpSync(
     join(root, 'node_modules', '@lottiefiles', 'dotlottie-web', 'dist', 'dotlottie-player.wasm'),
-    join(root, 'public', 'vendor', 'dotlottie', 'dotlottie-player.wasm'),
+    join(root, 'public', 'wasm', 'dotlottie-player.wasm'),
   );
 }
 

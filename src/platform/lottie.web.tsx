@@ -2,7 +2,7 @@
 // web build carries a copy under our own origin.
 import { setWasmUrl } from '@lottiefiles/dotlottie-react';
 
-export const LOTTIE_WASM_PATH = '/vendor/dotlottie/dotlottie-player.wasm';
+export const LOTTIE_WASM_PATH = '/wasm/dotlottie-player.wasm';
 
 if (typeof window !== 'undefined')
   setWasmUrl(new URL(LOTTIE_WASM_PATH, window.location.origin).href);

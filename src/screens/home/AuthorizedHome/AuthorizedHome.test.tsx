@@ -35,6 +35,7 @@ describe('the member Home', () => {
     expect(await screen.findByText('Te faltan $100 para ganar')).toBeTruthy();
     expect(screen.getByText('$11')).toBeTruthy();
     expect(await screen.findByTestId('latest-visit-card')).toBeTruthy();
+    expect(await screen.findByTestId('scanner-popover')).toBeTruthy();
   });
 
   it('opens the rating card once for the visit the service document names', async () => {

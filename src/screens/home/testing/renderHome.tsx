@@ -1,8 +1,10 @@
 // Home under test: a real store signed in at the local backend, drawn with the tab's props; the
 // widgets that find the navigation themselves get the same recording one.
 import { NavigationContext } from '@react-navigation/native';
-import type { AppStore } from '../../../store/createAppStore';
+import type { ReactElement } from 'react';
+
 import type { HomeParams } from '../../../navigation/routes';
+import type { AppStore } from '../../../store/createAppStore';
 import {
   fakeNavigation,
   fakeNotifications,
@@ -10,16 +12,32 @@ import {
 } from '../../membership/testing/memberScreen';
 import HomeScreen from '../HomeScreen';
 
-export async function renderHome(store: AppStore, params?: HomeParams) {
-  const navigation = { ...fakeNavigation(), isFocused: () => true, getState: () => undefined };
+function screenNavigation() {
+  return { ...fakeNavigation(), isFocused: () => true, getState: () => undefined };
+}
+
+/** Draws `ui` in the app's providers, under a focused screen's recording navigation. */
+export async function renderWithNavigation(
+  store: AppStore,
+  ui: ReactElement,
+  navigation = screenNavigation(),
+) {
   const notifications = fakeNotifications(false);
-  const props = { navigation, route: { key: 'Home-test', name: 'Home', params } };
   const view = await renderWithStore(
     store,
-    <NavigationContext.Provider value={navigation as never}>
-      <HomeScreen {...(props as unknown as Parameters<typeof HomeScreen>[0])} />
-    </NavigationContext.Provider>,
+    <NavigationContext.Provider value={navigation as never}>{ui}</NavigationContext.Provider>,
     notifications,
   );
   return { navigation, notifications, view };
+}
+
+/** Draws the Home tab with `params`, as the tab navigator opens it. */
+export function renderHome(store: AppStore, params?: HomeParams) {
+  const navigation = screenNavigation();
+  const props = { navigation, route: { key: 'Home-test', name: 'Home', params } };
+  return renderWithNavigation(
+    store,
+    <HomeScreen {...(props as unknown as Parameters<typeof HomeScreen>[0])} />,
+    navigation,
+  );
 }
