@@ -76,6 +76,9 @@ test('the service document opens the rating sheet, and closing it closes the req
   app.backend.writeServiceDocument(id, { current: String(visit.receipt_id), wasClosed: false });
   await page.getByText('Califica tu experiencia').waitFor();
 
+  // The sheet holds the keyboard's focus once it stands; Escape closes it.
+  await page.getByRole('dialog', { name: 'Panel' }).waitFor();
+  await page.waitForTimeout(800);
   await page.keyboard.press('Escape');
   await page.getByText('Califica tu experiencia').waitFor({ state: 'hidden' });
   const closing = () =>

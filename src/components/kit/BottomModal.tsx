@@ -4,6 +4,7 @@ import {
   BottomSheetView,
   useBottomSheetModal,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
   type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
 import { useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
@@ -11,6 +12,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { translate, type TxKeyPath } from '../../i18n';
 import { BottomSheetHandle } from './BottomSheetHandle';
+import { palette } from '../../theme/palette';
 import { holdModalFocus } from './modalFocus';
 
 /** What a caller's reference offers: `present()`, `dismiss()` and the sheet's other moves. */
@@ -46,6 +48,12 @@ function Backdrop(props: BottomSheetBackdropProps) {
       accessible={false}
     />
   );
+}
+
+// The library's own background is an "adjustable" element without a value (a slider on the web);
+// the sheet's ground is only a picture, and the dialog inside it is what a reader meets.
+function Background({ style, pointerEvents }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[{ backgroundColor: palette.white }, style]} />;
 }
 
 /** The sheet's content: a modal dialog holding the focus while the sheet is up. */
@@ -90,6 +98,7 @@ export function BottomModal({
   enableDynamicSizing,
   handleComponent = BottomSheetHandle,
   backdropComponent = Backdrop,
+  backgroundComponent = Background,
   keyboardBehavior = 'interactive',
   keyboardBlurBehavior = 'restore',
   enablePanDownToClose = true,
@@ -111,6 +120,7 @@ export function BottomModal({
       enableDynamicSizing={enableDynamicSizing ?? !snapPoints}
       handleComponent={handleComponent}
       backdropComponent={backdropComponent}
+      backgroundComponent={backgroundComponent}
       keyboardBehavior={keyboardBehavior}
       keyboardBlurBehavior={keyboardBlurBehavior}
       enablePanDownToClose={enablePanDownToClose}

@@ -86,10 +86,12 @@ export function ScannerOnboardingPopover({
     <Modal
       visible={visible}
       transparent
-      animationType="fade"
+      animationType="none"
       onRequestClose={close}
       onShow={onShow}
       statusBarTranslucent
+      accessibilityLabel={translate('scanner_popover_title')}
+      accessibilityViewIsModal
     >
       <View style={styles.backdrop} testID="scanner-popover">
         <Pressable
@@ -128,7 +130,7 @@ export function ScannerOnboardingPopover({
           <Box flexDirection="row" alignItems="center">
             <Text tx="scanner_popover_title" variant="bold" color="black" />
             <Box
-              backgroundColor="primary"
+              backgroundColor="primaryDark"
               borderRadius="s-1"
               paddingHorizontal="s-1.5"
               marginLeft="s-2"
@@ -140,6 +142,8 @@ export function ScannerOnboardingPopover({
           <Button
             labelTx="start_tour"
             variant="outline"
+            labelColor="black"
+            borderColor="black"
             alignSelf="center"
             marginTop="vs-3"
             onPress={() => {

@@ -60,7 +60,12 @@ function MenuRow({ entry, last, onPress }: { entry: MenuEntry; last: boolean; on
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={translate(entry.labelTx)}
+      // The name holds all the row shows, so a spoken command that reads it finds the row.
+      accessibilityLabel={
+        entry.sublabelTx
+          ? `${translate(entry.labelTx)} ${translate(entry.sublabelTx)}`
+          : translate(entry.labelTx)
+      }
       onPress={onPress}
       testID={`account-menu-${entry.key}`}
       style={[styles.row, last ? null : styles.separated]}
