@@ -53,7 +53,12 @@ function Backdrop(props: BottomSheetBackdropProps) {
 // The library's own background is an "adjustable" element without a value (a slider on the web);
 // the sheet's ground is only a picture, and the dialog inside it is what a reader meets.
 function Background({ style, pointerEvents }: BottomSheetBackgroundProps) {
-  return <View pointerEvents={pointerEvents} style={[{ backgroundColor: palette.white }, style]} />;
+  return (
+    <View
+      pointerEvents={pointerEvents}
+      style={[{ backgroundColor: palette.white, borderRadius: 15 }, style]}
+    />
+  );
 }
 
 /** The sheet's content: a modal dialog holding the focus while the sheet is up. */

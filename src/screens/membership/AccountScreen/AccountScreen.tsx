@@ -60,12 +60,8 @@ function MenuRow({ entry, last, onPress }: { entry: MenuEntry; last: boolean; on
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      // The name holds all the row shows, so a spoken command that reads it finds the row.
-      accessibilityLabel={
-        entry.sublabelTx
-          ? `${translate(entry.labelTx)} ${translate(entry.sublabelTx)}`
-          : translate(entry.labelTx)
-      }
+      // A row with a second line is named by all it shows, as its texts are read.
+      accessibilityLabel={entry.sublabelTx ? undefined : translate(entry.labelTx)}
       onPress={onPress}
       testID={`account-menu-${entry.key}`}
       style={[styles.row, last ? null : styles.separated]}
