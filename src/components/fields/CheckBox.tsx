@@ -38,7 +38,7 @@ export function CheckBox({
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: value, disabled }}
+      accessibilityState={{ checked: value === true, disabled }}
       disabled={disabled}
       onPress={() => onValueChange?.(!value)}
       style={[styles.row, style]}
