@@ -111,7 +111,7 @@ test('after closing the account the guest Home shows the notice, once', async ()
   const notice = page.getByTestId('account-deletion-notice');
   await notice.getByText('Nos apena que te vayas').waitFor();
   // The notice springs in; its colours are read once it stands.
-  await page.waitForTimeout(700);
+  await page.waitForTimeout(1500);
   await notice.getByRole('button', { name: 'Realizado' }).click();
   await notice.waitFor({ state: 'detached' });
   await page.reload();

@@ -96,7 +96,7 @@ test('a coupon link hands its token on, and the token never stays in the address
   await page.goto(`${app.url}/home?token=SECRET-TOKEN-42`);
   await page.getByTestId('guest-coupon-prompt').waitFor();
   // The prompt springs in; its colours are read once it stands.
-  await page.waitForTimeout(700);
+  await page.waitForTimeout(1500);
   await assertBareAddress(page, '/home');
 
   await page

@@ -39,6 +39,7 @@ export function CheckBox({
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: value === true, disabled }}
+      aria-checked={value === true}
       disabled={disabled}
       onPress={() => onValueChange?.(!value)}
       style={[styles.row, style]}

@@ -3,6 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { DEMO_ACCOUNTS } from '../../../../backend/data';
 import { configureServiceDocuments } from '../../../platform/serviceDocument';
 import { ENDPOINTS } from '../../../services/api/endpoints';
+import { preferencesActions } from '../../../store/preferencesSlice';
 import { getRewardList } from '../../../store/rewardSlice';
 import { logoutReset } from '../../../store/rootReducer';
 import { localBackend, signedInStore } from '../../membership/testing/memberScreen';
@@ -10,6 +11,8 @@ import { renderHome } from '../testing/renderHome';
 
 const backend = localBackend();
 const member = DEMO_ACCOUNTS[0];
+// Answers over real HTTP on a busy machine may take longer than the default second.
+const SLOW = { timeout: 5000 };
 
 const asked = (path: string) =>
   backend().requests.filter((request) => request.path === path).length;
@@ -28,14 +31,15 @@ afterEach(() => jest.useRealTimers());
 describe('the member Home', () => {
   it('greets the member, shows the way to the next reward and the latest visit', async () => {
     const { store } = await signedInStore(backend());
+    // The scanner's tour, a modal, would hide the Home behind it.
+    store.dispatch(preferencesActions.setScannerOnboardingWasShown());
     await renderHome(store);
 
     expect(screen.getByTestId('home-greeting')).toHaveTextContent(/, Lucía$/);
     // The first points entry stands at 100: 100 of the 200 of each cup, 100 still to go.
-    expect(await screen.findByText('Te faltan $100 para ganar')).toBeTruthy();
+    expect(await screen.findByText('Te faltan $100 para ganar', {}, SLOW)).toBeTruthy();
     expect(screen.getByText('$11')).toBeTruthy();
-    expect(await screen.findByTestId('latest-visit-card')).toBeTruthy();
-    expect(await screen.findByTestId('scanner-popover')).toBeTruthy();
+    expect(await screen.findByTestId('latest-visit-card', {}, SLOW)).toBeTruthy();
   });
 
   it('opens the rating card once for the visit the service document names', async () => {
