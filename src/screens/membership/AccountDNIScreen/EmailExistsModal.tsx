@@ -28,7 +28,12 @@ export function EmailExistsModal({ modalRef, onSignInPress }: EmailExistsModalPr
   };
 
   return (
-    <AnimatedModal ref={modalRef} onClose={onClose} testID="email-exists-modal">
+    <AnimatedModal
+      ref={modalRef}
+      onClose={onClose}
+      accessibilityLabelTx="registered_email_address"
+      testID="email-exists-modal"
+    >
       <Box
         width={s(312)}
         backgroundColor="white"
