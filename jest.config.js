@@ -69,6 +69,7 @@ module.exports = {
         // The native map has no jest build of its own.
         '^react-native-maps$': '<rootDir>/jest/mocks/react-native-maps.tsx',
         '^react-native-webview$': '<rootDir>/jest/mocks/react-native-webview.tsx',
+        '^expo-video$': '<rootDir>/jest/mocks/expo-video.tsx',
       },
     },
   ],

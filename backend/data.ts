@@ -5,6 +5,7 @@ import { createMember, DEMO_PASSWORD, MEMBER_SEEDS, type DemoMember } from './de
 import { randomHex } from './demo/random';
 import { createStores, FIRST_STORE_ID } from './demo/stores';
 import { ORDER_DECISION_MS, type DemoOrder } from './demo/orders';
+import type { ServiceDocumentEntry } from './serviceDocuments';
 import type { CustomerFeedbackRecord } from './wire/history';
 import type { StoreEntity, StoreQrResult } from './wire/stores';
 
@@ -32,6 +33,8 @@ export interface DemoData {
   /** Codes of pending password resets, by e-mail address. */
   resetCodes: Map<string, string>;
   feedback: CustomerFeedbackRecord[];
+  /** The document database's "service" documents, by member id as text. */
+  serviceDocuments: Map<string, ServiceDocumentEntry>;
   nextMemberId: number;
   /** Orders of the ordering site, by tracker id. */
   orders: Map<string, DemoOrder>;
@@ -87,6 +90,7 @@ export function createDemoData(options: { baseUrl: string; now?: number }): Demo
     qrLinks: qrLinks(),
     resetCodes: new Map(),
     feedback: [],
+    serviceDocuments: new Map(),
     nextMemberId: 210100,
     orders: new Map(),
     orderDecisionMs: ORDER_DECISION_MS,

@@ -1,4 +1,8 @@
-// Pictures of the demo content: a labelled tile per name, and the bar code of a member code.
+// Pictures of the demo content: a labelled tile per name, a bar-code picture of a member code, and
+// one short looping clip that stands for every video of the content.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import bwipjs from 'bwip-js/node';
 
 import type { Answer } from './http';
@@ -59,10 +63,26 @@ function barcode(code: string): Answer {
 
 const NAME = /^[A-Za-z0-9_-]{1,64}$/;
 
+let clip: Buffer | undefined;
+function demoClip(): Buffer {
+  clip ??= readFileSync(join(__dirname, 'demo', 'video', 'demo.mp4'));
+  return clip;
+}
+
 export function registerImageRoutes(router: Router): void {
   router.add('GET', `${IMAGES_PREFIX}/img/:file`, (context) => {
     const name = context.params.file.replace(/\.svg$/, '');
     return NAME.test(name) ? tile(name) : { status: 404, body: { message: 'Not found' } };
+  });
+  router.add('GET', `${IMAGES_PREFIX}/video/:file`, (context) => {
+    const name = context.params.file.replace(/\.mp4$/, '');
+    if (!NAME.test(name)) return { status: 404, body: { message: 'Not found' } };
+    return {
+      status: 200,
+      contentType: 'video/mp4',
+      headers: { 'Cache-Control': 'public, max-age=3600' },
+      raw: demoClip(),
+    };
   });
   router.add('GET', `${IMAGES_PREFIX}/barcode/:file`, (context) => {
     const code = context.params.file.replace(/\.svg$/, '');

@@ -24,6 +24,7 @@ import { ORDERING_PREFIX, registerOrderingRoutes, TRACKER_PREFIX } from './order
 import { PAGES_PREFIX, registerPageRoutes } from './pages';
 import { PLACES_PREFIX, registerPlaceRoutes } from './placeSearch';
 import { Router } from './router';
+import { DOCUMENTS_PREFIX, registerServiceDocumentRoutes } from './serviceDocuments';
 import { serveStatic } from './staticFiles';
 
 export interface BackendOptions {
@@ -63,6 +64,8 @@ export interface Backend {
   malformRoute(method: string, path: string, kind?: Malformation): () => void;
   clearRoute(method: string, path: string): void;
   clearFaults(): void;
+  /** Writes the member's service document as the server side does; null deletes it. */
+  writeServiceDocument(userId: number | string, fields: Record<string, unknown> | null): void;
 }
 
 const MALFORMED: Record<Malformation, Answer> = {
@@ -131,6 +134,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     `${PAGES_PREFIX}/`,
     `${ORDERING_PREFIX}/`,
     `${TRACKER_PREFIX}/`,
+    `${DOCUMENTS_PREFIX}/`,
     `/${projectId}/`,
     ...feedbackPaths,
   ];
@@ -149,6 +153,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   registerImageRoutes(router);
   registerPageRoutes(router);
   registerOrderingRoutes(router, state);
+  const serviceDocuments = registerServiceDocumentRoutes(router, state);
 
   async function answer(context: RequestContext, recorded: RecordedRequest): Promise<Answer> {
     const method = context.method === 'HEAD' ? 'GET' : context.method;
@@ -250,6 +255,9 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
         server.close((error) => (error ? reject(error) : resolve()));
         server.closeAllConnections();
       });
+    },
+    writeServiceDocument(userId, fields) {
+      serviceDocuments.write(String(userId), fields);
     },
     reset() {
       state.data = createDemoData({ baseUrl: url });

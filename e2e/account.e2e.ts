@@ -133,6 +133,8 @@ test('a closed account logs out and can no longer log in', async () => {
   await page.getByTestId('DeactivateAccountScreen').waitFor();
   await page.getByRole('button', { name: 'Sí, cerrar mi cuenta' }).click();
   await page.getByText('Nos apena que te vayas').waitFor();
+  // The notice springs in; its colours are read once it stands.
+  await page.waitForTimeout(1500);
 
   await logIn(page, member.email, DEMO_PASSWORD);
   await page.getByText('Correo electrónico o contraseña inválidos').waitFor();

@@ -35,6 +35,17 @@ afterEach(async () => {
   }
 });
 
+/**
+ * The member Home shows the scanner's one-time tour to every member new to a browser profile; a
+ * test that means something else closes it the way a person would, when it stands in the way.
+ */
+async function closeScannerTourWhenInTheWay(page: Page) {
+  const tour = page.getByTestId('scanner-popover');
+  await page.addLocatorHandler(tour, async () => {
+    await tour.getByRole('button', { name: 'Cerrar' }).click();
+  });
+}
+
 type Leave = 'goto' | 'reload' | 'goBack' | 'goForward';
 const LEAVING: Leave[] = ['goto', 'reload', 'goBack', 'goForward'];
 
@@ -87,6 +98,7 @@ export async function startApp(options: { chromiumArgs?: string[] } = {}): Promi
     const page = await (context ?? (await browser.newContext())).newPage();
     page.setDefaultTimeout(15000);
     await auditEveryScreen(page, audits, failures);
+    await closeScannerTourWhenInTheWay(page);
     return page;
   }
   async function auditScreen(page: Page) {

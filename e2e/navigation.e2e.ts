@@ -95,9 +95,14 @@ test('a coupon link hands its token on, and the token never stays in the address
   const { page, logged } = await watchedPage();
   await page.goto(`${app.url}/home?token=SECRET-TOKEN-42`);
   await page.getByTestId('guest-coupon-prompt').waitFor();
+  // The prompt springs in; its colours are read once it stands.
+  await page.waitForTimeout(1500);
   await assertBareAddress(page, '/home');
 
-  await page.getByText('Crear mi cuenta').click();
+  await page
+    .getByTestId('guest-coupon-prompt')
+    .getByRole('button', { name: 'Registrarse' })
+    .click();
   await page.getByTestId('SignUpScreen').waitFor();
   await assertBareAddress(page, '/');
   assertNoSecret('the log', logged.join('\n'));

@@ -171,7 +171,7 @@ export function createContent(now: number, baseUrl: string): ContentEntry[] {
   );
 
   const tierTexts = {
-    reward_card_label: 'Ganá {{cashback}} cada {{rewardMinimum}}',
+    reward_card_label: 'Te faltan {{rewardMinimum}} para ganar {{cashback}} de crédito',
     progress_top_label: 'Cada {{rewardMinimum}} llenás una taza',
     progress_bottom_label: 'Sumá {{cashback}} de crédito',
     tier_info: 'Beneficios de tu nivel',

@@ -46,5 +46,6 @@ export function runLocalBackend(): Backend {
     malformRoute: (method, path, kind) => running().malformRoute(method, path, kind),
     clearRoute: (method, path) => running().clearRoute(method, path),
     clearFaults: () => running().clearFaults(),
+    writeServiceDocument: (userId, fields) => running().writeServiceDocument(userId, fields),
   };
 }

@@ -34,6 +34,7 @@ export function policyHostsFromSettings(): PolicyHosts {
       callablesOrigin(),
       SERVICE_SETTINGS.appStoreLookupUrl,
       API_SETTINGS.orderTrackerUrl,
+      SERVICE_SETTINGS.serviceDocumentsUrl,
     ],
     media: [...api, MAP_SETTINGS.webTileUrl],
     frame: [
@@ -74,7 +75,8 @@ function sources(base: readonly string[], addresses: readonly string[]): string 
 export function contentSecurityPolicy(hosts: PolicyHosts = policyHostsFromSettings()): string {
   return [
     "default-src 'self'",
-    // The table scanner's QR decoder is WebAssembly, compiled from our own copy.
+    // The table scanner's QR decoder and the animation player's engine are WebAssembly, compiled
+    // from our own copies; no other code is evaluated.
     "script-src 'self' 'wasm-unsafe-eval'",
     // Fonts are registered and the styles of the views written by inserting style elements.
     "style-src 'self' 'unsafe-inline'",

@@ -61,6 +61,7 @@ const env = {
   firebaseProjectId: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID,
   firebaseApiKey: process.env.EXPO_PUBLIC_FIREBASE_API_KEY,
   firebaseAppId: process.env.EXPO_PUBLIC_FIREBASE_APP_ID,
+  serviceDocumentsUrl: process.env.EXPO_PUBLIC_SERVICE_DOCUMENTS_URL,
   brandSiteUrl: process.env.EXPO_PUBLIC_BRAND_SITE_URL,
   menuSiteUrl: process.env.EXPO_PUBLIC_MENU_SITE_URL,
   contentWebAppUrl: process.env.EXPO_PUBLIC_CONTENT_WEB_APP_URL,
@@ -139,6 +140,11 @@ export const SERVICE_SETTINGS = {
   firebaseApiKey: env.firebaseApiKey || 'local-firebase-api-key',
   firebaseAppId: env.firebaseAppId || '1:000000000000:web:0000000000000000',
   functionsRegion: 'us-central1',
+  /**
+   * Origin of the stream that plays the members' service documents (the local backend's) while no
+   * Firebase project is configured; empty on a build that listens to the project's database.
+   */
+  serviceDocumentsUrl: env.serviceDocumentsUrl ?? (env.firebaseProjectId ? '' : backendUrl),
   sentryDsn: env.sentryDsn || `http://localdsn@${backendUrl.replace(/^https?:\/\//, '')}/1`,
   /** The app store's lookup of an app's published version by bundle id. */
   appStoreLookupUrl: env.appStoreLookupUrl || `${backendUrl}/lookup`,

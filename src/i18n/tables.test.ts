@@ -35,6 +35,9 @@ const EXTRA_KEYS = [
   'checkin_store_failed',
   'try_again',
   'a11y.unread',
+  'a11y.thumb_up',
+  'a11y.thumb_down',
+  'a11y.scanner',
 ];
 
 const PARAGUAY_TEXTS: Record<string, string> = {

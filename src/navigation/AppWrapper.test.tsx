@@ -1,6 +1,6 @@
 import './testing/mockAppPlatforms';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler, Linking } from 'react-native';
 
 import { LINK_SETTINGS } from '../config/settings';
@@ -46,7 +46,8 @@ describe('a link that launches the app', () => {
 
   it('with a coupon token lets a guest take it on to sign-up, which keeps it', async () => {
     const { store } = await startApp('guest', 'cafedorvessapy://home?token=CPN-7');
-    await fireEvent.press(await screen.findByText('Crear mi cuenta'));
+    const prompt = await screen.findByTestId('guest-coupon-prompt');
+    await fireEvent.press(within(prompt).getByRole('button', { name: 'Registrarse' }));
     expect(await screen.findByTestId('SignUpScreen')).toBeTruthy();
     expect(store.getState().sessions.coupon).toEqual({ toShow: true, token: 'CPN-7' });
   });

@@ -1,5 +1,5 @@
 // The Firebase side of the cloud functions, loaded by ./cloudFunctions on the first call.
-import { FirebaseError, getApp, getApps, initializeApp, type FirebaseApp } from 'firebase/app';
+import { FirebaseError } from 'firebase/app';
 import {
   connectFunctionsEmulator,
   getFunctions,
@@ -9,6 +9,7 @@ import {
 
 import { SERVICE_SETTINGS } from '../config/settings';
 import type { CallableArgs, CallableResult } from './cloudFunctions';
+import { firebaseApp } from './firebaseApp';
 
 // As long as the HTTP clients wait; the library's own default is 70 s.
 const TIMEOUT_MS = 30000;
@@ -19,16 +20,6 @@ let emulatorOrigin: string | null = SERVICE_SETTINGS.functionsEmulator
   ? SERVICE_SETTINGS.functionsUrl || null
   : null;
 let functions: Functions | null = null;
-
-function firebaseApp(): FirebaseApp {
-  // Shared with the other Firebase services of the app, whichever of them starts first.
-  if (getApps().length > 0) return getApp();
-  return initializeApp({
-    projectId: SERVICE_SETTINGS.firebaseProjectId,
-    apiKey: SERVICE_SETTINGS.firebaseApiKey,
-    appId: SERVICE_SETTINGS.firebaseAppId,
-  });
-}
 
 function connect(instance: Functions, origin: string): void {
   const url = new URL(origin);

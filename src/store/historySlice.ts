@@ -13,6 +13,7 @@ import { getStoreLink } from '../utils/storeLink';
 import { selectCurrentUser } from './authSlice';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
 import { Rejection } from './Rejection';
+import { sessionGuard } from './sessionGuard';
 import type { RootState } from './createAppStore';
 import { initialState } from './initialState';
 import {
@@ -81,7 +82,9 @@ export const getHistoryList = createAppAsyncThunk<HistoryListResponse, HistoryLi
   async (args, { getState, extra: { apiService } }) => {
     const userId = currentUserId(getState());
     if (userId === null) throw translate('please_login_to_continue');
+    const sameSession = sessionGuard(getState);
     const answer = await apiService.getHistoryList({ ...args, userId });
+    sameSession();
     // Unreadable JSON must not replace the loaded list with nothing.
     if (!isRecord(answer)) throw new Rejection('MalformedAnswer');
     return answer;
@@ -123,6 +126,7 @@ export const getLatestVisit = createAppAsyncThunk<void>(
     const state = getState();
     const userId = currentUserId(state);
     if (userId === null) return;
+    const sameSession = sessionGuard(getState);
     const storedReceiptId = state.history.latestVisit?.receipt?.receipt_id;
 
     const history = await apiService.getHistoryList({ userId, limit: LATEST_VISIT_LOOKUP });
@@ -141,6 +145,7 @@ export const getLatestVisit = createAppAsyncThunk<void>(
       (entry): entry is StoreEntity => isRecord(entry) && String(entry.id) === String(vendorId),
     );
     if (!store) return;
+    sameSession();
     dispatch(
       historySlice.actions.setLatestVisit({
         receipt,

@@ -10,6 +10,7 @@ import type {
 } from '../services/api/types';
 import { createAppAsyncThunk, type ErrorRecord } from './createAppAsyncThunk';
 import { Rejection } from './Rejection';
+import { sessionGuard } from './sessionGuard';
 import type { RootState } from './createAppStore';
 import { earliestExpiringEntry } from './earliestExpiringEntry';
 import type { CouponList } from './extractCoupons';
@@ -57,8 +58,10 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 export const getRewardList = createAppAsyncThunk<RewardListAnswers>(
   'reward/getList',
-  async (_arg, { extra: { apiService } }) => {
+  async (_arg, { getState, extra: { apiService } }) => {
+    const sameSession = sessionGuard(getState);
     const answers = await Promise.all([apiService.getRewardList(), apiService.getVendorPerks()]);
+    sameSession();
     // An answer that is no record at all (unreadable JSON) must not wipe the stored standing.
     if (!isRecord(answers[0])) throw new Rejection('MalformedAnswer');
     return answers;

@@ -44,6 +44,8 @@ export const palette = {
   goldText: '#F9A02C',
   tierBlue: '#093D62',
   tierBlueLight: '#105D89',
+  coffee: '#7A4A24',
+  coffeeLight: '#A0683A',
 } as const;
 
 export type PaletteName = keyof typeof palette;

@@ -89,7 +89,7 @@ describe('theme tokens', () => {
     const values = new Set<string>(Object.values(palette));
     const colours = Object.entries(theme.colors);
     expect(colours).toHaveLength(48);
-    expect(Object.keys(palette)).toHaveLength(44);
+    expect(Object.keys(palette)).toHaveLength(46);
     for (const [token, value] of colours) {
       if (token === 'transparent') expect(value).toBe('transparent');
       else expect([token, values.has(value)]).toEqual([token, true]);

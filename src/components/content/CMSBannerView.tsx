@@ -90,6 +90,8 @@ export function CMSBannerView() {
             contentFit="cover"
             cachePolicy="memory-disk"
             transition={0}
+            // The banner's button carries its name; the picture itself says nothing more.
+            accessibilityLabel=""
           />
           {item.testMode ? <CMSTestBadge /> : null}
         </Pressable>

@@ -38,9 +38,9 @@ export function CheckBox({
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: value, disabled }}
+      accessibilityState={{ checked: value === true, disabled }}
       // react-native-web reads only the aria forms.
-      aria-checked={value}
+      aria-checked={value === true}
       aria-disabled={disabled}
       disabled={disabled}
       onPress={() => onValueChange?.(!value)}

@@ -100,6 +100,9 @@ export function AnimatedModal({
   }, [visible, progress]);
 
   const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1] });
+  // On the web the dialog is read (by screen readers and audits) as soon as it is there, so only
+  // the backdrop fades there: the dialog's own colours are never seen half drawn.
+  const contentOpacity = Platform.OS === 'web' ? 1 : progress;
 
   return (
     <Modal
@@ -133,7 +136,7 @@ export function AnimatedModal({
       </Animated.View>
       <Animated.View
         pointerEvents="box-none"
-        style={[styles.centre, { opacity: progress, transform: [{ scale }] }, style]}
+        style={[styles.centre, { opacity: contentOpacity, transform: [{ scale }] }, style]}
       >
         {children}
       </Animated.View>

@@ -59,6 +59,7 @@ export function fakeApi() {
     getUserProfile: jest.fn(pending),
     getMessageList: jest.fn(async () => []),
     sendFCMToken: jest.fn(async () => ({})),
+    getQuantaroCouponData: jest.fn(pending),
   };
 }
 

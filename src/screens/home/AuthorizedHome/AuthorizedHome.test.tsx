@@ -1,0 +1,108 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { DEMO_ACCOUNTS } from '../../../../backend/data';
+import { configureServiceDocuments } from '../../../platform/serviceDocument';
+import { ENDPOINTS } from '../../../services/api/endpoints';
+import { preferencesActions } from '../../../store/preferencesSlice';
+import { getRewardList } from '../../../store/rewardSlice';
+import { logoutReset } from '../../../store/rootReducer';
+import { localBackend, signedInStore } from '../../membership/testing/memberScreen';
+import { renderHome } from '../testing/renderHome';
+
+const backend = localBackend();
+const member = DEMO_ACCOUNTS[0];
+// Answers over real HTTP on a busy machine may take longer than the default second.
+const SLOW = { timeout: 5000 };
+
+const asked = (path: string) =>
+  backend().requests.filter((request) => request.path === path).length;
+const historyPath = (id: number) =>
+  ENDPOINTS.HISTORY_LIST.replace(/:[a-z_]+|\{[^}]+\}/i, String(id));
+
+function memberRecord() {
+  const found = [...backend().data.members.values()].find((entry) => entry.email === member.email);
+  if (!found) throw new Error('no demo member');
+  return found;
+}
+
+beforeEach(() => configureServiceDocuments(backend().url));
+afterEach(() => jest.useRealTimers());
+
+describe('the member Home', () => {
+  it('greets the member, shows the way to the next reward and the latest visit', async () => {
+    const { store } = await signedInStore(backend());
+    // The scanner's tour, a modal, would hide the Home behind it.
+    store.dispatch(preferencesActions.setScannerOnboardingWasShown());
+    await renderHome(store);
+
+    expect(screen.getByTestId('home-greeting')).toHaveTextContent(/, Lucía$/);
+    // The first points entry stands at 100: 100 of the 200 of each cup, 100 still to go.
+    expect(await screen.findByText('Te faltan $100 para ganar', {}, SLOW)).toBeTruthy();
+    expect(screen.getByText('$11')).toBeTruthy();
+    expect(await screen.findByTestId('latest-visit-card', {}, SLOW)).toBeTruthy();
+  });
+
+  it('opens the rating card once for the visit the service document names', async () => {
+    const { store } = await signedInStore(backend());
+    await renderHome(store);
+    const record = memberRecord();
+    const receipt = record.history[2];
+    const documentPath = `/documents/service/${record.id}`;
+    // Home's own look-ups of a requested visit: the first page of ten.
+    const lookups = () =>
+      backend().requests.filter(
+        (request) =>
+          request.path === historyPath(record.id) &&
+          request.query.page === '1' &&
+          request.query.limit === '10',
+      ).length;
+    const write = async (fields: Record<string, unknown>) => {
+      const asks = asked(documentPath);
+      backend().writeServiceDocument(record.id, fields);
+      await waitFor(() => expect(asked(documentPath)).toBeGreaterThan(asks));
+    };
+    await waitFor(() => expect(asked(documentPath)).toBe(2));
+
+    await write({ current: String(receipt.receipt_id), wasClosed: false });
+    await waitFor(() =>
+      expect(store.getState().bookings.feedback?.receipt.receipt_id).toBe(receipt.receipt_id),
+    );
+    expect(lookups()).toBe(1);
+
+    // The same request again, and a closed one for another visit, open nothing and read nothing.
+    await write({ current: receipt.receipt_id, wasClosed: false });
+    await write({ current: record.history[0].receipt_id, wasClosed: true });
+    expect(lookups()).toBe(1);
+    expect(store.getState().bookings.feedback?.receipt.receipt_id).toBe(receipt.receipt_id);
+  });
+
+  it('keeps no reward answer that arrives after the member logged out', async () => {
+    const { store } = await signedInStore(backend());
+    backend().delayRoute('GET', ENDPOINTS.REWARD_LIST, 200);
+    const pending = store.dispatch(getRewardList());
+    store.dispatch(logoutReset(false));
+    const action = await pending;
+
+    expect(getRewardList.rejected.match(action)).toBe(true);
+    expect(store.getState().reward.rewards).toEqual([]);
+  });
+
+  // Last: the fake clock of this test leaves the renderer's scheduler behind for later renders.
+  it('asks the rewards every 180000 ms while it shows, and no more once it is gone', async () => {
+    const { store } = await signedInStore(backend());
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const { view } = await renderHome(store);
+    await waitFor(() => expect(asked(ENDPOINTS.REWARD_LIST)).toBe(1));
+
+    await act(async () => {
+      jest.advanceTimersByTime(180000);
+    });
+    await waitFor(() => expect(asked(ENDPOINTS.REWARD_LIST)).toBe(2));
+
+    view.unmount();
+    await act(async () => {
+      jest.advanceTimersByTime(3 * 180000);
+    });
+    expect(asked(ENDPOINTS.REWARD_LIST)).toBe(2);
+  });
+});

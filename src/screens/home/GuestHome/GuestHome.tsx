@@ -1,0 +1,83 @@
+import { useEffect, useRef } from 'react';
+import { ScrollView } from 'react-native';
+
+import { CMSBannerView } from '../../../components/content/CMSBannerView';
+import { CMSContentCardView } from '../../../components/content/CMSContentCardView';
+import { GuestView } from '../../../components/GuestView/GuestView';
+import type { AnimatedModalHandle } from '../../../components/kit/AnimatedModal';
+import { Box } from '../../../components/kit/Box';
+import { Screen } from '../../../components/Screen';
+import { Routes } from '../../../navigation/routes';
+import type { TabScreenProps } from '../../../navigation/types';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import {
+  closeAccountDeletionModal,
+  selectAccountDeletionModalIsVisible,
+} from '../../../store/sessionsSlice';
+import { useTheme } from '../../../theme';
+import { HomeGreeting } from '../AuthorizedHome/HomeGreeting';
+import { CMSVideoCardView } from '../content/CMSVideoCardView';
+import { SocialView } from '../content/SocialView';
+import { AccountDeletionModal } from '../modals/AccountDeletionModal';
+import { DealAuthModal } from '../modals/DealAuthModal';
+
+type HomeProps = TabScreenProps<'Home'>;
+
+/** The guest's shop window: the invitation to an account and the club's content. */
+export function GuestHome({ navigation, route }: HomeProps) {
+  const dispatch = useAppDispatch();
+  const { colors } = useTheme();
+  const deletionNotice = useAppSelector(selectAccountDeletionModalIsVisible);
+  const deletionModal = useRef<AnimatedModalHandle>(null);
+  const couponPrompt = useRef<AnimatedModalHandle>(null);
+  const token = route.params?.token;
+
+  useEffect(() => {
+    if (deletionNotice) deletionModal.current?.open();
+  }, [deletionNotice]);
+
+  // The token stays in the parameters: the sign-in and sign-up screens take it along.
+  useEffect(() => {
+    if (token) couponPrompt.current?.open();
+  }, [token, route.params]);
+
+  const goTo = (screen: typeof Routes.Login | typeof Routes.Signup) => {
+    couponPrompt.current?.close();
+    navigation.navigate(screen, { token });
+  };
+
+  return (
+    <Screen
+      testID="GuestHome"
+      barStyle="light-content"
+      backgroundColor={colors.primary}
+      header={{ backgroundColor: colors.primary, customCenterComponent: <HomeGreeting /> }}
+    >
+      <ScrollView style={{ backgroundColor: colors.background }} testID="home-scroll">
+        <Box
+          backgroundColor="white"
+          borderBottomLeftRadius="s-3"
+          borderBottomRightRadius="s-3"
+          paddingVertical="vs-6"
+        >
+          <GuestView type="Home" />
+        </Box>
+        <Box marginTop="vs-6">
+          <CMSVideoCardView />
+          <CMSBannerView />
+          <CMSContentCardView />
+          <SocialView />
+        </Box>
+      </ScrollView>
+      <AccountDeletionModal
+        modalRef={deletionModal}
+        onClose={() => dispatch(closeAccountDeletionModal())}
+      />
+      <DealAuthModal
+        modalRef={couponPrompt}
+        onSignIn={() => goTo(Routes.Login)}
+        onSignUp={() => goTo(Routes.Signup)}
+      />
+    </Screen>
+  );
+}
