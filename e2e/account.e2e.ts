@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../backend/data';
 import { startApp, type AppUnderTest } from './harness';
+import { eventually, standsStill } from './testing/stillness';
 
 let app: AppUnderTest;
 
@@ -82,7 +83,7 @@ test('the e-mail consent is saved at once and kept', async () => {
   });
   assert.equal(await email.isChecked(), true);
   await email.click();
-  await assertEventually(async () => {
+  await eventually(async () => {
     const puts = app.backend.requests.filter(
       (request) => request.method === 'PUT' && request.path === '/user/profile',
     );
@@ -134,7 +135,7 @@ test('a closed account logs out and can no longer log in', async () => {
   await page.getByRole('button', { name: 'Sí, cerrar mi cuenta' }).click();
   await page.getByText('Nos apena que te vayas').waitFor();
   // The notice springs in; its colours are read once it stands.
-  await page.waitForTimeout(1500);
+  await standsStill(page.getByTestId('account-deletion-notice'));
 
   await logIn(page, member.email, DEMO_PASSWORD);
   await page.getByText('Correo electrónico o contraseña inválidos').waitFor();
@@ -168,12 +169,3 @@ test('help topics, the terms and an in-app page open and close', async () => {
   await browser.waitFor({ state: 'detached' });
   await terms.getByText('La membresía es personal e intransferible.').waitFor();
 });
-
-async function assertEventually(check: () => Promise<boolean>, timeoutMs = 10000) {
-  const until = Date.now() + timeoutMs;
-  while (Date.now() < until) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail('the condition never held');
-}

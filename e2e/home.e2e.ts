@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../backend/data';
 import { startApp, type AppUnderTest } from './harness';
+import { eventually, standsStill } from './testing/stillness';
 
 let app: AppUnderTest;
 
@@ -78,12 +79,12 @@ test('the service document opens the rating sheet, and closing it closes the req
 
   // The sheet holds the keyboard's focus once it stands; Escape closes it.
   await page.getByRole('dialog', { name: 'Panel' }).waitFor();
-  await page.waitForTimeout(800);
+  await standsStill(page.getByRole('dialog', { name: 'Panel' }));
   await page.keyboard.press('Escape');
   await page.getByText('Califica tu experiencia').waitFor({ state: 'hidden' });
   const closing = () =>
     app.backend.requests.find((request) => request.path.endsWith('/closeFeedback'))?.body;
-  for (let tries = 0; tries < 50 && !closing(); tries += 1) await page.waitForTimeout(100);
+  await eventually(() => closing() !== undefined);
   assert.deepEqual(closing(), { data: { userID: String(id) } });
 });
 
@@ -111,7 +112,7 @@ test('after closing the account the guest Home shows the notice, once', async ()
   const notice = page.getByTestId('account-deletion-notice');
   await notice.getByText('Nos apena que te vayas').waitFor();
   // The notice springs in; its colours are read once it stands.
-  await page.waitForTimeout(1500);
+  await standsStill(notice);
   await notice.getByRole('button', { name: 'Realizado' }).click();
   await notice.waitFor({ state: 'detached' });
   await page.reload();

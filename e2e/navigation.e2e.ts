@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startApp, type AppUnderTest } from './harness';
+import { standsStill } from './testing/stillness';
 
 let app: AppUnderTest;
 
@@ -96,7 +97,7 @@ test('a coupon link hands its token on, and the token never stays in the address
   await page.goto(`${app.url}/home?token=SECRET-TOKEN-42`);
   await page.getByTestId('guest-coupon-prompt').waitFor();
   // The prompt springs in; its colours are read once it stands.
-  await page.waitForTimeout(1500);
+  await standsStill(page.getByTestId('guest-coupon-prompt'));
   await assertBareAddress(page, '/home');
 
   await page

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNTS, DEMO_CODE, DEMO_PASSWORD } from '../backend/data';
 import { startApp, type AppUnderTest } from './harness';
 import { assertNoPasswordLeak, recordConsole } from './passwordLeaks';
+import { eventually } from './testing/stillness';
 
 let app: AppUnderTest;
 
@@ -65,9 +66,7 @@ test('a member resets the password by code and logs in with the new one; the old
   await sent.getByRole('button', { name: 'Reenviar' }).click();
   const mailsSent = () =>
     app.backend.requests.filter((request) => request.path === '/user/password-reset/reset');
-  for (let tries = 0; mailsSent().length < 2 && tries < 50; tries += 1) {
-    await page.waitForTimeout(100);
-  }
+  await eventually(() => mailsSent().length >= 2);
   await page.getByText(`Código enviado correctamente a ${verified.email}`).waitFor();
   const mails = mailsSent();
   assert.deepEqual(

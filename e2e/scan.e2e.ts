@@ -11,6 +11,7 @@ import { ENDPOINTS, MARKET_ENDPOINTS } from '../src/services/api/endpoints';
 import { launchChromium, startApp, type AppUnderTest } from './harness';
 import { fakeCameraArgs, writeQrVideo } from './testing/fakeCamera';
 import { readBarcode } from './testing/readBarcode';
+import { eventually } from './testing/stillness';
 
 const TABLE_CODE = 'https://page.link.localhost/mesa-12';
 const UNKNOWN_CODE = 'https://page.link.localhost/no-such-table';
@@ -103,11 +104,7 @@ test('an unknown code leaves the scanner reading', async () => {
   await openScanner(page);
 
   // Read, looked up in vain, and read again after a pause, while the frame stays.
-  const deadline = Date.now() + 15000;
-  while (lookupsOf(UNKNOWN_CODE).length < 2 && Date.now() < deadline) {
-    await page.waitForTimeout(250);
-  }
-  assert.ok(lookupsOf(UNKNOWN_CODE).length >= 2);
+  await eventually(() => lookupsOf(UNKNOWN_CODE).length >= 2, 15000);
   await page.getByTestId('scanner-resolving').waitFor({ state: 'detached' });
   assert.equal(await page.getByTestId('CheckinScreen').count(), 0);
   await page.getByTestId('BarcodeScannerScreen').waitFor();

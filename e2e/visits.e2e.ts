@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../backend/data';
 import { startApp, type AppUnderTest } from './harness';
+import { eventually } from './testing/stillness';
 
 let app: AppUnderTest;
 
@@ -50,10 +51,10 @@ test('a member reads the history by pages, opens a receipt and rates the visit l
 
   // Scrolling to the end of the first 50 entries loads the second page.
   await list.hover();
-  for (let tries = 0; tries < 20 && !historyPages().includes('2'); tries += 1) {
+  await eventually(async () => {
     await page.mouse.wheel(0, 20000);
-    await page.waitForTimeout(200);
-  }
+    return historyPages().includes('2');
+  });
   assert.deepEqual(historyPages().slice(0, 2), ['1', '2']);
 
   const newest = app.backend.data.members

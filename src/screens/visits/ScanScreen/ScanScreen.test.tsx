@@ -76,7 +76,7 @@ describe('ScanScreen', () => {
 
   it('shows the reward label and opens the programme and the scanner', async () => {
     const { navigation } = await openAs('Gold');
-    expect(screen.getByTestId('reward-label').props.children).toMatch(/^Ganá \$ ?11 cada/);
+    expect(screen.getByTestId('reward-label').props.children).toMatch(/ganar \$ ?11 de crédito$/);
     await fireEvent.press(screen.getByRole('button', { name: 'Detalles' }));
     await fireEvent.press(screen.getByTestId('scanner-button'));
     expect(navigation.navigate.mock.calls).toEqual([
