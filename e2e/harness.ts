@@ -39,6 +39,14 @@ afterEach(async () => {
  * The member Home shows the scanner's one-time tour to every member new to a browser profile; a
  * test that means something else closes it the way a person would, when it stands in the way.
  */
+/** The scanner's tour shows once for a member new to this browser; a press on its icon closes it. */
+export async function closeScannerTour(page: Page) {
+  const tour = page.getByTestId('scanner-popover');
+  await tour.waitFor();
+  await tour.getByRole('button', { name: 'Cerrar' }).click();
+  await tour.waitFor({ state: 'detached' });
+}
+
 async function closeScannerTourWhenInTheWay(page: Page) {
   const tour = page.getByTestId('scanner-popover');
   await page.addLocatorHandler(tour, async () => {

@@ -4,7 +4,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../backend/data';
-import { startApp, type AppUnderTest } from './harness';
+import { closeScannerTour, startApp, type AppUnderTest } from './harness';
 import { eventually, standsStill } from './testing/stillness';
 
 let app: AppUnderTest;
@@ -33,14 +33,6 @@ async function logIn(page: Page, email: string) {
   await form.getByTestId('login-password').pressSequentially(DEMO_PASSWORD);
   await form.getByRole('button', { name: 'Ingresar' }).click();
   await page.getByTestId('MemberHome').waitFor();
-}
-
-/** The scanner's tour shows once for a member new to this browser; a press on its icon closes it. */
-async function closeScannerTour(page: Page) {
-  const tour = page.getByTestId('scanner-popover');
-  await tour.waitFor();
-  await tour.getByRole('button', { name: 'Cerrar' }).click();
-  await tour.waitFor({ state: 'detached' });
 }
 
 function memberId(email: string): number {
@@ -77,10 +69,13 @@ test('the service document opens the rating sheet, and closing it closes the req
   app.backend.writeServiceDocument(id, { current: String(visit.receipt_id), wasClosed: false });
   await page.getByText('Califica tu experiencia').waitFor();
 
-  // The sheet holds the keyboard's focus once it stands; Escape closes it.
-  await page.getByRole('dialog', { name: 'Panel' }).waitFor();
-  await standsStill(page.getByRole('dialog', { name: 'Panel' }));
-  await page.keyboard.press('Escape');
+  // The sheet takes the keyboard's focus once it stands; its own button closes it.
+  const sheet = page.getByRole('dialog', { name: 'Panel' });
+  await sheet.waitFor();
+  await eventually(() =>
+    page.evaluate(() => Boolean(document.activeElement?.closest('[role="dialog"]'))),
+  );
+  await sheet.getByRole('button', { name: 'Cerrar' }).click();
   await page.getByText('Califica tu experiencia').waitFor({ state: 'hidden' });
   const closing = () =>
     app.backend.requests.find((request) => request.path.endsWith('/closeFeedback'))?.body;

@@ -8,7 +8,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { DEMO_MEMBER_EMAIL, DEMO_PASSWORD } from '../backend/data';
 import { ENDPOINTS, MARKET_ENDPOINTS } from '../src/services/api/endpoints';
-import { launchChromium, startApp, type AppUnderTest } from './harness';
+import { closeScannerTour, launchChromium, startApp, type AppUnderTest } from './harness';
 import { fakeCameraArgs, writeQrVideo } from './testing/fakeCamera';
 import { readBarcode } from './testing/readBarcode';
 import { eventually } from './testing/stillness';
@@ -41,6 +41,7 @@ async function logIn(page: Page) {
   await form.getByTestId('login-password').pressSequentially(DEMO_PASSWORD);
   await form.getByRole('button', { name: 'Ingresar' }).click();
   await page.getByTestId('tab-Home').waitFor();
+  await closeScannerTour(page);
 }
 
 async function openScanner(page: Page) {

@@ -4,7 +4,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../backend/data';
-import { startApp, type AppUnderTest } from './harness';
+import { closeScannerTour, startApp, type AppUnderTest } from './harness';
 import { eventually } from './testing/stillness';
 
 let app: AppUnderTest;
@@ -30,6 +30,7 @@ async function logIn(page: Page) {
   await form.getByTestId('login-password').pressSequentially(DEMO_PASSWORD);
   await form.getByRole('button', { name: 'Ingresar' }).click();
   await page.getByTestId('tab-Home').waitFor();
+  await closeScannerTour(page);
 }
 
 const historyPages = () =>

@@ -10,6 +10,8 @@ export interface ProgressiveImageProps {
   style?: StyleProp<ImageStyle>;
   /** How the picture fills its box, in the platform's resize words. */
   resizeMode?: 'cover' | 'contain' | 'stretch' | 'center';
+  /** What the picture shows, for screen readers; none for a picture that only decorates. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -29,6 +31,7 @@ export function ProgressiveImage({
   containerStyle,
   style,
   resizeMode = 'cover',
+  accessibilityLabel,
   testID,
 }: ProgressiveImageProps) {
   const { colors } = useTheme();
@@ -49,6 +52,9 @@ export function ProgressiveImage({
           transition={300}
           cachePolicy="memory-disk"
           onError={() => setFailedUri(uri)}
+          // Without a description the picture is decoration: an empty text says so to readers.
+          accessibilityLabel={accessibilityLabel ?? ''}
+          accessible={accessibilityLabel !== undefined}
           testID={testID ? `${testID}-image` : undefined}
         />
       ) : (

@@ -36,7 +36,7 @@ import {
   selectCurrentTier,
   selectEarliestExpiringPoints,
 } from '../../../store/rewardSlice';
-import { setCouponToken } from '../../../store/sessionsSlice';
+import { selectCoupon, setCouponToken } from '../../../store/sessionsSlice';
 import { getNowUnix } from '../../../utils/date';
 import FeedbackModalExpanded from '../../visits/feedback/FeedbackModalExpanded';
 import { CheckinCard } from '../checkin/CheckinCard';
@@ -130,8 +130,11 @@ export function AuthorizedHome({ navigation, route }: HomeProps) {
     if (notificationService) handleInitialNotification();
   }, [params, notificationService, handleInitialNotification]);
 
+  // A coupon link's dialog comes first: the tour does not open over it, and waits for another day.
+  const couponShowing = useRef(false);
+  couponShowing.current = useAppSelector(selectCoupon).toShow;
   usePushPermissionStep(userId, firstOpening, () => {
-    if (!scannerTourShown) scannerPopover.current?.open();
+    if (!scannerTourShown && !couponShowing.current) scannerPopover.current?.open();
   });
 
   useFeedbackRequest(userId, () => ratingSheet.current?.present());

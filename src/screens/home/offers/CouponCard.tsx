@@ -33,8 +33,8 @@ export function CouponCard({
   return (
     <TouchableOpacity
       onPress={() => onPress(item, cmsData)}
+      // Named by the texts it shows, so what a reader says matches the card.
       accessibilityRole="button"
-      accessibilityLabel={title}
       style={[
         styles.card,
         single ? styles.single : { marginLeft: OFFER_CARD_GAP, marginRight: trailingSpace },

@@ -70,7 +70,7 @@ describe('OffersSection', () => {
   it('shows a lone coupon and opens its details with the terms; the date line stays empty', async () => {
     await section([deal], [item('52', { expiry: null })]);
     expect(screen.getByTestId('coupon-card-empty-line')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('button', { name: 'Cupón 52' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Cupón 52/ }));
     const detail = screen.getByTestId('coupon-detail');
     expect(within(detail).getByText('Términos 52')).toBeOnTheScreen();
     expect(within(detail).getByText('Términos y condiciones:')).toBeOnTheScreen();
@@ -80,7 +80,7 @@ describe('OffersSection', () => {
   it('dates a coupon by its offer before its content, in the card and the sheet', async () => {
     await section([link], [item('DORV3101', { expiry: '2027-09-09T00:00:00' })]);
     expect(screen.getByText('01/04/27')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('button', { name: 'Cupón DORV3101' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Cupón DORV3101/ }));
     expect(
       within(screen.getByTestId('coupon-detail-validity')).getByText(' 01/04/27'),
     ).toBeOnTheScreen();

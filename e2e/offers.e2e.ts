@@ -1,0 +1,82 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../backend/data';
+import { startApp, type AppUnderTest } from './harness';
+import { eventually } from './testing/stillness';
+
+let app: AppUnderTest;
+
+before(async () => {
+  app = await startApp();
+});
+
+after(async () => {
+  await app?.close();
+});
+
+beforeEach(() => app.backend.reset());
+
+const member = DEMO_ACCOUNTS.find((account) => account.verified && account.tier === 'Gold');
+const CLAIM = 'Obtené este beneficio';
+
+async function fillLogIn(page: Page) {
+  assert.ok(member);
+  // A member new to this browser also gets the scanner's tour, beneath the coupon dialog; it is
+  // left where it is rather than closed by the harness through the dialog.
+  await page.removeLocatorHandler(page.getByTestId('scanner-popover'));
+  const form = page.getByTestId('LoginScreen');
+  await form.waitFor();
+  await form.getByTestId('login-email').pressSequentially(member.email);
+  await form.getByTestId('login-password').click();
+  await form.getByTestId('login-password').pressSequentially(DEMO_PASSWORD);
+  await form.getByRole('button', { name: 'Ingresar' }).click();
+  await page.getByTestId('MemberHome').waitFor({ state: 'attached' });
+}
+
+const claims = () =>
+  app.backend.requests.filter((request) => request.path.endsWith('/claimOffer')).length;
+
+test('a guest opens a coupon link, logs in, claims it once and finds it among the offers', async () => {
+  const page = await app.newPhonePage();
+  await page.goto(`${app.url}/home?token=bienvenida-2027`);
+  const prompt = page.getByTestId('guest-coupon-prompt');
+  await prompt.getByRole('button', { name: 'Ingresar' }).click();
+  await fillLogIn(page);
+
+  await page.getByText('Cupón BIENVENIDA10', { exact: true }).first().waitFor();
+  await page.getByRole('button', { name: CLAIM }).click();
+  await eventually(() => claims() === 1);
+  await page.getByRole('button', { name: CLAIM }).waitFor({ state: 'detached' });
+
+  await page
+    .getByTestId('MemberHome')
+    .getByText('Cupón BIENVENIDA10')
+    .first()
+    .waitFor({ state: 'attached' });
+  assert.equal(claims(), 1);
+});
+
+test('an expired link offers no claim; an already used one says so when claimed', async () => {
+  const page = await app.newPhonePage();
+  await page.goto(app.url);
+  await page.getByTestId('OnboardingScreen').getByText('Ingresar', { exact: true }).click();
+  await fillLogIn(page);
+
+  await page.goto(`${app.url}/home?token=invierno-vencido`);
+  const expired = page.getByTestId('coupon-expired');
+  await expired.getByText('¡Este beneficio ha expirado!').waitFor();
+  assert.equal(await page.getByRole('button', { name: CLAIM }).count(), 0);
+  await expired.getByRole('button', { name: 'Ok' }).click();
+  await expired.waitFor({ state: 'detached' });
+
+  await page.goto(`${app.url}/home?token=martes-medialunas`);
+  await page.getByRole('button', { name: CLAIM }).click();
+  const used = page.getByTestId('coupon-claimed-before');
+  await used.getByText('¡Ya usaste este beneficio!').waitFor();
+  await used.getByRole('button', { name: 'Ver mis beneficios' }).click();
+  await used.waitFor({ state: 'detached' });
+  assert.equal(claims(), 1);
+});
