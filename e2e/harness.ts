@@ -6,6 +6,7 @@ import { afterEach } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { startBackend, type Backend } from '../backend/server';
+import { eventually } from './testing/stillness';
 import { screenAudit } from './screenAudit';
 
 export interface AppUnderTest {
@@ -39,10 +40,20 @@ afterEach(async () => {
  * The member Home shows the scanner's one-time tour to every member new to a browser profile; a
  * test that means something else closes it the way a person would, when it stands in the way.
  */
-/** The scanner's tour shows once for a member new to this browser; a press on its icon closes it. */
+/**
+ * The scanner's tour shows once for a member new to this browser; a press on its icon closes it.
+ * Waits until it shows, or until the app has stored that it was shown (closed on the way already).
+ */
 export async function closeScannerTour(page: Page) {
   const tour = page.getByTestId('scanner-popover');
-  await tour.waitFor();
+  const shownBefore = () =>
+    page.evaluate(() =>
+      (localStorage.getItem('persist:root') ?? '').includes(
+        '"is_scanner_onboarding_was_shown":true',
+      ),
+    );
+  await eventually(async () => (await tour.isVisible()) || (await shownBefore()), 15000);
+  if (!(await tour.isVisible())) return;
   await tour.getByRole('button', { name: 'Cerrar' }).click();
   await tour.waitFor({ state: 'detached' });
 }

@@ -17,11 +17,12 @@ import type { StoreEntity } from '../../../services/api/types';
 import { formatDistanceByMeter } from '../../../utils/format';
 import { openLink } from '../../../utils/openLink';
 import { getStoreInfo } from '../../../utils/storeInfo';
+import { distanceInMetres } from '../../../components/stores/distance';
 import {
   OrderDistanceWarningModal,
-  type OrderDistanceWarningModalHandle,
-} from '../OrderDistanceWarningModal/OrderDistanceWarningModal';
-import { distanceInMetres, isFarForOrder } from '../OrderDistanceWarningModal/distanceInMetres';
+  type ModalHandle,
+} from '../../../components/stores/OrderDistanceWarningModal';
+import { FAR_AWAY_METRES } from '../../../components/stores/orderPressRule';
 import { showsLatestVisit } from './latestVisitRules';
 import { OpenStateLine } from './OpenStateLine';
 
@@ -42,7 +43,7 @@ function VisitCard({ store }: { store: StoreEntity }) {
   const pollOn = useAppSelector(selectShowLatestVisitPoll);
   const [thanksHidden, setThanksHidden] = useState(!pollOn);
   const [tick, setTick] = useState(0);
-  const warning = useRef<OrderDistanceWarningModalHandle>(null);
+  const warning = useRef<ModalHandle>(null);
 
   // The open state follows the clock: the store's view is made again on each tick.
   const info = useMemo(() => (tick >= 0 ? getStoreInfo(store) : null), [store, tick]);
@@ -64,7 +65,7 @@ function VisitCard({ store }: { store: StoreEntity }) {
     else openLink(link.url);
   };
   const onOrder = () => {
-    if (isFarForOrder(distance)) warning.current?.present();
+    if (distance !== null && distance > FAR_AWAY_METRES) warning.current?.present();
     else openOrder();
   };
   const answerPoll = (answer: 'up' | 'down') => {
@@ -124,7 +125,7 @@ function VisitCard({ store }: { store: StoreEntity }) {
         <Text tx="feedback_received" textAlign="center" marginTop="vs-2" />
       ) : null}
       <OrderDistanceWarningModal
-        ref={warning}
+        modalRef={warning}
         store={info}
         onContinue={() => {
           warning.current?.dismiss();
