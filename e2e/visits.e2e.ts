@@ -104,7 +104,9 @@ test('a member opens the tier programme from the Scan tab and its categories', a
   const page = await app.newPhonePage();
   await logIn(page);
   await page.getByTestId('tab-Scan').click();
-  await page.getByText('Detalles', { exact: false }).first().click();
+  // Home below has a "Detalles" of its own: the Scan tab's is the one beside the member code.
+  const scan = page.locator('main').filter({ has: page.getByTestId('member-code') });
+  await scan.getByText('Detalles', { exact: false }).first().click();
   await page.getByTestId('programme-tier').getByText('GOLD').waitFor();
   await page.getByRole('button', { name: /^(Desbloqueá|Mantené) BLACK/i }).click();
   await page.getByText('Categorías').first().waitFor();
