@@ -4,6 +4,7 @@
 import type { BackendState } from './data';
 import { FIRST_ORDER_ID, type DemoOrder } from './demo/orders';
 import { randomHex } from './demo/random';
+import { demoTrackerStatus } from './demo/trackers';
 import { bodyRecord, json, text, type Answer, type RequestContext } from './http';
 import type { Router } from './router';
 import type { OrderTrackerStatus, PlacedOrder } from './wire/ordering';
@@ -222,6 +223,8 @@ export function registerOrderingRoutes(router: Router, state: BackendState): voi
   router.add('POST', `${ORDERING_PREFIX}/api/orders`, (context) => placeOrder(state, context));
   router.add('GET', `${TRACKER_PREFIX}/:tracker`, (context) => {
     const order = state.data.orders.get(context.params.tracker);
+    const demo = demoTrackerStatus(state.data, context.params.tracker);
+    if (demo) return json(demo);
     return order ? json(trackerStatus(state, order)) : json({ message: 'Unknown tracker' }, 404);
   });
 }

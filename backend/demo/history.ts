@@ -188,3 +188,36 @@ export function createHistory(options: HistoryOptions): HistoryReceipt[] {
   }
   return receipts;
 }
+
+interface OrderReceiptOptions {
+  receiptId: number;
+  /** The ordering site's order id, which the platform keeps as the receipt number. */
+  orderId: number;
+  store: StoreEntity;
+  /** Unix seconds when the store booked the order. */
+  when: number;
+  random: () => number;
+}
+
+/** The loyalty platform's receipt of an online order, booked once the store accepted it. */
+export function createOrderReceipt(options: OrderReceiptOptions): HistoryReceipt {
+  const { receiptId, orderId, store, when, random } = options;
+  const items = lineItems(random, receiptId);
+  const total = totalOf(items, []);
+  const detail = receiptId * 100;
+  return {
+    receipt_id: receiptId,
+    receipt_number: String(orderId),
+    receipt_type: 'Invoice',
+    receipt_date: when,
+    date_created: when,
+    date_updated: when,
+    total,
+    vendor: vendorOf(store),
+    lineitems: items,
+    loyalty: [
+      entry(detail + 1, 'Awarded', Math.floor(total / 100), POINTS_CURRENCY, when + 180 * DAY),
+      entry(detail + 2, 'Awarded', 1, VISITS_CURRENCY),
+    ],
+  };
+}

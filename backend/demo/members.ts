@@ -7,6 +7,7 @@ import { VENDOR_ID } from '../wire/vendor';
 import { createHistory } from './history';
 import { createMessages } from './messages';
 import { randomHex, seededRandom } from './random';
+import { demoOrderReceipts } from './trackers';
 import {
   createBalances,
   createPerks,
@@ -178,13 +179,16 @@ export function createMember(
     balances: createBalances(seed.rewards),
     perks: createPerks(seed.rewards, now),
     tier: tierStatus(seed.tier, seed.visits, created + 30 * DAY),
-    history: createHistory({
-      count: seed.receipts,
-      now,
-      stores,
-      random,
-      firstReceiptId: (seed.id % 1000) * 1000 + 1,
-    }),
+    history: [
+      ...demoOrderReceipts(seed.id, now, stores),
+      ...createHistory({
+        count: seed.receipts,
+        now,
+        stores,
+        random,
+        firstReceiptId: (seed.id % 1000) * 1000 + 1,
+      }),
+    ],
     messages: createMessages(seed.id, seed.firstName, now, baseUrl),
     quickPay: seed.quickPay,
     onlineOrderToken: randomHex(16),

@@ -1,16 +1,28 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { DEMO_ACCOUNTS } from '../../../../backend/data';
+import { MEMBER_SEEDS } from '../../../../backend/demo/members';
+import { DEMO_ORDERS_MEMBER_ID, DEMO_TRACKERS } from '../../../../backend/demo/trackers';
 import { configureServiceDocuments } from '../../../platform/serviceDocument';
 import { ENDPOINTS } from '../../../services/api/endpoints';
+import type { StoreEntity } from '../../../services/api/types';
+import { bookingsActions, getOrderTracker } from '../../../store/bookingsSlice';
+import { createCheckin, getHistoryList } from '../../../store/historySlice';
 import { preferencesActions } from '../../../store/preferencesSlice';
 import { getRewardList } from '../../../store/rewardSlice';
 import { logoutReset } from '../../../store/rootReducer';
+import { getNowUnix } from '../../../utils/date';
+import {
+  acceptedBooking,
+  pendingBooking,
+  receiptOfOrder,
+} from '../../order/OnlineBookingScreen/ordering';
 import { localBackend, signedInStore } from '../../membership/testing/memberScreen';
 import { renderHome } from '../testing/renderHome';
 
 const backend = localBackend();
 const member = DEMO_ACCOUNTS[0];
+const ordersMember = MEMBER_SEEDS.find((seed) => seed.id === DEMO_ORDERS_MEMBER_ID)!;
 // Answers over real HTTP on a busy machine may take longer than the default second.
 const SLOW = { timeout: 5000 };
 
@@ -85,6 +97,46 @@ describe('the member Home', () => {
 
     expect(getRewardList.rejected.match(action)).toBe(true);
     expect(store.getState().reward.rewards).toEqual([]);
+  });
+
+  // What the ordering web view stores from the tracker's answers, and the check-in screen from a
+  // check-in: Valentina's pending order, then her accepted one with its receipt already booked.
+  it.each([
+    ['trk_demo_pending', 'order-pending-card', 'Comprobar estado del pedido'],
+    ['trk_demo_accepted', 'order-prepare-card', 'Resumen'],
+  ])('shows the order card of %s and the check-in card', async (tracker, card, button) => {
+    const { store } = await signedInStore(backend(), ordersMember.email);
+    store.dispatch(preferencesActions.setScannerOnboardingWasShown());
+    const order = DEMO_TRACKERS.find((entry) => entry.tracker === tracker);
+    const shop = backend().data.stores[order!.storeIndex] as unknown as StoreEntity;
+    const status = await store.dispatch(getOrderTracker(tracker)).unwrap();
+    const history = await store.dispatch(getHistoryList({ page: 1 })).unwrap();
+    store.dispatch(
+      bookingsActions.upsertOne(
+        status.status === 'accepted'
+          ? acceptedBooking(status, shop, receiptOfOrder(history.data, status.id))
+          : pendingBooking(status, shop),
+      ),
+    );
+    await store.dispatch(
+      createCheckin({
+        table: 12,
+        vendor_id: shop.id,
+        paymentMethod: 'cash',
+        deployDate: getNowUnix(),
+      }),
+    );
+    await renderHome(store);
+
+    const shown = await screen.findByTestId(card, {}, SLOW);
+    expect(within(shown).getByRole('button', { name: button })).toBeTruthy();
+    const checkin = screen.getByTestId('checkin-card');
+    expect(checkin).toHaveTextContent(/¡Check-in realizado!.*Efectivo/);
+    // The club's content and the visit to the store of the order come with Home's own loads.
+    for (const part of ['latest-visit-card', 'video-card', 'cms-banner', 'cms-card']) {
+      expect(await screen.findAllByTestId(part, {}, SLOW)).not.toHaveLength(0);
+    }
+    expect(screen.getByTestId('social-view')).toBeTruthy();
   });
 
   // Last: the fake clock of this test leaves the renderer's scheduler behind for later renders.
