@@ -6,7 +6,7 @@ import { DEMO_ORDERS_MEMBER_ID, DEMO_TRACKERS } from '../../../../backend/demo/t
 import { configureServiceDocuments } from '../../../platform/serviceDocument';
 import { ENDPOINTS } from '../../../services/api/endpoints';
 import type { StoreEntity } from '../../../services/api/types';
-import { bookingsActions, getOrderTracker } from '../../../store/bookingsSlice';
+import { BOOKING_LIFETIME, bookingsActions, getOrderTracker } from '../../../store/bookingsSlice';
 import { createCheckin, getHistoryList } from '../../../store/historySlice';
 import { preferencesActions } from '../../../store/preferencesSlice';
 import { getRewardList } from '../../../store/rewardSlice';
@@ -19,6 +19,7 @@ import {
 } from '../../order/OnlineBookingScreen/ordering';
 import { localBackend, signedInStore } from '../../membership/testing/memberScreen';
 import { renderHome } from '../testing/renderHome';
+import { BOOKINGS_CLEANUP_MS } from './useHomeLoads';
 
 const backend = localBackend();
 const member = DEMO_ACCOUNTS[0];
@@ -137,6 +138,41 @@ describe('the member Home', () => {
       expect(await screen.findAllByTestId(part, {}, SLOW)).not.toHaveLength(0);
     }
     expect(screen.getByTestId('social-view')).toBeTruthy();
+  });
+
+  it('drops orders 30 minutes old on its 60000 ms clean-up, and no more once it is gone', async () => {
+    const { store } = await signedInStore(backend());
+    store.dispatch(preferencesActions.setScannerOnboardingWasShown());
+    const shop = backend().data.stores[0] as unknown as StoreEntity;
+    const placed = (id: number, secondsAgo: number) =>
+      bookingsActions.upsertOne({
+        id,
+        store: shop,
+        status: 'pending',
+        date_created: getNowUnix() - secondsAgo,
+      });
+    const kept = () => store.getState().bookings.ids;
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    // Half a minute short of its end, and one a minute old.
+    store.dispatch(placed(1, BOOKING_LIFETIME - 30));
+    store.dispatch(placed(2, 60));
+    const { view } = await renderHome(store);
+
+    await act(async () => {
+      jest.advanceTimersByTime(BOOKINGS_CLEANUP_MS - 1);
+    });
+    expect(kept()).toEqual([2, 1]);
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(kept()).toEqual([2]);
+
+    await act(async () => view.unmount());
+    store.dispatch(placed(3, 2 * BOOKING_LIFETIME));
+    await act(async () => {
+      jest.advanceTimersByTime(3 * BOOKINGS_CLEANUP_MS);
+    });
+    expect(kept()).toEqual([2, 3]);
   });
 
   // Last: the fake clock of this test leaves the renderer's scheduler behind for later renders.

@@ -11,8 +11,11 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import {
   preferencesActions,
   selectCurrentLocation,
+  selectLocationPermission,
   selectShowLatestVisitPoll,
 } from '../../../store/preferencesSlice';
+import { deviceLocation } from '../../../platform/location';
+import { PERMISSION_GRANTED } from '../../../utils/permissions';
 import type { StoreEntity } from '../../../services/api/types';
 import { formatDistanceByMeter } from '../../../utils/format';
 import { openLink } from '../../../utils/openLink';
@@ -47,10 +50,27 @@ function VisitCard({ store }: { store: StoreEntity }) {
 
   // The open state follows the clock: the store's view is made again on each tick.
   const info = useMemo(() => (tick >= 0 ? getStoreInfo(store) : null), [store, tick]);
+  const permission = useAppSelector(selectLocationPermission);
+  const located = useRef(permission === PERMISSION_GRANTED);
+  located.current = permission === PERMISSION_GRANTED;
   useEffect(() => {
-    const timer = setInterval(() => setTick((count) => count + 1), LATEST_VISIT_REFRESH_MS);
-    return () => clearInterval(timer);
-  }, []);
+    let live = true;
+    const timer = setInterval(() => {
+      setTick((count) => count + 1);
+      if (!located.current) return;
+      // A position that comes after the card went (a log-out, say) is no longer this member's.
+      deviceLocation.currentPosition().then(
+        (found) => {
+          if (live) dispatch(preferencesActions.updateCurrentLocation(found));
+        },
+        () => undefined,
+      );
+    }, LATEST_VISIT_REFRESH_MS);
+    return () => {
+      live = false;
+      clearInterval(timer);
+    };
+  }, [dispatch]);
 
   const distance = useMemo(
     () => (info ? distanceInMetres(position, info) : null),

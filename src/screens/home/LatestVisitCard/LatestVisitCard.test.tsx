@@ -1,0 +1,87 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { distanceInMetres } from '../../../components/stores/distance';
+import { deviceLocation } from '../../../platform/location';
+import { getLatestVisit } from '../../../store/historySlice';
+import { preferencesActions } from '../../../store/preferencesSlice';
+import { formatDistanceByMeter } from '../../../utils/format';
+import { localBackend, signedInStore } from '../../membership/testing/memberScreen';
+import { renderWithNavigation } from '../testing/renderHome';
+import { LATEST_VISIT_REFRESH_MS, LatestVisitCard } from './LatestVisitCard';
+
+const backend = localBackend();
+const SAVED = { latitude: -34.6, longitude: -58.4 };
+const MOVED = { latitude: -34.9, longitude: -57.95 };
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function cardWith(permission: string) {
+  const { store } = await signedInStore(backend());
+  await store.dispatch(getLatestVisit());
+  const shop = store.getState().history.latestVisit?.store;
+  if (!shop) throw new Error('no latest visit');
+  store.dispatch(preferencesActions.updateLocationPermission(permission));
+  store.dispatch(preferencesActions.updateCurrentLocation(SAVED));
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  const { view } = await renderWithNavigation(store, <LatestVisitCard />);
+  const distanceTo = (from: typeof SAVED) =>
+    screen.queryByText(formatDistanceByMeter(distanceInMetres(from, shop) ?? -1));
+  return { store, view, distanceTo };
+}
+
+const tick = () =>
+  act(async () => {
+    jest.advanceTimersByTime(LATEST_VISIT_REFRESH_MS);
+  });
+
+describe('the latest visit card', () => {
+  it('asks for the position every 120000 ms while the permission is granted, and moves the distance', async () => {
+    const ask = jest.spyOn(deviceLocation, 'currentPosition').mockResolvedValue(MOVED);
+    const { store, view, distanceTo } = await cardWith('granted');
+    expect(distanceTo(SAVED)).toBeTruthy();
+
+    await act(async () => {
+      jest.advanceTimersByTime(LATEST_VISIT_REFRESH_MS - 1);
+    });
+    expect(ask).not.toHaveBeenCalled();
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(ask).toHaveBeenCalledTimes(1);
+    expect(store.getState().preferences.current_location).toEqual(MOVED);
+    expect(distanceTo(MOVED)).toBeTruthy();
+
+    await act(async () => view.unmount());
+    await tick();
+    expect(ask).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a refused permission', 'denied', () => Promise.resolve(MOVED), 0],
+    ['a failed position request', 'granted', () => Promise.reject(new Error('no fix')), 1],
+  ])('keeps the stored position after %s', async (_case, permission, answer, asks) => {
+    const ask = jest.spyOn(deviceLocation, 'currentPosition').mockImplementation(answer);
+    const { store, distanceTo } = await cardWith(permission);
+
+    await tick();
+    expect(ask).toHaveBeenCalledTimes(asks);
+    expect(store.getState().preferences.current_location).toEqual(SAVED);
+    expect(distanceTo(SAVED)).toBeTruthy();
+  });
+
+  it('stores no position that answers after the card went', async () => {
+    let answer: (position: typeof MOVED) => void = () => undefined;
+    jest
+      .spyOn(deviceLocation, 'currentPosition')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const { store, view } = await cardWith('granted');
+
+    await tick();
+    await act(async () => view.unmount());
+    await act(async () => answer(MOVED));
+    expect(store.getState().preferences.current_location).toEqual(SAVED);
+  });
+});
