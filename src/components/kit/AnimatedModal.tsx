@@ -19,6 +19,7 @@ import {
 
 import { translate, type TxKeyPath } from '../../i18n';
 import { useTheme } from '../../theme';
+import { SwipeDownToClose } from '../motion/SwipeDownToClose';
 
 export interface AnimatedModalHandle {
   open: () => void;
@@ -31,6 +32,8 @@ export interface AnimatedModalProps {
   children: ReactNode;
   /** A press on the dimmed backdrop closes the dialog (default true). */
   closeOnBackdropPress?: boolean;
+  /** A downward swipe on the dialog closes it, as its close button would (default false). */
+  closeOnSwipeDown?: boolean;
   /** Called once the dialog is fully shown, and once it is gone. */
   onOpen?: () => void;
   onClose?: () => void;
@@ -54,6 +57,7 @@ export function AnimatedModal({
   ref,
   children,
   closeOnBackdropPress = true,
+  closeOnSwipeDown = false,
   onOpen,
   onClose,
   backdropColor,
@@ -138,7 +142,13 @@ export function AnimatedModal({
         pointerEvents="box-none"
         style={[styles.centre, { opacity: contentOpacity, transform: [{ scale }] }, style]}
       >
-        {children}
+        {closeOnSwipeDown ? (
+          <SwipeDownToClose onSwipeDown={close} style={styles.stretch}>
+            {children}
+          </SwipeDownToClose>
+        ) : (
+          children
+        )}
       </Animated.View>
     </Modal>
   );
@@ -146,4 +156,5 @@ export function AnimatedModal({
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  stretch: { alignSelf: 'stretch' },
 });

@@ -7,7 +7,7 @@ import {
   type BottomSheetBackdropProps,
   type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { translate } from '../../i18n';
@@ -90,11 +90,16 @@ export function BottomModalSheet({
 }: BottomModalProps) {
   // Up from the moment it reaches a snap point to its dismissal.
   const [shown, setShown] = useState(false);
+  // The library keeps the reference it is given in its queue of presented sheets and reaches the
+  // sheet through its `current` (to dismiss the top one, or restore the one below): it must be an
+  // object, whatever kind of reference the caller holds.
+  const sheet = useRef<BottomSheetModal>(null);
+  useImperativeHandle(ref, () => sheet.current as BottomSheetModal, []);
   const name = accessibilityLabel ?? translate(accessibilityLabelTx ?? 'a11y.sheet');
   return (
     <BottomSheetModalProvider>
       <BottomSheetModal
-        ref={ref}
+        ref={sheet}
         snapPoints={snapPoints}
         enableDynamicSizing={enableDynamicSizing ?? !snapPoints}
         handleComponent={handleComponent}

@@ -3,3 +3,4 @@
 export { BottomModalSheet } from './BottomModalSheet';
 export { BottomSheetTextInput as SheetTextInput } from '@gorhom/bottom-sheet';
 export { SharedPaginator } from './SharedPaginator';
+export { SwipeDownGesture } from './SwipeDownGesture';

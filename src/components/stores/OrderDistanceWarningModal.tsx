@@ -45,6 +45,7 @@ export function OrderDistanceWarningModal({
     <AnimatedModal
       ref={modal}
       closeOnBackdropPress={false}
+      closeOnSwipeDown
       onClose={onClose}
       accessibilityLabelTx="you_appear_to_be_far_from_this_location"
       testID="order-distance-warning"

@@ -1,4 +1,6 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { distanceInMetres } from '../../../components/stores/distance';
 import { deviceLocation } from '../../../platform/location';
@@ -83,5 +85,27 @@ describe('the latest visit card', () => {
     await act(async () => view.unmount());
     await act(async () => answer(MOVED));
     expect(store.getState().preferences.current_location).toEqual(SAVED);
+  });
+
+  it('warns before an order at a store far away, and a downward swipe closes the warning', async () => {
+    const { store } = await signedInStore(backend());
+    await store.dispatch(getLatestVisit());
+    // Across the river, well beyond 20 km of any demo store.
+    store.dispatch(preferencesActions.updateCurrentLocation({ latitude: -34.0, longitude: -57.5 }));
+    const { navigation } = await renderWithNavigation(store, <LatestVisitCard />);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Pedí Online' }));
+    const far = 'Parece que estás lejos de este local';
+    expect(await screen.findByText(far)).toBeTruthy();
+    const swipe = await waitFor(() => getByGestureTestId('swipe-down-to-close'));
+    await act(async () =>
+      fireGestureHandler(swipe, [
+        { state: State.BEGAN, translationY: 0 },
+        { state: State.ACTIVE, translationY: 80 },
+        { state: State.END, translationY: 160, velocityY: 1200 },
+      ]),
+    );
+    await waitFor(() => expect(screen.queryByText(far)).toBeNull());
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });

@@ -44,6 +44,7 @@ export function OrderSuccessModal({ ref, orderType, onClose }: OrderSuccessModal
     <AnimatedModal
       ref={modal}
       closeOnBackdropPress={false}
+      closeOnSwipeDown
       onClose={closed}
       accessibilityLabelTx="order_successful"
       testID="order-success-modal"
