@@ -4,6 +4,9 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../backend/data';
+import { MEMBER_SEEDS } from '../backend/demo/members';
+import { DEMO_ORDERS_MEMBER_ID, DEMO_TRACKERS } from '../backend/demo/trackers';
+import { TRACKER_PREFIX } from '../backend/ordering';
 import { closeScannerTour, startApp, type AppUnderTest } from './harness';
 import { eventually, standsStill } from './testing/stillness';
 
@@ -81,6 +84,76 @@ test('the service document opens the rating sheet, and closing it closes the req
     app.backend.requests.find((request) => request.path.endsWith('/closeFeedback'))?.body;
   await eventually(() => closing() !== undefined);
   assert.deepEqual(closing(), { data: { userID: String(id) } });
+
+  // Another visit to rate: Escape closes the sheet as well, and closes that request too.
+  const other = app.backend.data.members.get(id)?.history[3];
+  assert.ok(other);
+  app.backend.writeServiceDocument(id, { current: other.receipt_id, wasClosed: false });
+  await sheet.waitFor();
+  await eventually(() =>
+    page.evaluate(() => Boolean(document.activeElement?.closest('[role="dialog"]'))),
+  );
+  await page.keyboard.press('Escape');
+  await page.getByText('Califica tu experiencia').waitFor({ state: 'hidden' });
+  const closings = () =>
+    app.backend.requests.filter((request) => request.path.endsWith('/closeFeedback')).length;
+  await eventually(() => closings() === 2);
+});
+
+test('a member back from an accepted order sees it being prepared, and then its receipt', async () => {
+  const seed = MEMBER_SEEDS.find((entry) => entry.id === DEMO_ORDERS_MEMBER_ID);
+  assert.ok(seed);
+  const page = await app.newPhonePage();
+  await logIn(page, seed.email);
+  await closeScannerTour(page);
+
+  // What the ordering web view stored from the tracker's answer, and the table check-in screen
+  // from a check-in a minute ago; the page takes it up as it restores after a reload.
+  const order = DEMO_TRACKERS.find((entry) => entry.status === 'accepted');
+  assert.ok(order);
+  const answer = await fetch(`${app.url}${TRACKER_PREFIX}/${order.tracker}`);
+  const status = (await answer.json()) as { id: number; latitude: number; longitude: number };
+  const now = Math.floor(Date.now() / 1000);
+  const booking = {
+    id: status.id,
+    store: app.backend.data.stores[order.storeIndex],
+    date_created: now - 60,
+    status: 'accepted',
+    latitude: status.latitude,
+    longitude: status.longitude,
+    order_type: 'pickup',
+    receipt_number: String(status.id),
+    receipt: null,
+  };
+  const checkin = {
+    table: 12,
+    vendor_id: booking.store.id,
+    paymentMethod: 'cash',
+    deployDate: now,
+  };
+  await page.waitForFunction(() =>
+    (localStorage.getItem('persist:root') ?? '').includes('"current_user":{'),
+  );
+  await page.addInitScript(
+    ({ stored, record }) => {
+      if (sessionStorage.getItem('e2e:seeded')) return;
+      sessionStorage.setItem('e2e:seeded', 'yes');
+      const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
+      const bookings = JSON.parse(JSON.stringify(root.bookings ?? {}));
+      root.bookings = { ...bookings, ids: [stored.id], entities: { [stored.id]: stored } };
+      root.history = { ...root.history, checkin: record };
+      localStorage.setItem('persist:root', JSON.stringify(root));
+    },
+    { stored: booking, record: checkin },
+  );
+  await page.reload();
+
+  const home = page.getByTestId('MemberHome');
+  const card = home.getByTestId('order-prepare-card');
+  await card.getByText('Preparando tu pedido...').waitFor();
+  // The card looks for the order's receipt in the history until the one of this order comes.
+  await card.getByRole('button', { name: 'Resumen' }).waitFor();
+  await home.getByTestId('checkin-card').getByText('¡Check-in realizado!').waitFor();
 });
 
 test('a guest sees the shop window', async () => {
