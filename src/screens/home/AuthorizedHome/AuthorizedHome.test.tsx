@@ -186,11 +186,14 @@ describe('the member Home', () => {
       jest.advanceTimersByTime(180000);
     });
     await waitFor(() => expect(asked(ENDPOINTS.REWARD_LIST)).toBe(2));
+    await waitFor(() => expect(store.getState().reward.loading).toBe(false));
 
-    view.unmount();
+    await act(async () => view.unmount());
     await act(async () => {
       jest.advanceTimersByTime(3 * 180000);
     });
+    // A request is sent after the clock moves; the load it would start marks the slice at once.
+    expect(store.getState().reward.loading).toBe(false);
     expect(asked(ENDPOINTS.REWARD_LIST)).toBe(2);
   });
 });
