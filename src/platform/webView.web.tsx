@@ -32,6 +32,18 @@ function runIn(page: Window, script: string) {
 }
 
 /**
+ * The bridge must be made by a script of the page itself: a message is sent by the window whose
+ * script calls `postMessage`, so a function of the app's own window would post as the app, and
+ * the frame test below would drop every message of the page.
+ */
+function bridgeScript(appOrigin: string): string {
+  return `Object.defineProperty(window, ${JSON.stringify(BRIDGE)}, {
+  configurable: true,
+  value: { postMessage: function (data) { window.parent.postMessage(String(data), ${JSON.stringify(appOrigin)}); } },
+});`;
+}
+
+/**
  * The browser's stand-in for the phone's web view: an iframe. Messages are heard only from this
  * iframe's window and a trusted origin; scripts and the message bridge go only into pages of
  * the app's own origin, the only ones a parent page may reach into.
@@ -82,11 +94,7 @@ export function WebView({
     setLoading(false);
     const page = ownPage(frameRef.current);
     if (page) {
-      const own = window.location.origin;
-      Object.defineProperty(page, BRIDGE, {
-        configurable: true,
-        value: { postMessage: (data: unknown) => page.parent.postMessage(String(data), own) },
-      });
+      runIn(page, bridgeScript(window.location.origin));
       if (injectedJavaScript && page.location.origin === home) runIn(page, injectedJavaScript);
       const address = page.location.href;
       // A page the view may not show is left for the browser's own tab.
