@@ -31,17 +31,11 @@ function runIn(page: Window, script: string) {
   page.document.body?.appendChild(element);
 }
 
-/**
- * The bridge must be made by a script of the page itself: a message is sent by the window whose
- * script calls `postMessage`, so a function of the app's own window would post as the app, and
- * the frame test below would drop every message of the page.
- */
-function bridgeScript(appOrigin: string): string {
-  return `Object.defineProperty(window, ${JSON.stringify(BRIDGE)}, {
-  configurable: true,
-  value: { postMessage: function (data) { window.parent.postMessage(String(data), ${JSON.stringify(appOrigin)}); } },
-});`;
-}
+// Made by a script of the page itself: a message is sent by the window whose script calls
+// `postMessage`, so a function of the app's own window would post as the app, and the frame
+// test below would drop every message of the page.
+const bridgeScript = (appOrigin: string) =>
+  `window.${BRIDGE}={postMessage:function(d){parent.postMessage(String(d),${JSON.stringify(appOrigin)})}}`;
 
 /**
  * The browser's stand-in for the phone's web view: an iframe. Messages are heard only from this
