@@ -2,6 +2,7 @@
 // tracker that tells how a placed order stands. The pages are plain HTML with one script of the
 // site's own; the member is known by the "trelvano_" user token the app appends to the address.
 import type { BackendState } from './data';
+import { orderReceipt } from './demo/history';
 import { FIRST_ORDER_ID, type DemoOrder } from './demo/orders';
 import { randomHex } from './demo/random';
 import { demoTrackerStatus } from './demo/trackers';
@@ -15,6 +16,9 @@ export const TRACKER_PREFIX = '/api/order_tracker';
 const MENU = '/ordering/restaurant/menu';
 const SITE_SCRIPT = '/ordering/assets/site.js';
 const MEMBER_TOKEN_PREFIX = 'trelvano_';
+
+// The dishes of each order, for its receipt; they go with the orders when the data is reset.
+const orderedDishes = new WeakMap<DemoOrder, string[]>();
 
 const DISHES = [
   { id: 'latte', name: 'Latte', price: 3200 },
@@ -113,12 +117,27 @@ function placeOrder(state: BackendState, context: RequestContext): Answer {
     outcome: body.slow === true ? 'timed_out' : 'accepted',
   };
   state.data.orders.set(order.tracker, order);
+  orderedDishes.set(order, items);
   const placed: PlacedOrder = { tracker: order.tracker, id: order.id };
   return json(placed, 201);
 }
 
 function utcDateTime(ms: number): string {
   return new Date(ms).toISOString().slice(0, 19).replace('T', ' ');
+}
+
+/** Files the receipt of an accepted order in the member's visits, once, as the platform does. */
+function fileReceipt(state: BackendState, order: DemoOrder): void {
+  const member = state.data.members.get(order.memberId);
+  const store = state.data.stores.find((entry) => entry.id === order.storeId);
+  const receiptNumber = String(order.id);
+  if (!member || !store || member.history.some((entry) => entry.receipt_number === receiptNumber))
+    return;
+  const items = (orderedDishes.get(order) ?? []).flatMap(
+    (id) => DISHES.find((dish) => dish.id === id) ?? [],
+  );
+  const when = Math.floor((order.createdAt + state.data.orderDecisionMs) / 1000);
+  member.history.unshift(orderReceipt({ orderId: order.id, store, items, when }));
 }
 
 function trackerStatus(state: BackendState, order: DemoOrder): OrderTrackerStatus {
@@ -190,6 +209,8 @@ const SCRIPT = `(function () {
         .then(function (status) {
           if (status.status === 'pending') return;
           clearInterval(timer);
+          // A finished order's entry would be read again on the next order's sending page.
+          localStorage.removeItem(TRACKER_KEY + sending.getAttribute('data-store'));
           var outcome = status.status === 'accepted' ? 'accepted' : 'timed-out';
           location.assign('${MENU}/outcome/' + outcome);
         })
@@ -225,6 +246,9 @@ export function registerOrderingRoutes(router: Router, state: BackendState): voi
     const order = state.data.orders.get(context.params.tracker);
     const demo = demoTrackerStatus(state.data, context.params.tracker);
     if (demo) return json(demo);
-    return order ? json(trackerStatus(state, order)) : json({ message: 'Unknown tracker' }, 404);
+    if (!order) return json({ message: 'Unknown tracker' }, 404);
+    const status = trackerStatus(state, order);
+    if (status.status === 'accepted') fileReceipt(state, order);
+    return json(status);
   });
 }

@@ -1,5 +1,10 @@
 // The store finder's derivations over thousands of stores: ordering the list with its links, the
-// page-1 reducer, and the open state that every card recomputes. Prints time per call only.
+// page-1 reducer, the open state that every card recomputes, the distance order and the map's
+// clusters, the last beside a plain sort of the same list. Prints time per call only.
+import { createClusterIndex } from '../src/components/maps/clustering';
+import { distanceInMetres } from '../src/components/stores/distance';
+import { openStateLine } from '../src/components/stores/openStateLine';
+import { INITIAL_REGION } from '../src/config/constants';
 import type { StoreAttribute, StoreEntity, StoreHourEntry } from '../src/services/api/types';
 import { getStoreList, storesReducer } from '../src/store/storesSlice';
 import { initialState } from '../src/store/initialState';
@@ -57,6 +62,62 @@ function stores(count: number): StoreEntity[] {
     vendor_attribute: attributes(index),
   }));
 }
+
+// Spread over a country rather than a few blocks, in no particular order, as a first page comes.
+function scattered(count: number): StoreEntity[] {
+  return stores(count).map((store, index) => ({
+    ...store,
+    latitude: -22 - ((index * 7919) % 3300) / 100,
+    longitude: -54 - ((index * 104729) % 1500) / 100,
+  }));
+}
+
+const CITY = { ...INITIAL_REGION, latitudeDelta: 0.08, longitudeDelta: 0.08 };
+const COUNTRY = { ...INITIAL_REGION, latitudeDelta: 30, longitudeDelta: 30 };
+const SCREEN_WIDTH = 390;
+
+function beside(label: string, micros: number, plainSort: number) {
+  process.stdout.write(`  ${label}: ${(micros / plainSort).toPrecision(2)} × the plain sort\n`);
+}
+
+describe('store finder derivations beside a plain sort', () => {
+  it('over 5000 stores', () => {
+    const size = 5000;
+    const list = scattered(size);
+    const here = { latitude: INITIAL_REGION.latitude, longitude: INITIAL_REGION.longitude };
+    const inputs = list.map((store) => ({
+      id: String(store.id),
+      coordinate: { latitude: Number(store.latitude), longitude: Number(store.longitude) },
+    }));
+    const index = createClusterIndex(inputs);
+
+    // The same stores in the same order, sorted by a number they already carry.
+    const plainSort = timePerCall(`plain sort by latitude, ${size} stores`, () =>
+      [...list].sort((a, b) => Number(a.latitude) - Number(b.latitude)),
+    );
+    const derivations: [string, () => unknown][] = [
+      [
+        'sorting by distance from a point',
+        () =>
+          list
+            .map((store) => ({ store, metres: distanceInMetres(here, store) ?? Infinity }))
+            .sort((a, b) => a.metres - b.metres),
+      ],
+      [
+        'open state line of every store',
+        () => {
+          for (const store of list) openStateLine(getStoreOpenHour(store));
+        },
+      ],
+      ['clustering: building the index', () => createClusterIndex(inputs)],
+      ['clustering: markers of a city view', () => index.itemsIn(CITY, SCREEN_WIDTH)],
+      ['clustering: markers of a country view', () => index.itemsIn(COUNTRY, SCREEN_WIDTH)],
+    ];
+    for (const [label, call] of derivations) {
+      beside(label, timePerCall(`${label}, ${size} stores`, call), plainSort);
+    }
+  });
+});
 
 describe('store derivations', () => {
   it.each([500, 2000, 5000])('over %i stores', (size) => {

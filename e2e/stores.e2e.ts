@@ -62,77 +62,95 @@ async function openFinderSharingPosition(page: Page) {
   await page.getByTestId('store-carousel').getByTestId('store-name').first().waitFor();
 }
 
+interface KeptBooking {
+  status: string;
+  receipt_number: string;
+  receiptOf: string | null;
+}
+
+// Page-side steps are plain strings (see e2e/testing/stillness.ts): the bookings the app keeps.
+const READ_BOOKINGS = `(() => {
+  for (const value of Object.values(localStorage)) {
+    try {
+      const bookings = JSON.parse(value).bookings;
+      if (!bookings) continue;
+      return Object.values(bookings.entities).map((booking) => ({
+        status: booking.status,
+        receipt_number: booking.receipt_number,
+        receiptOf: booking.receipt ? booking.receipt.receipt_number : null,
+      }));
+    } catch {}
+  }
+  return [];
+})()`;
+
 const rows = (page: Page) => page.getByTestId('store-list').getByTestId('store-list-row');
 
-test(
-  'the Order tab lists the nearest store first and finds the stores of a searched city',
-  { todo: 'the prediction rows of the place search are not yet found by role and name on web' },
-  async () => {
-    // A guest: a member's own trial stores would come first.
-    const page = await phoneWithPosition();
-    await page.goto(`${app.url}/map`);
-    await page.getByRole('button', { name: 'Compartir ubicación' }).click();
-    await page.getByTestId('store-carousel').getByTestId('store-name').first().waitFor();
-    assert.equal(
-      await page.getByTestId('store-carousel').getByTestId('store-name').first().textContent(),
-      'Dorvessa Palermo Soho',
-    );
+test('the Order tab lists the nearest store first and finds the stores of a searched city', async () => {
+  // A guest: a member's own trial stores would come first.
+  const page = await phoneWithPosition();
+  await page.goto(`${app.url}/map`);
+  await page.getByRole('button', { name: 'Compartir ubicación' }).click();
+  await page.getByTestId('store-carousel').getByTestId('store-name').first().waitFor();
+  assert.equal(
+    await page.getByTestId('store-carousel').getByTestId('store-name').first().textContent(),
+    'Dorvessa Palermo Soho',
+  );
 
-    await page.getByRole('button', { name: 'Ver la lista' }).click();
-    await rows(page).first().waitFor();
-    assert.equal(
-      await rows(page).first().getByTestId('store-name').textContent(),
-      'Dorvessa Palermo Soho',
-    );
-    assert.equal(await rows(page).first().getByTestId('store-distance').textContent(), '0.0 m');
+  await page.getByRole('button', { name: 'Ver la lista' }).click();
+  await rows(page).first().waitFor();
+  assert.equal(
+    await rows(page).first().getByTestId('store-name').textContent(),
+    'Dorvessa Palermo Soho',
+  );
+  assert.equal(await rows(page).first().getByTestId('store-distance').textContent(), '0.0 m');
 
-    await page.getByRole('search').click();
-    const field = page.getByLabel('Buscar dirección, ciudad, código postal');
-    await field.pressSequentially('Córdoba');
-    await page.getByRole('button', { name: 'Córdoba, Argentina' }).first().click();
-    await page.getByTestId('OrderScreen').waitFor();
-    await page.getByText('Dorvessa Córdoba Centro').first().waitFor();
-    assert.equal(
-      await rows(page).first().getByTestId('store-name').textContent(),
-      'Dorvessa Córdoba Centro',
-    );
-    assert.ok(await page.getByText('Córdoba Córdoba, Argentina').first().isVisible());
-  },
-);
+  await page.getByRole('search').click();
+  // The finder's read-only header bears the same name, but only the search screen has a field.
+  const field = page.getByRole('textbox', { name: 'Buscar dirección, ciudad, código postal' });
+  await field.pressSequentially('Córdoba');
+  await page.getByRole('button', { name: 'Córdoba, Argentina' }).first().click();
+  await page.getByTestId('OrderScreen').waitFor();
+  await page.getByText('Dorvessa Córdoba Centro').first().waitFor();
+  assert.equal(
+    await rows(page).first().getByTestId('store-name').textContent(),
+    'Dorvessa Córdoba Centro',
+  );
+  assert.ok(await page.getByText('Córdoba Córdoba, Argentina').first().isVisible());
+});
 
-test(
-  'a member opens a store, orders in the ordering site and lands on Home once it is accepted',
-  { todo: 'on web the tracker id does not reach the app from the ordering frame yet' },
-  async () => {
-    app.backend.data.orderDecisionMs = 3000;
-    const page = await phoneWithPosition();
-    await logIn(page);
-    await openFinderSharingPosition(page);
-    await page.getByRole('button', { name: 'Ver la lista' }).click();
+test('a member opens a store, orders in the ordering site and lands on Home once it is accepted', async () => {
+  app.backend.data.orderDecisionMs = 3000;
+  const page = await phoneWithPosition();
+  await logIn(page);
+  await openFinderSharingPosition(page);
+  await page.getByRole('button', { name: 'Ver la lista' }).click();
 
-    const recoleta = rows(page).filter({ hasText: 'Dorvessa Recoleta' });
-    await recoleta.getByRole('button', { name: 'Dorvessa Recoleta' }).click();
-    const detail = page.getByTestId('StoreDetailScreen');
-    await detail.getByText('Horarios').waitFor();
-    assert.ok(await detail.getByText('Av. Callao 1730').isVisible());
-    await detail.getByRole('button', { name: 'Pedí Online' }).click();
+  const recoleta = rows(page).filter({ hasText: 'Dorvessa Recoleta' });
+  await recoleta.getByRole('button', { name: 'Dorvessa Recoleta' }).click();
+  const detail = page.getByTestId('StoreDetailScreen');
+  await detail.getByText('Horarios').waitFor();
+  assert.ok(await detail.getByText('Av. Callao 1730').isVisible());
+  await detail.getByRole('button', { name: 'Pedí Online' }).click();
 
-    const site = page.frameLocator('iframe[title="web-page"]');
-    await site.getByRole('button', { name: 'Agregar Latte' }).click();
-    await site.getByRole('button', { name: 'Hacer pedido' }).click();
-    await site.getByText('Estamos enviando tu pedido al local').waitFor();
+  const site = page.frameLocator('iframe[title="web-page"]');
+  await site.getByRole('button', { name: 'Agregar Latte' }).click();
+  await site.getByRole('button', { name: 'Hacer pedido' }).click();
+  await site.getByText('Estamos enviando tu pedido al local').waitFor();
 
-    await page.getByTestId('tab-Home').waitFor({ timeout: 30000 });
-    await page.getByTestId('OnlineBookingScreen').waitFor({ state: 'detached' });
-    const tracked = app.backend.requests.filter((request) =>
-      request.path.startsWith('/api/order_tracker/'),
-    );
-    assert.ok(tracked.length > 0, 'the app asked the tracker');
-    const persisted = await page.evaluate(() => Object.values(localStorage).join('\n'));
-    assert.match(persisted, /\\"status\\":\\"accepted\\"/, 'the accepted booking is kept');
-    assert.match(page.url(), /orderSuccess=true/);
-  },
-);
+  // The tracker decides 3 s after the order; the app asks it every 5 s.
+  await page.getByTestId('order-success-modal').getByText('¡Pedido Exitoso!').waitFor({
+    timeout: 30000,
+  });
+  await page.getByTestId('OnlineBookingScreen').waitFor({ state: 'detached' });
+  assert.ok(await page.getByTestId('MemberHome').isVisible());
+  // The booking is kept with the receipt the visits gained when the store accepted the order.
+  const kept = await page.evaluate<KeptBooking[]>(READ_BOOKINGS);
+  assert.deepEqual(
+    kept.map((booking) => [booking.status, booking.receipt_number === booking.receiptOf]),
+    [['accepted', true]],
+  );
+});
 
 test('a guest who presses order is sent to log in', async () => {
   const page = await phoneWithPosition();

@@ -190,23 +190,38 @@ export function createHistory(options: HistoryOptions): HistoryReceipt[] {
 }
 
 interface OrderReceiptOptions {
-  receiptId: number;
-  /** The ordering site's order id, which the platform keeps as the receipt number. */
+  /** The order's id: the receipt number the platform gives an online order. */
   orderId: number;
   store: StoreEntity;
-  /** Unix seconds when the store booked the order. */
+  /** The dishes ordered, one entry per unit. */
+  items: readonly { name: string; price: number }[];
+  /** Unix seconds of the acceptance. */
   when: number;
-  random: () => number;
 }
 
-/** The loyalty platform's receipt of an online order, booked once the store accepted it. */
-export function createOrderReceipt(options: OrderReceiptOptions): HistoryReceipt {
-  const { receiptId, orderId, store, when, random } = options;
-  const items = lineItems(random, receiptId);
-  const total = totalOf(items, []);
-  const detail = receiptId * 100;
+/** The receipt the platform files in the member's visits once a store accepts an online order. */
+export function orderReceipt({ orderId, store, items, when }: OrderReceiptOptions): HistoryReceipt {
+  const lines: ReceiptLineItem[] = [];
+  for (const item of items) {
+    const line = lines.find((entry) => entry.name === item.name);
+    if (line) line.quantity += 1;
+    else {
+      const detailId = orderId * 10 + lines.length;
+      lines.push({
+        name: item.name,
+        quantity: 1,
+        price: item.price,
+        modifiers: [],
+        discounts: [],
+        receipt_detail_id: detailId,
+        identifier: `L${detailId}`,
+      });
+    }
+  }
+  const total = totalOf(lines, []);
+  const detail = orderId * 100;
   return {
-    receipt_id: receiptId,
+    receipt_id: orderId,
     receipt_number: String(orderId),
     receipt_type: 'Invoice',
     receipt_date: when,
@@ -214,7 +229,7 @@ export function createOrderReceipt(options: OrderReceiptOptions): HistoryReceipt
     date_updated: when,
     total,
     vendor: vendorOf(store),
-    lineitems: items,
+    lineitems: lines,
     loyalty: [
       entry(detail + 1, 'Awarded', Math.floor(total / 100), POINTS_CURRENCY, when + 180 * DAY),
       entry(detail + 2, 'Awarded', 1, VISITS_CURRENCY),

@@ -4,8 +4,7 @@ import type { DemoData } from '../data';
 import type { HistoryReceipt } from '../wire/history';
 import type { OrderTrackerState, OrderTrackerStatus } from '../wire/ordering';
 import type { StoreEntity } from '../wire/stores';
-import { createOrderReceipt } from './history';
-import { seededRandom } from './random';
+import { orderReceipt } from './history';
 import { MINUTE } from './time';
 
 export interface DemoTracker {
@@ -20,6 +19,8 @@ export interface DemoTracker {
   status: Exclude<OrderTrackerState, 'timed_out'>;
   /** How long before the data was built the order was placed, in seconds. */
   placedBefore: number;
+  /** The dishes ordered, one entry per unit. */
+  items: readonly { name: string; price: number }[];
 }
 
 /** Valentina (the Black tier member) has an order the store never answers and one it accepted. */
@@ -35,6 +36,7 @@ export const DEMO_TRACKERS: readonly DemoTracker[] = [
     clientAddress: null,
     status: 'pending',
     placedBefore: 2 * MINUTE,
+    items: [{ name: 'Latte', price: 3200 }],
   },
   {
     tracker: 'trk_demo_accepted',
@@ -45,6 +47,11 @@ export const DEMO_TRACKERS: readonly DemoTracker[] = [
     clientAddress: null,
     status: 'accepted',
     placedBefore: 10 * MINUTE,
+    items: [
+      { name: 'Latte', price: 3200 },
+      { name: 'Latte', price: 3200 },
+      { name: 'Medialunas x3', price: 2400 },
+    ],
   },
 ];
 
@@ -77,13 +84,12 @@ export function demoOrderReceipts(
 ): HistoryReceipt[] {
   return DEMO_TRACKERS.filter(
     (order) => order.memberId === memberId && order.status === 'accepted',
-  ).map((order, index) =>
-    createOrderReceipt({
-      receiptId: (memberId % 1000) * 1000 + 900 + index,
+  ).map((order) =>
+    orderReceipt({
       orderId: order.orderId,
       store: stores[order.storeIndex],
+      items: order.items,
       when: now - order.placedBefore + MINUTE,
-      random: seededRandom(order.orderId),
     }),
   );
 }

@@ -31,6 +31,12 @@ function runIn(page: Window, script: string) {
   page.document.body?.appendChild(element);
 }
 
+// Made by a script of the page itself: a message is sent by the window whose script calls
+// `postMessage`, so a function of the app's own window would post as the app, and the frame
+// test below would drop every message of the page.
+const bridgeScript = (appOrigin: string) =>
+  `window.${BRIDGE}={postMessage:function(d){parent.postMessage(String(d),${JSON.stringify(appOrigin)})}}`;
+
 /**
  * The browser's stand-in for the phone's web view: an iframe. Messages are heard only from this
  * iframe's window and a trusted origin; scripts and the message bridge go only into pages of
@@ -82,11 +88,7 @@ export function WebView({
     setLoading(false);
     const page = ownPage(frameRef.current);
     if (page) {
-      const own = window.location.origin;
-      Object.defineProperty(page, BRIDGE, {
-        configurable: true,
-        value: { postMessage: (data: unknown) => page.parent.postMessage(String(data), own) },
-      });
+      runIn(page, bridgeScript(window.location.origin));
       if (injectedJavaScript && page.location.origin === home) runIn(page, injectedJavaScript);
       const address = page.location.href;
       // A page the view may not show is left for the browser's own tab.

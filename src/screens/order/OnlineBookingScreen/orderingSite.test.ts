@@ -4,7 +4,7 @@ import { Api } from '../../../services/api/Api';
 
 const backend = runLocalBackend();
 
-async function placeOrder(slow = false): Promise<string> {
+async function placeOrder(slow = false, items = ['latte']): Promise<string> {
   const member = [...backend.data.members.values()][0];
   const answer = await fetch(`${backend.url}/ordering/api/orders`, {
     method: 'POST',
@@ -12,7 +12,7 @@ async function placeOrder(slow = false): Promise<string> {
     body: JSON.stringify({
       store_id: backend.data.stores[0].id,
       member_id: member.id,
-      items: ['latte'],
+      items,
       slow,
     }),
   });
@@ -45,6 +45,31 @@ describe('the order tracker of the local ordering site', () => {
     const tracker = await placeOrder(true);
     backend.data.orderDecisionMs = 0;
     expect((await api.getOrderTracker(tracker)).status).toBe('timed_out');
+  });
+
+  it('files the receipt of an accepted order in the visits once, and none for a timed-out one', async () => {
+    const api = new Api(apiSettingsFor(backend.url));
+    const member = [...backend.data.members.values()][0];
+    const visits = member.history.length;
+    const accepted = await placeOrder(false, ['latte', 'medialunas', 'latte']);
+    const unanswered = await placeOrder(true);
+    expect((await api.getOrderTracker(accepted)).status).toBe('pending');
+    expect(member.history).toHaveLength(visits);
+
+    backend.data.orderDecisionMs = 0;
+    const { id } = await api.getOrderTracker(accepted);
+    await api.getOrderTracker(accepted);
+    await api.getOrderTracker(unanswered);
+    expect(member.history).toHaveLength(visits + 1);
+    expect(member.history[0]).toMatchObject({
+      receipt_number: String(id),
+      vendor: { vendor_id: backend.data.stores[0].id },
+      lineitems: [
+        { name: 'Latte', quantity: 2, price: 3200 },
+        { name: 'Medialunas x3', quantity: 1, price: 2400 },
+      ],
+      total: 8800,
+    });
   });
 
   it('signs in only a member whose order token came with the address', async () => {

@@ -50,8 +50,9 @@ export default function OrderSearchLocationScreen({ navigation }: Props) {
     [],
   );
 
+  // Back to the finder below: `navigate` would lay a second finder over this screen.
   const backToOrder = useCallback(
-    (params: OrderParams) => navigation.navigate(Routes.Order, params),
+    (params: OrderParams) => navigation.popTo(Routes.Order, params),
     [navigation],
   );
 

@@ -34,6 +34,7 @@ import { getStoreHourOperations } from '../../../utils/storeHours';
 import { getStoreAddress } from '../../../utils/storeInfo';
 import { openStoreLink } from '../../../utils/storeLink';
 import { toast } from '../../../utils/toast';
+import { StoreBackground } from './StoreBackground';
 
 type Props = RootStackScreenProps<'StoreDetail'>;
 
@@ -108,12 +109,20 @@ export default function StoreDetailScreen({ navigation, route }: Props) {
           onPress={() => navigation.goBack()}
         />
       </Box>
-      <ProgressiveImage
-        source={picture ? { uri: picture } : null}
-        resizeMode="cover"
-        containerStyle={{ width: metrics.screenWidth, height: vs(232) }}
-        testID="store-detail-picture"
-      />
+      {picture ? (
+        <ProgressiveImage
+          source={{ uri: picture }}
+          resizeMode="cover"
+          containerStyle={{ width: metrics.screenWidth, height: vs(232) }}
+          testID="store-detail-picture"
+        />
+      ) : (
+        <StoreBackground
+          width={metrics.screenWidth}
+          height={vs(232)}
+          testID="store-detail-default-picture"
+        />
+      )}
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={{ padding: 16 }}>
         <Text variant="headline" textTransform="uppercase" color="black" text={store?.name ?? ''} />
         <Text text={store?.address_line_1 ?? ''} />
