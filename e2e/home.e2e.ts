@@ -54,6 +54,8 @@ test('a verified member sees the greeting, the way to the next reward and the la
   await home.getByText(/, Lucía$/).waitFor();
   await home.getByText('Llená tu Taza para obtener Crédito').waitFor();
   await home.getByText('Te faltan $100 para ganar').waitFor();
+  // The drop into the cup is drawn by the page's own player, under the page's policy.
+  await home.getByTestId('droplet-animation').locator('svg').first().waitFor();
   await home.getByText('$11', { exact: true }).waitFor();
   await home.getByTestId('latest-visit-card').waitFor();
   await home.getByText('Tienda visitada recientemente').waitFor();

@@ -73,12 +73,6 @@ export function copyWebVendorFiles() {
       join(root, 'public', 'fonts', `NunitoSans_${face}.ttf`),
     );
   }
-  // The vector-animation player's engine; its package would fetch it from a public CDN. Not under
-  // /vendor/, which is a path of the loyalty API on the local backend's origin.
-  cpSync(
-    join(root, 'node_modules', '@lottiefiles', 'dotlottie-web', 'dist', 'dotlottie-player.wasm'),
-    join(root, 'public', 'wasm', 'dotlottie-player.wasm'),
-  );
 }
 
 /** Builds the web app into `outDir`, pointed at the backend at `backendUrl`. */

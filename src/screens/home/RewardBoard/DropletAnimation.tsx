@@ -1,9 +1,8 @@
-import type LottieViewType from 'lottie-react-native';
 import { useEffect, useRef, useState } from 'react';
 import type { ViewStyle } from 'react-native';
 
 import droplet from '../../../assets/images/droplet.json';
-import { LottieView, playSegment } from '../../../platform/lottie';
+import { LottieView, type LottiePlayer } from '../../../platform/lottie';
 
 export interface DropletAnimationProps {
   /** A change replays the drop. */
@@ -14,15 +13,15 @@ export interface DropletAnimationProps {
 
 /** The drop that falls into the cup; loaded apart from Home, since its player is large. */
 export default function DropletAnimation({ progress, width, height }: DropletAnimationProps) {
-  const player = useRef<LottieViewType>(null);
+  const player = useRef<LottiePlayer>(null);
   const [loaded, setLoaded] = useState(false);
 
   useEffect(() => {
     const current = player.current;
     if (!loaded || !current) return;
     // The first, tiny segment sets the player on the drop's first frame.
-    playSegment(current, 36.8, 36.9);
-    playSegment(current, 36.9, 55);
+    current.play(36.8, 36.9);
+    current.play(36.9, 55);
   }, [progress, loaded]);
 
   const style: ViewStyle = { width, height };
@@ -34,7 +33,6 @@ export default function DropletAnimation({ progress, width, height }: DropletAni
       autoPlay={false}
       speed={0.7}
       style={style}
-      webStyle={{ width, height }}
       onAnimationLoaded={() => setLoaded(true)}
       testID="droplet-animation"
     />
