@@ -7,6 +7,7 @@ import { translate } from '../../i18n';
 import { palette, useTheme, type ColorToken } from '../../theme';
 import { Icon } from '../icons';
 import { Text } from '../kit/Text';
+import { nativeDriver } from '../motion/nativeDriver';
 
 export const SWEEP_MS = 1200;
 const RESET_DELAY_MS = 1000;
@@ -27,7 +28,7 @@ export function animateButtonPress(
     toValue: 0,
     duration: SWEEP_MS,
     easing: SWEEP_EASING,
-    useNativeDriver: true,
+    useNativeDriver: nativeDriver,
   }).start(() => {
     done?.();
     guard.current = false;

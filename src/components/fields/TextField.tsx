@@ -31,6 +31,7 @@ import {
   type Theme,
 } from '../../theme';
 import { FONT_SCALE_LIMIT } from '../kit/Text';
+import { nativeDriver } from '../motion/nativeDriver';
 
 /** Label offset inside the empty frame, where a placeholder would stand. */
 export const LABEL_AT_REST = 12;
@@ -110,7 +111,7 @@ function moveLabel(offset: Animated.Value, toValue: number) {
     toValue,
     duration: LABEL_MOVE_MS,
     easing: Easing.out(Easing.quad),
-    useNativeDriver: true,
+    useNativeDriver: nativeDriver,
   }).start();
 }
 

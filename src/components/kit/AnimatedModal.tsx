@@ -20,6 +20,7 @@ import {
 import { translate, type TxKeyPath } from '../../i18n';
 import { useTheme } from '../../theme';
 import { SwipeDownToClose } from '../motion/SwipeDownToClose';
+import { nativeDriver } from '../motion/nativeDriver';
 
 export interface AnimatedModalHandle {
   open: () => void;
@@ -46,7 +47,6 @@ export interface AnimatedModalProps {
 }
 
 const DURATION = 220;
-const useNativeDriver = Platform.OS !== 'web';
 
 /**
  * A centred dialog that fades and springs in; driven through `open()` and `close()`. It opens in a
@@ -79,7 +79,11 @@ export function AnimatedModal({
   const close = useCallback(() => {
     if (closing.current) return;
     closing.current = true;
-    Animated.timing(progress, { toValue: 0, duration: DURATION, useNativeDriver }).start(() => {
+    Animated.timing(progress, {
+      toValue: 0,
+      duration: DURATION,
+      useNativeDriver: nativeDriver,
+    }).start(() => {
       closing.current = false;
       setVisible(false);
       onClose?.();
@@ -96,11 +100,14 @@ export function AnimatedModal({
   useEffect(() => {
     if (!visible) return;
     progress.setValue(0);
-    Animated.spring(progress, { toValue: 1, useNativeDriver, bounciness: 4, speed: 14 }).start(
-      ({ finished }) => {
-        if (finished) onOpenRef.current?.();
-      },
-    );
+    Animated.spring(progress, {
+      toValue: 1,
+      useNativeDriver: nativeDriver,
+      bounciness: 4,
+      speed: 14,
+    }).start(({ finished }) => {
+      if (finished) onOpenRef.current?.();
+    });
   }, [visible, progress]);
 
   const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1] });

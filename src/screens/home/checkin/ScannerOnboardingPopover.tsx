@@ -16,6 +16,7 @@ import { useAppDispatch } from '../../../store/hooks';
 import { preferencesActions } from '../../../store/preferencesSlice';
 import { palette } from '../../../theme/palette';
 import { preloadImages } from '../../../utils/preloadImages';
+import { nativeDriver } from '../../../components/motion/nativeDriver';
 
 export interface ScannerOnboardingPopoverHandle {
   open: () => void;
@@ -27,8 +28,6 @@ export interface ScannerOnboardingPopoverProps {
   onShow?: () => void;
   onDismiss?: () => void;
 }
-
-const useNativeDriver = Platform.OS !== 'web';
 
 /** Points once at the header's scanner: it checks in at the table; and offers the slides' tour. */
 export function ScannerOnboardingPopover({
@@ -59,7 +58,7 @@ export function ScannerOnboardingPopover({
         toValue: 1,
         duration: 330,
         easing: Easing.bezier(0.23, 1.43, 0.8, 1),
-        useNativeDriver,
+        useNativeDriver: nativeDriver,
       }).start();
     },
     close: () => closeRef.current(),

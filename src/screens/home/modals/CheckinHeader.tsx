@@ -1,8 +1,9 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Easing, Platform, StyleSheet } from 'react-native';
+import { Animated, Easing, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '../../../components/kit/Text';
+import { nativeDriver } from '../../../components/motion/nativeDriver';
 
 export interface CheckinHeaderProps {
   /** Called once, when the banner has played. */
@@ -11,7 +12,6 @@ export interface CheckinHeaderProps {
 }
 
 const HEIGHT = 55;
-const useNativeDriver = Platform.OS !== 'web';
 const easeOut = Easing.out(Easing.cubic);
 
 /** The thank-you strip after a table check-in: it fades in, the text slides through, it fades. */
@@ -25,27 +25,32 @@ export function CheckinHeader({ onCheckinSuccess, backgroundColor }: CheckinHead
   useEffect(() => {
     const sequence = Animated.sequence([
       Animated.delay(1300),
-      Animated.timing(opacity, { toValue: 1, duration: 500, easing: easeOut, useNativeDriver }),
+      Animated.timing(opacity, {
+        toValue: 1,
+        duration: 500,
+        easing: easeOut,
+        useNativeDriver: nativeDriver,
+      }),
       Animated.timing(offset, {
         toValue: HEIGHT,
         delay: 100,
         duration: 400,
         easing: easeOut,
-        useNativeDriver,
+        useNativeDriver: nativeDriver,
       }),
       Animated.timing(offset, {
         toValue: HEIGHT * 2,
         delay: 2100,
         duration: 570,
         easing: Easing.bezier(0.76, -0.7, 0.3, 1),
-        useNativeDriver,
+        useNativeDriver: nativeDriver,
       }),
       Animated.timing(opacity, {
         toValue: 0,
         delay: 100,
         duration: 400,
         easing: easeOut,
-        useNativeDriver,
+        useNativeDriver: nativeDriver,
       }),
     ]);
     sequence.start(({ finished }) => {

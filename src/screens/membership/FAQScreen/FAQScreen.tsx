@@ -23,6 +23,7 @@ import { useApiService } from '../useApiService';
 import { typography, useTheme } from '../../../theme';
 import { toast } from '../../../utils/toast';
 import { useTierColors } from '../useTierColors';
+import { nativeDriver } from '../../../components/motion/nativeDriver';
 
 type Props = RootStackScreenProps<'FAQModal'>;
 
@@ -54,7 +55,7 @@ function Chevron({ open, animate }: { open: boolean; animate: boolean }) {
       toValue: open ? 1 : 0,
       duration: TURN_MS,
       easing: Easing.ease,
-      useNativeDriver: true,
+      useNativeDriver: nativeDriver,
     }).start();
   }, [animate, open, turn]);
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '-180deg'] });
