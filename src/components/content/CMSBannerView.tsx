@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
+import { Image } from '../kit/Image';
 import { useCallback, useRef, useState } from 'react';
 import {
   Animated,
