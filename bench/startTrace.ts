@@ -7,7 +7,7 @@ import { chromium } from 'playwright-core';
 import { startBackend } from '../backend/server';
 
 const PORT = Number(process.env.BENCH_PORT || 4012);
-const DIST = 'dist-bench';
+const DIST = process.env.BENCH_DIST || 'dist-bench';
 
 type TraceEvent = {
   name: string;

@@ -1,7 +1,6 @@
-import type { Persistor } from 'redux-persist';
-
 import { selectUserProfile } from '../store/authSlice';
 import type { RootState } from '../store/createAppStore';
+import { whenRestored, type RestoreSource } from '../store/whenRestored';
 import { preloadState, stateOfPath } from './lazyScreen';
 import { firstScreenPath } from './RootStack';
 
@@ -16,16 +15,10 @@ interface StateSource {
  */
 export function preloadFirstScreen(
   store: StateSource,
-  persistor: Pick<Persistor, 'getState' | 'subscribe'>,
+  persistor: RestoreSource,
   preload: typeof preloadState = preloadState,
 ): void {
-  let started = false;
-  const startOnceRestored = () => {
-    if (started || !persistor.getState().bootstrapped) return;
-    started = true;
-    unsubscribe();
+  whenRestored(persistor, () => {
     void preload(stateOfPath(firstScreenPath(selectUserProfile(store.getState()))));
-  };
-  const unsubscribe = persistor.subscribe(startOnceRestored);
-  startOnceRestored();
+  });
 }
