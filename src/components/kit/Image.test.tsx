@@ -5,9 +5,8 @@ import * as library from './loadImageLibrary';
 
 // The library's chunk held back until the test lets it in.
 jest.mock('./loadImageLibrary', () => {
-  const { loadOnce } = jest.requireActual<typeof import('../../utils/loadOnce')>(
-    '../../utils/loadOnce',
-  );
+  const { loadOnce } =
+    jest.requireActual<typeof import('../../utils/loadOnce')>('../../utils/loadOnce');
   let letIn: () => void = () => {};
   const arrived = new Promise<void>((resolve) => (letIn = resolve));
   return {
