@@ -6,6 +6,7 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { startBackend } from '../backend/server';
 import { buildWeb, copyWebVendorFiles, startBundleSize } from '../scripts/lib.mjs';
+import { RESTORE_MEASURE } from '../src/store/restoreMeasure';
 import { largePersistedRoot } from './largeState';
 
 const PORT = Number(process.env.BENCH_PORT || 4012);
@@ -44,6 +45,11 @@ const FIRST_TEXT_PROBE = `
 
 // A fresh context each time: nothing cached, as at a cold start.
 async function timeToFirstText(browser: Browser, url: string, persisted?: string) {
+  return (await startOnce(browser, url, persisted)).firstText;
+}
+
+/** One cold start: when the first text showed, and how long the app's restore took. */
+async function startOnce(browser: Browser, url: string, persisted?: string) {
   const context = await browser.newContext();
   if (persisted) {
     await context.addInitScript((value) => {
@@ -54,9 +60,15 @@ async function timeToFirstText(browser: Browser, url: string, persisted?: string
   const page = await context.newPage();
   await page.goto(url);
   await page.waitForFunction(() => (window as unknown as { __firstText?: number }).__firstText);
-  const ms = await page.evaluate(() => (window as unknown as { __firstText: number }).__firstText);
+  const timings = await page.evaluate((measure) => {
+    const restore = performance.getEntriesByName(measure)[0];
+    return {
+      firstText: (window as unknown as { __firstText: number }).__firstText,
+      restore: restore ? restore.duration : Number.NaN,
+    };
+  }, RESTORE_MEASURE);
   await context.close();
-  return ms;
+  return timings;
 }
 
 // What decoding the stored text costs at the least: the record, and each slice kept as a text.
@@ -137,16 +149,23 @@ async function main() {
         ` ${ratio.toFixed(2)}x; goal at most ${START_RATIO_GOAL}x: ${verdict(ratio <= START_RATIO_GOAL)}`,
     );
 
+    // The app marks its restore (from the read of storage until the slices are in the store), so
+    // the figure holds the restore alone, not the drawing of whatever screen follows it.
     const persisted = largePersistedRoot();
-    const restored: number[] = [];
-    for (let i = 0; i < RUNS; i++) restored.push(await timeToFirstText(browser, url, persisted));
-    const restoring = median(restored) - median(appTimes);
+    const small = largePersistedRoot({ stores: 5, messages: 5, receipts: 5 });
+    const large: number[] = [];
+    const smallTimes: number[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      large.push((await startOnce(browser, url, persisted)).restore);
+      smallTimes.push((await startOnce(browser, url, small)).restore);
+    }
+    const restoring = median(large);
     const parsing = await timeToParse(browser, persisted);
     const restoreRatio = restoring / parsing;
     console.log(
-      `with a large persisted state (${kb(persisted.length)}): median ${median(restored).toFixed(0)} ms` +
-        ` to first text, ${restoring.toFixed(0)} ms spent restoring; JSON.parse of the same text` +
-        ` ${parsing.toFixed(1)} ms; ratio ${restoreRatio.toFixed(1)}x; goal at most` +
+      `restore of a large persisted state (${kb(persisted.length)}): ${restoring.toFixed(1)} ms` +
+        ` (a small one, ${kb(small.length)}: ${median(smallTimes).toFixed(1)} ms); JSON.parse of` +
+        ` the same text ${parsing.toFixed(1)} ms; ratio ${restoreRatio.toFixed(1)}x; goal at most` +
         ` ${RESTORE_RATIO_GOAL}x: ${verdict(restoreRatio <= RESTORE_RATIO_GOAL)}`,
     );
   } finally {

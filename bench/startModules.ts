@@ -1,9 +1,10 @@
 // What the start bundle of a web build holds, by package, from the build's source maps.
 // Usage: npx expo export --platform web --source-maps --output-dir DIR, then
-// tsx bench/startModules.ts DIR [how many to list] [package: list its modules instead].
+// tsx bench/startModules.ts DIR [how many to list] [--package NAME: list its modules instead]
+// [--script PREFIX: only the start script whose name begins so, e.g. __common].
 // Prints; asserts nothing.
 import { existsSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
@@ -132,7 +133,9 @@ function kb(bytes: number) {
 }
 
 function usage(): never {
-  console.error('usage: tsx bench/startModules.ts DIR [N] [--package NAME | --why NAME]');
+  console.error(
+    'usage: tsx bench/startModules.ts DIR [N] [--package NAME | --why NAME] [--script PREFIX]',
+  );
   process.exit(2);
 }
 
@@ -147,9 +150,12 @@ function main() {
   };
   const only = option('--package');
   const why = option('--why');
+  const script = option('--script');
 
   const page = readFileSync(join(dir, 'index.html'), 'utf8');
-  const scripts = [...page.matchAll(/<script[^>]*\ssrc="\/?([^"]+)"/g)].map((match) => match[1]);
+  const scripts = [...page.matchAll(/<script[^>]*\ssrc="\/?([^"]+)"/g)]
+    .map((match) => match[1])
+    .filter((name) => !script || basename(name).startsWith(script));
   const code = new Map<string, string[]>();
   const modules = new Map<string, Set<string>>();
   const graph = new Map<number, Module>();

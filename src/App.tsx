@@ -11,6 +11,7 @@ import { Toast } from './components/toast';
 import { SERVICE_SETTINGS } from './config/settings';
 import { setI18nConfig } from './i18n';
 import AppWrapper from './navigation/AppWrapper';
+import { preloadFirstScreen } from './navigation/preloadFirstScreen';
 import { crashReporting } from './platform/crashReporting';
 import { useAppFonts } from './platform/fonts';
 import { deviceInfo, type DeviceInfo } from './platform/deviceInfo';
@@ -30,6 +31,7 @@ export function releaseName(info: Pick<DeviceInfo, 'applicationName' | 'version'
 // Once per process, before the first draw; a headless launch runs this too.
 void splash.preventAutoHide();
 enableNativeScreens();
+preloadFirstScreen(store, persistor);
 setI18nConfig();
 crashReporting.init({
   dsn: SERVICE_SETTINGS.sentryDsn,

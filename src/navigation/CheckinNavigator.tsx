@@ -2,28 +2,22 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { lazyScreen } from './lazyScreen';
 import { Routes, type CheckinParamList } from './routes';
+import { screenGroup } from './screenGroup';
 import { gesturesOff, slideUp } from './transitions';
+
+const checkinScreen = screenGroup(() => import('./checkinScreens'));
 
 const BarcodeScannerScreen = lazyScreen(
   Routes.BarcodeScanner,
   () => import('../screens/visits/BarcodeScannerScreen'),
 );
-const CheckinDetailsScreen = lazyScreen(
-  Routes.CheckinDetailsScreen,
-  () => import('../screens/visits/CheckinDetailsScreen'),
-);
+const CheckinDetailsScreen = checkinScreen(Routes.CheckinDetailsScreen, 'CheckinDetailsScreen');
 const CheckinOnboardingScreen = lazyScreen(
   Routes.CheckinOnboardingScreen,
   () => import('../screens/visits/CheckinOnboardingScreen'),
 );
-const CheckinScreen = lazyScreen(
-  Routes.CheckinScreen,
-  () => import('../screens/visits/CheckinScreen'),
-);
-const CheckinTableScreen = lazyScreen(
-  Routes.CheckinTableScreen,
-  () => import('../screens/visits/CheckinTableScreen'),
-);
+const CheckinScreen = checkinScreen(Routes.CheckinScreen, 'CheckinScreen');
+const CheckinTableScreen = checkinScreen(Routes.CheckinTableScreen, 'CheckinTableScreen');
 
 const Stack = createStackNavigator<CheckinParamList>();
 

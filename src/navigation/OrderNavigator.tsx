@@ -5,9 +5,10 @@ import {
 } from '@react-navigation/stack';
 
 import { lazyScreen } from './lazyScreen';
+import { orderScreen } from './orderScreen';
 import { Routes, type OrderParamList } from './routes';
 
-const OrderScreen = lazyScreen(Routes.Order, () => import('../screens/order/OrderScreen'));
+const OrderScreen = orderScreen(Routes.Order, 'OrderScreen');
 const OrderSearchLocationScreen = lazyScreen(
   Routes.OrderSearchLocation,
   () => import('../screens/order/OrderSearchLocationScreen'),

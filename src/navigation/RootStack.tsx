@@ -8,6 +8,7 @@ import { selectUserProfile } from '../store/authSlice';
 import { useAppSelector } from '../store/hooks';
 import { lazyScreen } from './lazyScreen';
 import { memberFormScreen } from './memberFormScreen';
+import { orderScreen } from './orderScreen';
 import { Routes, type RootParamList, type RouteName } from './routes';
 import {
   defaultTransition,
@@ -69,10 +70,7 @@ const OnlineBookingScreen = lazyScreen(
   Routes.OnlineBooking,
   () => import('../screens/order/OnlineBookingScreen'),
 );
-const StoreDetailScreen = lazyScreen(
-  Routes.StoreDetail,
-  () => import('../screens/order/StoreDetailScreen'),
-);
+const StoreDetailScreen = orderScreen(Routes.StoreDetail, 'StoreDetailScreen');
 const HistoryScreen = lazyScreen(Routes.History, () => import('../screens/visits/HistoryScreen'));
 const ReceiptScreen = lazyScreen(Routes.Receipt, () => import('../screens/visits/ReceiptScreen'));
 const RewardMilestoneItem = lazyScreen(

@@ -1,8 +1,7 @@
 // The members' service documents as a local backend plays them: a long-held request that answers
 // when the document changes (or after a while, unchanged), asked again at once. It stands in for
 // the document database's listener where no Firebase project is configured.
-import axios from 'axios';
-
+import { loadHttp } from '../services/api/loadHttp';
 import type { ServiceDocumentListener, ServiceSnapshot } from './serviceDocument.types';
 
 const RETRY_MS = 3000;
@@ -36,12 +35,14 @@ export function followServiceDocumentStream(
   };
   const ask = () => {
     if (controller.signal.aborted) return;
-    axios
-      .get<StreamAnswer>(url, {
-        params: { after: version },
-        signal: controller.signal,
-        timeout: 60000,
-      })
+    loadHttp()
+      .then(({ axios }) =>
+        axios.get<StreamAnswer>(url, {
+          params: { after: version },
+          signal: controller.signal,
+          timeout: 60000,
+        }),
+      )
       .then(({ data }) => {
         if (controller.signal.aborted) return;
         // An answer without a version is no answer of the stream: asked again after a pause, so a

@@ -176,7 +176,7 @@ describe('log-in', () => {
 
     expect(action.type).toBe('auth/login/rejected');
     expect(selectCurrentUser(store.getState())).toBeNull();
-    expect(api.privateClient.defaults.params).toEqual({});
+    expect(api.sessionParams).toEqual({});
     expect(await storedSecrets()).toEqual([null, null, null]);
     expect(backend.requests.map(({ path }) => path)).toEqual([ENDPOINTS.LOGIN, MARKET_AUTH]);
   });
@@ -215,8 +215,8 @@ describe('log-in', () => {
     expect(action.type).toBe('auth/login/rejected');
     expect(messageOf(action)).toBe(message);
     expect(store.getState().auth).toMatchObject({ current_user: null, user_profile: null });
-    expect(api.privateClient.defaults.params).toEqual({});
-    expect(api.marketClient.defaults.headers.common.Authorization).toBe('');
+    expect(api.sessionParams).toEqual({});
+    expect(api.marketAuthorization).toBe('');
     expect(await storedSecrets()).toEqual([null, null, null]);
     expect(await loadString(SESSION_MEMBER)).toBeNull();
     expect(await getGenericPassword()).toBe(false);
@@ -277,7 +277,7 @@ describe('log-out', () => {
       cards: state.cards,
       sessions: { ...initialState.sessions, coupon: { toShow: true, token: 'CUPON-1' } },
     });
-    expect(api.privateClient.defaults.params).toEqual({});
+    expect(api.sessionParams).toEqual({});
     expect(await storedSecrets()).toEqual([null, null, null]);
     expect(await getGenericPassword()).toBe(false);
     expect(await userCache.getUserBalance()).toBeNull();
@@ -423,7 +423,7 @@ describe('the member profile', () => {
     expect(backend.requests[1].body).toEqual(credentials(DEMO, NEW_PASSWORD));
     const renewed = selectCurrentUser(store.getState())!;
     expect(renewed.session_identifier).not.toBe(user.session_identifier);
-    expect(api.privateClient.defaults.params).toEqual({ session_key: renewed.session_identifier });
+    expect(api.sessionParams).toEqual({ session_key: renewed.session_identifier });
     expect((await storedSecrets())[0]).toBe(renewed.session_identifier);
     expect(await getGenericPassword()).toEqual({ username: DEMO, password: NEW_PASSWORD });
   });

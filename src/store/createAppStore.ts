@@ -9,9 +9,12 @@ import { persistReducer, persistStore, type Persistor, type Storage } from 'redu
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
 
 import type { Api } from '../services/api/Api';
+import { markTime, measureSince } from '../utils/timing';
 import { initialState, type AppState } from './initialState';
 import { createPersistConfig } from './persistence';
+import { RESTORE_MEASURE, RESTORE_START } from './restoreMeasure';
 import { rootReducer } from './rootReducer';
+import { whenRestored } from './whenRestored';
 
 export type RootState = AppState;
 
@@ -45,7 +48,10 @@ export function createAppStore({ api, storage }: AppStoreOptions) {
         serializableCheck: false,
       }),
   });
+  // The restore, from the read of storage until the kept slices are in the store, for the bench.
+  markTime(RESTORE_START);
   const persistor: Persistor = persistStore(store);
+  whenRestored(persistor, () => measureSince(RESTORE_MEASURE, RESTORE_START));
   return { store, persistor };
 }
 

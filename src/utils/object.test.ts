@@ -1,5 +1,6 @@
 import { chain } from './chain';
-import { difference, find, omitNil } from './object';
+import { difference, find } from './object';
+import { omitNil } from './omitNil';
 
 describe('difference', () => {
   test.each([

@@ -1,7 +1,6 @@
 // One module per function: the whole library would add about 70 KB to the start bundle.
 import isEqual from 'lodash/isEqual';
 import isObject from 'lodash/isObject';
-import pickBy from 'lodash/pickBy';
 
 export { default as debounce } from 'lodash/debounce';
 export { default as find } from 'lodash/find';
@@ -36,9 +35,4 @@ export function difference<T extends object>(
     result[key] = isObject(value) && isObject(baseValue) ? difference(value, baseValue) : value;
   }
   return result as Difference<T>;
-}
-
-/** A copy without the members whose values are falsy (missing, null, false, 0, NaN, ""). */
-export function omitNil<T extends object>(record: T): Partial<T> {
-  return pickBy(record, Boolean) as Partial<T>;
 }

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
+import { Image } from '../kit/Image';
 import { useCallback, useRef, useState } from 'react';
 import {
   Animated,
@@ -12,7 +12,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { s } from 'react-native-size-matters';
-import { useInterval } from 'usehooks-ts';
+import { useInterval } from '../../utils/useInterval';
 
 import { metrics } from '../../config/metrics';
 import { translate } from '../../i18n';

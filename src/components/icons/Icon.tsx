@@ -1,6 +1,6 @@
 import type { SvgProps } from 'react-native-svg';
 
-import { omitNil } from '../../utils/object';
+import { omitNil } from '../../utils/omitNil';
 import { hasIcon, icons, type IconName } from './icons';
 import { findLineIcon, type LineIconName, type LineIconSet } from './lineIcons';
 

@@ -1,17 +1,11 @@
 import type { BottomSheetModal, BottomSheetModalProps } from '@gorhom/bottom-sheet';
-import {
-  useCallback,
-  useImperativeHandle,
-  useRef,
-  useState,
-  type ReactNode,
-  type Ref,
-} from 'react';
+import { useState, type ReactNode, type Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { TxKeyPath } from '../../i18n';
 import { loadedMotion, loadMotion } from '../motion/loadMotion';
 import { Overlay } from './Overlay';
+import { useWaitingSheetHandle } from './useWaitingSheetHandle';
 
 /** What a caller's reference offers: `present()`, `dismiss()` and the sheet's other moves. */
 export type BottomModalHandle = BottomSheetModal;
@@ -43,44 +37,7 @@ export interface BottomModalProps extends Omit<
  */
 export function BottomModal({ ref, ...props }: BottomModalProps) {
   const [sheet, setSheet] = useState(loadedMotion);
-  const inner = useRef<BottomModalHandle | null>(null);
-  // A `present()` that came before the sheet could take it; `dismiss()` withdraws it.
-  const pending = useRef<{ data: Parameters<BottomModalHandle['present']>[0] } | null>(null);
-
-  useImperativeHandle(
-    ref,
-    (): BottomModalHandle => ({
-      present: (data) => {
-        if (inner.current) return inner.current.present(data);
-        pending.current = { data };
-        loadMotion().then(
-          (module) => setSheet(module),
-          // Offline: nothing opens, and the next press asks again.
-          () => (pending.current = null),
-        );
-      },
-      dismiss: (animationConfigs) => {
-        pending.current = null;
-        inner.current?.dismiss(animationConfigs);
-      },
-      snapToIndex: (...args) => inner.current?.snapToIndex(...args),
-      snapToPosition: (...args) => inner.current?.snapToPosition(...args),
-      expand: (...args) => inner.current?.expand(...args),
-      collapse: (...args) => inner.current?.collapse(...args),
-      close: (...args) => inner.current?.close(...args),
-      forceClose: (...args) => inner.current?.forceClose(...args),
-    }),
-    [],
-  );
-
-  const attach = useCallback((handle: BottomModalHandle | null) => {
-    inner.current = handle;
-    const waiting = pending.current;
-    if (handle && waiting) {
-      pending.current = null;
-      handle.present(waiting.data);
-    }
-  }, []);
+  const attach = useWaitingSheetHandle(ref, () => loadMotion().then(setSheet));
 
   if (!sheet) return null;
   const { BottomModalSheet } = sheet;

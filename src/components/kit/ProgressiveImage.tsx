@@ -1,8 +1,9 @@
-import { Image, type ImageContentFit } from 'expo-image';
+import type { ImageContentFit } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme } from '../../theme';
+import { Image } from './Image';
 
 export interface ProgressiveImageProps {
   source?: { uri?: string | null } | null;

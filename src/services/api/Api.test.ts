@@ -333,8 +333,7 @@ describe('error mapping of the loyalty clients', () => {
   });
 
   it('rejects with the transport error when no answer came', async () => {
-    const { api } = await signedInApi();
-    api.privateClient.defaults.timeout = 50;
+    const api = new Api(apiSettingsFor(backend.url), { timeoutMs: 50 });
     backend.delayRoute('GET', ENDPOINTS.REWARD_LIST, 1000);
 
     const timedOut = await rejectionOf(api.getRewardList());

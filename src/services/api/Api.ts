@@ -1,15 +1,9 @@
-import axios, {
-  type AxiosAdapter,
-  type AxiosInstance,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import type { AxiosRequestConfig } from 'axios';
 
 import { MARKET_TOKEN, SESSION_KEY } from '../../config/constants';
 import { API_SETTINGS, type ApiSettings } from '../../config/settings';
+import { loadOnce } from '../../utils/loadOnce';
 import { loadString } from '../../utils/storage';
-import { toApiErrorMessage } from './apiError';
 import {
   ENDPOINTS,
   MARKET_ENDPOINTS,
@@ -19,8 +13,9 @@ import {
   withUserId,
 } from './endpoints';
 import { HOME_CARDS } from './homeCards';
+import type { ClientName } from './httpClients';
+import { loadHttp } from './loadHttp';
 import { compactQuery } from './query';
-import { toTimestamped } from './timestamped';
 import type {
   OrderTrackerStatus,
   ActivationCodeQuery,
@@ -70,12 +65,9 @@ const TIMEOUT_MS = 30000;
 const EMPTY_BODY = '{}';
 const POLICY_PATHS: ReadonlySet<string> = new Set([ENDPOINTS.TERMS, ENDPOINTS.PRIVACY]);
 
-function createClient(baseURL?: string): AxiosInstance {
-  return axios.create({
-    baseURL,
-    timeout: TIMEOUT_MS,
-    headers: { 'Content-Type': 'application/json' },
-  });
+export interface ApiOptions {
+  /** How long a request may wait for its answer. */
+  timeoutMs?: number;
 }
 
 function bearer(token: string): string {
@@ -88,20 +80,8 @@ function isEmptyBody(data: unknown): boolean {
   return typeof data === 'object' && Object.keys(data).length === 0;
 }
 
-// The response hooks hand the callers the answer body (or its timestamped wrapper) in place of the
-// transport's response; axios types its hooks as returning responses, hence the casts.
-function answerHook(pick: (response: AxiosResponse) => unknown) {
-  return (response: AxiosResponse) => pick(response) as AxiosResponse;
-}
-
-function bodyOf(response: AxiosResponse): unknown {
-  return response.data;
-}
-
-function timestampedOn(path: string) {
-  return (response: AxiosResponse): unknown =>
-    response.config.url === path ? toTimestamped(response) : response.data;
-}
+/** Fills in, once storage has been read, what a request issued before then could not know. */
+type Completion = (config: AxiosRequestConfig) => void;
 
 /**
  * The one gateway to the loyalty platform, the market content API, the place search and the
@@ -110,11 +90,6 @@ function timestampedOn(path: string) {
 export class Api {
   private static instance: Api | null = null;
 
-  readonly privateClient: AxiosInstance;
-  readonly publicClient: AxiosInstance;
-  readonly otherClient: AxiosInstance;
-  readonly marketClient: AxiosInstance;
-
   private setupRun: Promise<void> | null = null;
   private ready = false;
   // Set once log-in or log-out has decided a value: the stored one read later must not undo it.
@@ -122,18 +97,13 @@ export class Api {
   private marketChosen = false;
   private storedSessionKey: string | null = null;
   private storedMarketHeader = '';
-  // Requests issued while storage was still being read; they take the stored values once known.
-  private readonly awaitingSession = new WeakSet<InternalAxiosRequestConfig>();
-  private readonly awaitingMarket = new WeakSet<InternalAxiosRequestConfig>();
+  private sessionQuery: ApiRecord = {};
+  private marketHeader: string | undefined;
 
-  constructor(readonly settings: ApiSettings = API_SETTINGS) {
-    this.privateClient = createClient(settings.loyaltyApiUrl);
-    this.publicClient = createClient(settings.loyaltyApiUrl);
-    this.otherClient = createClient();
-    this.marketClient = createClient(settings.marketApiUrl);
-    this.privateClient.defaults.params = {};
-    this.installHooks();
-  }
+  constructor(
+    readonly settings: ApiSettings = API_SETTINGS,
+    private readonly options: ApiOptions = {},
+  ) {}
 
   static getInstance(): Api {
     if (!Api.instance) {
@@ -157,26 +127,32 @@ export class Api {
     return loadString(MARKET_TOKEN);
   }
 
+  /** The query every private call carries now: the session key, when there is one. */
+  get sessionParams(): Readonly<ApiRecord> {
+    return this.sessionQuery;
+  }
+
+  /** The authorisation the market calls carry now; undefined until one is known. */
+  get marketAuthorization(): string | undefined {
+    return this.marketHeader;
+  }
+
   setAuth(session_key: string): void {
     this.sessionChosen = true;
-    this.privateClient.defaults.params = { session_key };
+    this.sessionQuery = { session_key };
   }
 
   setMarketAuth(token: string): void {
     this.marketChosen = true;
-    this.setMarketHeader(bearer(token));
+    this.marketHeader = bearer(token);
   }
 
   /** Log-out: no session key, and an empty market header (not the fallback token). */
   clearAuth(): void {
     this.sessionChosen = true;
     this.marketChosen = true;
-    this.privateClient.defaults.params = {};
-    this.setMarketHeader('');
-  }
-
-  private setMarketHeader(value: string): void {
-    this.marketClient.defaults.headers.common['Authorization'] = value;
+    this.sessionQuery = {};
+    this.marketHeader = '';
   }
 
   private async restoreAuth(): Promise<void> {
@@ -187,101 +163,81 @@ export class Api {
     this.storedSessionKey = sessionKey || null;
     this.storedMarketHeader = bearer(marketToken || this.settings.marketFallbackToken);
     if (!this.sessionChosen && this.storedSessionKey) {
-      this.privateClient.defaults.params = { session_key: this.storedSessionKey };
+      this.sessionQuery = { session_key: this.storedSessionKey };
     }
-    if (!this.marketChosen) this.setMarketHeader(this.storedMarketHeader);
+    if (!this.marketChosen) this.marketHeader = this.storedMarketHeader;
     this.ready = true;
   }
 
-  private installHooks(): void {
-    const mapError = (error: unknown) => Promise.reject(toApiErrorMessage(error));
-    const passError = (error: unknown) => Promise.reject(error);
+  private readonly clients = loadOnce(() =>
+    loadHttp().then(({ createHttpClients }) =>
+      createHttpClients(this.settings, this.options.timeoutMs ?? TIMEOUT_MS),
+    ),
+  );
 
-    // Synchronous, so that they run when the request is issued and see the values then in force.
-    this.privateClient.interceptors.request.use(this.preparePrivateRequest, null, {
-      synchronous: true,
-    });
-    this.marketClient.interceptors.request.use(this.prepareMarketRequest, null, {
-      synchronous: true,
-    });
-    this.privateClient.defaults.adapter = this.afterSetup(this.completePrivateRequest);
-    this.marketClient.defaults.adapter = this.afterSetup(this.completeMarketRequest);
-
-    this.publicClient.interceptors.response.use(answerHook(bodyOf), mapError);
-    this.privateClient.interceptors.response.use(
-      answerHook(timestampedOn(ENDPOINTS.VENDOR_PERKS)),
-      mapError,
-    );
-    this.otherClient.interceptors.response.use(answerHook(bodyOf), passError);
-    this.marketClient.interceptors.response.use(
-      answerHook(timestampedOn(MARKET_ENDPOINTS.CONTENT)),
-      passError,
-    );
+  // A request takes the session and the header in force when it is issued, whenever the HTTP
+  // chunk arrives; one issued before storage was read takes the stored values once they are.
+  private preparePrivateRequest(config: AxiosRequestConfig): [AxiosRequestConfig, Completion?] {
+    const params: ApiRecord = { ...this.sessionQuery, ...(config.params as ApiRecord) };
+    const policy = config.url !== undefined && POLICY_PATHS.has(config.url);
+    if (policy) delete params.session_key;
+    const method = config.method?.toLowerCase();
+    const data =
+      (method === 'post' || method === 'delete') && isEmptyBody(config.data)
+        ? EMPTY_BODY
+        : config.data;
+    const prepared = { ...config, params, data };
+    if (policy || this.ready || this.sessionChosen) return [prepared];
+    return [prepared, (sent) => this.completePrivateRequest(sent)];
   }
 
-  private preparePrivateRequest = (config: InternalAxiosRequestConfig) => {
-    if (!this.ready && !this.sessionChosen) this.awaitingSession.add(config);
-    if (config.url !== undefined && POLICY_PATHS.has(config.url)) {
-      this.awaitingSession.delete(config);
-      if (config.params) {
-        const { session_key: _dropped, ...rest } = config.params as ApiRecord;
-        config.params = rest;
-      }
-    }
-    const method = config.method?.toLowerCase();
-    if ((method === 'post' || method === 'delete') && isEmptyBody(config.data)) {
-      config.data = EMPTY_BODY;
-    }
-    return config;
-  };
+  private prepareMarketRequest(config: AxiosRequestConfig): [AxiosRequestConfig, Completion?] {
+    const headers =
+      this.marketHeader === undefined
+        ? config.headers
+        : { Authorization: this.marketHeader, ...config.headers };
+    const prepared = { ...config, headers };
+    if (this.ready || this.marketChosen) return [prepared];
+    return [prepared, (sent) => this.completeMarketRequest(sent)];
+  }
 
-  private prepareMarketRequest = (config: InternalAxiosRequestConfig) => {
-    if (!this.ready && !this.marketChosen) this.awaitingMarket.add(config);
-    return config;
-  };
-
-  private completePrivateRequest = (config: InternalAxiosRequestConfig) => {
-    if (!this.awaitingSession.has(config) || !this.storedSessionKey) return;
+  private completePrivateRequest(config: AxiosRequestConfig): void {
+    if (!this.storedSessionKey) return;
     const params = (config.params ?? {}) as ApiRecord;
     if (params.session_key == null) {
       config.params = { ...params, session_key: this.storedSessionKey };
     }
-  };
-
-  private completeMarketRequest = (config: InternalAxiosRequestConfig) => {
-    if (this.awaitingMarket.has(config)) {
-      config.headers.set('Authorization', this.storedMarketHeader);
-    }
-  };
-
-  // Holds a request back until set-up has read storage, then sends it with the platform's own
-  // transport.
-  private afterSetup(complete: (config: InternalAxiosRequestConfig) => void): AxiosAdapter {
-    return async (config) => {
-      await this.setup();
-      complete(config);
-      return axios.getAdapter(axios.defaults.adapter, config)(config);
-    };
   }
 
-  private request<T>(client: AxiosInstance, config: AxiosRequestConfig): Promise<T> {
-    return client.request(config) as Promise<T>;
+  private completeMarketRequest(config: AxiosRequestConfig): void {
+    config.headers = { ...config.headers, Authorization: this.storedMarketHeader };
+  }
+
+  // Private and market requests are held back until set-up has read storage.
+  private async send<T>(
+    name: ClientName,
+    [config, complete]: [AxiosRequestConfig, Completion?],
+  ): Promise<T> {
+    const clients = await this.clients();
+    if (name === 'private' || name === 'market') await this.setup();
+    complete?.(config);
+    return clients[name].request(config) as Promise<T>;
   }
 
   private viaPrivate<T>(config: AxiosRequestConfig): Promise<T> {
-    return this.request<T>(this.privateClient, config);
+    return this.send<T>('private', this.preparePrivateRequest(config));
   }
 
   private viaPublic<T>(config: AxiosRequestConfig): Promise<T> {
-    return this.request<T>(this.publicClient, config);
+    return this.send<T>('public', [config]);
   }
 
   private viaMarket<T>(config: AxiosRequestConfig): Promise<T> {
-    return this.request<T>(this.marketClient, config);
+    return this.send<T>('market', this.prepareMarketRequest(config));
   }
 
   private viaOther<T>(config: AxiosRequestConfig): Promise<T> {
-    return this.request<T>(this.otherClient, config);
+    return this.send<T>('other', [config]);
   }
 
   // ---- Loyalty API, with the session key ----

@@ -38,7 +38,7 @@ import {
 } from '../../../store/rewardSlice';
 import { selectCoupon, setCouponToken } from '../../../store/sessionsSlice';
 import { getNowUnix } from '../../../utils/date';
-import FeedbackModalExpanded from '../../visits/feedback/FeedbackModalExpanded';
+import FeedbackModalExpanded from '../../visits/feedback/LazyFeedbackModalExpanded';
 import { CheckinCard } from '../checkin/CheckinCard';
 import { isRecentCheckin } from '../checkin/isRecentCheckin';
 import {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useInterval } from 'usehooks-ts';
+import { useInterval } from '../../../utils/useInterval';
 
 import { bookingsActions, bookingsSelectors } from '../../../store/bookingsSlice';
 import { getCardList } from '../../../store/cardsSlice';

@@ -4,8 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Box } from '../../../components/kit/Box';
 import { IconButton } from '../../../components/kit/IconButton';
-import { MapClusterView } from '../../../components/maps/MapClusterView';
-import { MapMarker } from '../../../components/maps/MapMarker';
+import { MapClusterView, MapMarker } from '../../../components/maps/lazyMaps';
 import { DEFAULT_DISTANCE, INITIAL_REGION, SEARCH_DISTANCE } from '../../../config/constants';
 import { isIOS, metrics } from '../../../config/metrics';
 import { Routes } from '../../../navigation/routes';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useInterval } from 'usehooks-ts';
+import { useInterval } from '../../../utils/useInterval';
 
 import type { QuickPayBalance } from '../../../services/api/types';
 import { useApiService } from '../../../store/useApiService';

@@ -15,7 +15,7 @@ import { rewardSelectors } from '../../../store/rewardSlice';
 import { useTheme } from '../../../theme';
 import { formatUtcFromUnixTimestamp } from '../../../utils/date';
 import { formatPrice } from '../../../utils/format';
-import FeedbackModalExpanded from '../feedback/FeedbackModalExpanded';
+import FeedbackModalExpanded from '../feedback/LazyFeedbackModalExpanded';
 import { ReceiptLineItems } from './ReceiptLineItems';
 import { loyaltySum, storePosition } from './receiptLines';
 import { ReceiptMap } from './ReceiptMap';

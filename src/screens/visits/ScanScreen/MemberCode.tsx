@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '../../../components/kit/Image';
 import { StyleSheet } from 'react-native';
 import { vs } from 'react-native-size-matters';
 

@@ -1,0 +1,2 @@
+// The image library, reached only through loadImageLibrary.ts: its own chunk, not start weight.
+export { Image } from 'expo-image';
