@@ -16,6 +16,20 @@ const MOTION_IMPORT = {
   message:
     'Animation, gesture and sheet libraries load with the motion chunk: export the piece from src/components/motion/motion.ts and draw it through a motionPiece wrapper.',
 };
+// Libraries that arrive as chunks of their own on first use; type imports are free.
+const LAZY_LIBRARY_IMPORTS = [
+  {
+    regex: '^axios(/.*)?$',
+    allowTypeImports: true,
+    message: 'axios loads with the first request: reach it through src/services/api/loadHttp.ts.',
+  },
+  {
+    regex: '^expo-image(/.*)?$',
+    allowTypeImports: true,
+    message:
+      'The image library loads on the first picture: draw through components/kit/Image or ProgressiveImage.',
+  },
+];
 // A barrel drags every component into each chunk that imports it, and a module shared by two lazy
 // chunks loads at start: screens import each kit piece from its own module.
 const BARREL_IMPORT = {
@@ -101,16 +115,35 @@ export default tseslint.config(
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
-          patterns: [MOTION_IMPORT],
+          patterns: [MOTION_IMPORT, ...LAZY_LIBRARY_IMPORTS],
         },
       ],
+    },
+  },
+  {
+    // The platform layers may use the motion libraries, not the lazily loaded ones.
+    files: ['src/platform/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { patterns: LAZY_LIBRARY_IMPORTS }],
+    },
+  },
+  {
+    // The modules that make up those chunks.
+    files: [
+      'src/services/api/httpClients.ts',
+      'src/services/api/apiError.ts',
+      'src/components/kit/imageLibrary.ts',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { patterns: [MOTION_IMPORT] }],
     },
   },
   {
     // Screens draw through the kit, so type, colours and accessibility stay the kit's.
     files: ['src/screens/**/*.{ts,tsx}'],
     ignores: ['src/screens/**/*.test.{ts,tsx}', 'src/screens/**/testing/**'],
-    rules: screenImports([BARREL_IMPORT, MOTION_IMPORT]),
+    rules: screenImports([BARREL_IMPORT, MOTION_IMPORT, ...LAZY_LIBRARY_IMPORTS]),
   },
   {
     // Tests may reach the sheet library to watch it.
