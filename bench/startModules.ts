@@ -10,7 +10,7 @@ import { gzipSync } from 'node:zlib';
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
 /** The fields of one mapping segment, decoded from base64 VLQ. */
-function decodeSegment(segment: string): number[] {
+export function decodeSegment(segment: string): number[] {
   const values: number[] = [];
   let value = 0;
   let shift = 0;
@@ -36,7 +36,7 @@ export function packageOf(source: string): string {
   return first.startsWith('@') ? `${first}/${second}` : first;
 }
 
-type SourceMap = { sources: string[]; mappings: string };
+export type SourceMap = { sources: string[]; mappings: string };
 
 /** The generated code of one script, cut into the pieces each source produced. */
 function piecesBySource(code: string, map: SourceMap): [string, string][] {
@@ -203,4 +203,5 @@ function main() {
   }
 }
 
-main();
+// Run as a script, not when another bench imports its helpers.
+if (process.argv[1]?.endsWith('startModules.ts')) main();
