@@ -7,6 +7,7 @@ import { chromium, type Browser } from 'playwright-core';
 import { startBackend } from '../backend/server';
 import { buildWeb, copyWebVendorFiles, startBundleSize } from '../scripts/lib.mjs';
 import { RESTORE_MEASURE } from '../src/store/restoreMeasure';
+import { FIRST_TEXT_PROBE } from './firstTextProbe';
 import { largePersistedRoot } from './largeState';
 
 const PORT = Number(process.env.BENCH_PORT || 4012);
@@ -32,16 +33,6 @@ function kb(bytes: number): string {
 function verdict(held: boolean): string {
   return held ? 'met' : 'NOT met';
 }
-
-// Milliseconds from navigation start until the page first shows any text.
-const FIRST_TEXT_PROBE = `
-  new MutationObserver((_, observer) => {
-    if (document.body && document.body.innerText.trim().length > 0) {
-      window.__firstText = performance.now();
-      observer.disconnect();
-    }
-  }).observe(document, { subtree: true, childList: true, characterData: true });
-`;
 
 // A fresh context each time: nothing cached, as at a cold start.
 async function timeToFirstText(browser: Browser, url: string, persisted?: string) {

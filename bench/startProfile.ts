@@ -30,7 +30,7 @@ type ProfileNode = { id: number; callFrame: CallFrame; parent?: number; children
 type Profile = { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] };
 
 /** Per generated line of a script, the source its first mapping points at (Metro: one module a line). */
-function lineSources(code: string, map: SourceMap): (string | null)[] {
+function lineSources(map: SourceMap): (string | null)[] {
   let sourceIndex = 0;
   return map.mappings.split(';').map((line) => {
     let source: string | null = null;
@@ -74,7 +74,7 @@ async function main() {
     if (!scripts.has(path)) {
       const code = readFileSync(join(dir, path), 'utf8');
       const map = JSON.parse(readFileSync(join(dir, `${path}.map`), 'utf8')) as SourceMap;
-      scripts.set(path, { lines: code.split('\n'), sources: lineSources(code, map) });
+      scripts.set(path, { lines: code.split('\n'), sources: lineSources(map) });
     }
     return scripts.get(path)!;
   };
@@ -119,8 +119,11 @@ async function main() {
     // A module's factory: Metro's `__d(function(…){…}` at the start of the module's line.
     const isFactory = (frame: CallFrame) => {
       const script = frame.url ? linesOf(frame.url) : null;
-      return !!script && frame.columnNumber <= 12 &&
-        !!script.lines[frame.lineNumber]?.startsWith('__d(function');
+      return (
+        !!script &&
+        frame.columnNumber <= 12 &&
+        !!script.lines[frame.lineNumber]?.startsWith('__d(function')
+      );
     };
 
     const self = new Map<string, number>();
@@ -173,10 +176,16 @@ async function main() {
     }
     console.log('timeline (ms from the start of the profile; runs of 1 ms or more):');
     for (const run of timeline.filter((entry) => entry.ms >= 1)) {
-      console.log(`  ${run.from.toFixed(1).padStart(7)} +${run.ms.toFixed(1).padStart(6)}  ${run.phase}`);
+      console.log(
+        `  ${run.from.toFixed(1).padStart(7)} +${run.ms.toFixed(1).padStart(6)}  ${run.phase}`,
+      );
     }
     print('phases before the first text:', phases, top);
-    print('import-time cost by module (inside its factory, nested factories apart):', evaluation, top);
+    print(
+      'import-time cost by module (inside its factory, nested factories apart):',
+      evaluation,
+      top,
+    );
     print('import-time cost by package:', evaluationPackages, top);
     print('self time by source module (all phases):', self, top);
     print('self time by package:', selfPackages, top);
