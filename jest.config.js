@@ -28,7 +28,6 @@ const transformPackages = [
   'reselect',
   'firebase',
   '@firebase',
-  'usehooks-ts',
   'use-immer',
   'dayjs',
   'yup',

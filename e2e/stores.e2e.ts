@@ -162,3 +162,23 @@ test('a guest who presses order is sent to log in', async () => {
   await recoleta.getByRole('button', { name: 'Pedí Online' }).click();
   await page.getByTestId('LoginScreen').waitFor();
 });
+
+test("a keyboard reaches a store's marker on the map, and Enter picks the store", async () => {
+  const page = await phoneWithPosition();
+  await page.goto(`${app.url}/map`);
+  await page.getByRole('button', { name: 'Compartir ubicación' }).click();
+  // The stores around the shared position, the nearest first.
+  await page
+    .getByTestId('store-carousel')
+    .getByTestId('store-name')
+    .first()
+    .filter({ hasText: 'Dorvessa Palermo Soho' })
+    .waitFor();
+  // The markers draw no box of their own: their pictures hang from them.
+  const marker = page.locator('.leaflet-marker-pane').getByRole('button', {
+    name: 'Dorvessa Villa Crespo',
+  });
+  await marker.focus();
+  await page.keyboard.press('Enter');
+  await marker.getByTestId('marker-picture-marker_active').waitFor();
+});

@@ -24,6 +24,7 @@ const EXTRA_KEYS = [
   'delivery_service_disclaimer',
   'password_changed_login_again',
   'quick_pay',
+  'a11y.club',
   'a11y.close',
   'a11y.account',
   'a11y.show_password',

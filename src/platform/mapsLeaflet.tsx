@@ -360,14 +360,23 @@ export const PlatformMarker = forwardRef<MarkerHandle, PlatformMarkerProps>(func
 
   useEffect(() => {
     const icon = L.divIcon({ className: 'app-map-marker', html: '', iconSize: [0, 0] });
-    const created = L.marker([0, 0], { icon, keyboard: false }).addTo(map);
-    created.on('click', () => {
+    // A marker that answers a press is a button that a keyboard reaches too (Enter presses it);
+    // its name comes from the picture it draws.
+    const keyboard = press.current.onPress !== undefined;
+    const created = L.marker([0, 0], { icon, keyboard }).addTo(map);
+    const pressed = () => {
       const current = press.current;
       const event: MarkerPressEvent = {
         nativeEvent: { coordinate: current.coordinate, id: current.identifier },
       };
       current.onPress?.(event);
       current.runtime?.onMarkerPress(event);
+    };
+    created.on('click', pressed);
+    // Leaflet only opens popups on a key: Enter and Space press the marker as they would a button.
+    created.on('keypress', (event) => {
+      const { key } = (event as L.LeafletKeyboardEvent).originalEvent;
+      if (key === 'Enter' || key === ' ') pressed();
     });
     marker.current = created;
     setElement(created.getElement() ?? null);

@@ -303,6 +303,8 @@ export const ar = {
   quick_pay: 'Pago con Saldo Prepago',
   // Names that screen readers give to controls drawn as icons, and to regions.
   a11y: {
+    // The name the logo spells out, for the first screen's heading.
+    club: 'Café Dorvessa',
     close: 'Cerrar',
     account: 'Mi cuenta',
     show_password: 'Mostrar contraseña',

@@ -30,6 +30,7 @@ describe('OnboardingScreen', () => {
     await openOnboarding();
     expect(screen.getByTestId('onboarding-art')).toBeTruthy();
     expect(screen.getByTestId('onboarding-logo')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Café Dorvessa' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Crear cuenta' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Ingresar' })).toBeTruthy();
     expect(screen.getByRole('link', { name: 'Pedir como invitado' })).toBeTruthy();

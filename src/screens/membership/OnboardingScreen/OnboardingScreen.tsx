@@ -10,6 +10,7 @@ import { Text } from '../../../components/kit/Text';
 import { TouchableOpacity } from '../../../components/kit/TouchableOpacity';
 import { Screen } from '../../../components/Screen';
 import { metrics } from '../../../config/metrics';
+import { translate } from '../../../i18n';
 import { Routes } from '../../../navigation/routes';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { palette, typography } from '../../../theme';
@@ -42,7 +43,16 @@ export default function OnboardingScreen({ navigation }: RootStackScreenProps<'O
         paddingHorizontal="s-8"
         testID="onboarding-sheet"
       >
-        <Box flex={1} justifyContent="center" paddingVertical="vs-4">
+        <Box
+          flex={1}
+          justifyContent="center"
+          paddingVertical="vs-4"
+          // The logo spells the club's name: it heads the screen.
+          accessible
+          accessibilityRole="header"
+          aria-level={1}
+          accessibilityLabel={translate('a11y.club')}
+        >
           <OnboardingLogo
             width={s(LOGO_SIZE)}
             height={vs(LOGO_SIZE)}
