@@ -37,10 +37,6 @@ afterEach(async () => {
 });
 
 /**
- * The member Home shows the scanner's one-time tour to every member new to a browser profile; a
- * test that means something else closes it the way a person would, when it stands in the way.
- */
-/**
  * The scanner's tour shows once for a member new to this browser; a press on its icon closes it.
  * Waits until it shows, or until the app has stored that it was shown (closed on the way already).
  */
@@ -54,8 +50,15 @@ export async function closeScannerTour(page: Page) {
     );
   await eventually(async () => (await tour.isVisible()) || (await shownBefore()), 15000);
   if (!(await tour.isVisible())) return;
-  await tour.getByRole('button', { name: 'Cerrar' }).click();
-  await tour.waitFor({ state: 'detached' });
+  // The page's own handler for the tour would close it ahead of this click, which would then wait
+  // for a button gone with it.
+  await page.removeLocatorHandler(tour);
+  try {
+    await tour.getByRole('button', { name: 'Cerrar' }).click();
+    await tour.waitFor({ state: 'detached' });
+  } finally {
+    await closeScannerTourWhenInTheWay(page);
+  }
 }
 
 async function closeScannerTourWhenInTheWay(page: Page) {
