@@ -68,11 +68,10 @@ function piecesBySource(code: string, map: SourceMap): [string, string][] {
 
 type Module = { source: string; deps: number[] };
 
-/** Metro writes one module a line: `__d(function…,ID,[DEPS]);`, mapped back to its source. */
-function modulesOf(code: string, map: SourceMap, into: Map<number, Module>) {
-  const lines = code.split('\n');
+/** Per generated line of a script, the source its first mapping points at (Metro: one module a line). */
+export function lineSources(map: SourceMap): (string | null)[] {
   let sourceIndex = 0;
-  map.mappings.split(';').forEach((line, lineNumber) => {
+  return map.mappings.split(';').map((line) => {
     let source: string | null = null;
     for (const segment of line.split(',')) {
       if (!segment) continue;
@@ -81,6 +80,14 @@ function modulesOf(code: string, map: SourceMap, into: Map<number, Module>) {
       sourceIndex += fields[1];
       source ??= map.sources[sourceIndex];
     }
+    return source;
+  });
+}
+
+/** Metro writes one module a line: `__d(function…,ID,[DEPS]);`, mapped back to its source. */
+function modulesOf(code: string, map: SourceMap, into: Map<number, Module>) {
+  const lines = code.split('\n');
+  lineSources(map).forEach((source, lineNumber) => {
     const found = /,(\d+),\[([\d,]*)\]\);?\s*$/.exec(lines[lineNumber] ?? '');
     if (found && source) {
       const deps = found[2] ? found[2].split(',').map(Number) : [];

@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { startBackend } from '../backend/server';
-import { decodeSegment, packageOf, type SourceMap } from './startModules';
+import { lineSources, packageOf, type SourceMap } from './startModules';
 
 // At the first text the page spins in a function of this name for a few milliseconds, so the
 // profile's samples show where the start ended.
@@ -28,22 +28,6 @@ const FIRST_TEXT_PROBE = `
 type CallFrame = { functionName: string; url: string; lineNumber: number; columnNumber: number };
 type ProfileNode = { id: number; callFrame: CallFrame; parent?: number; children?: number[] };
 type Profile = { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] };
-
-/** Per generated line of a script, the source its first mapping points at (Metro: one module a line). */
-function lineSources(map: SourceMap): (string | null)[] {
-  let sourceIndex = 0;
-  return map.mappings.split(';').map((line) => {
-    let source: string | null = null;
-    for (const segment of line.split(',')) {
-      if (!segment) continue;
-      const fields = decodeSegment(segment);
-      if (fields.length < 4) continue;
-      sourceIndex += fields[1];
-      source ??= map.sources[sourceIndex];
-    }
-    return source;
-  });
-}
 
 function shortSource(source: string) {
   return source.replace(/^.*?\/(src|node_modules)\//, '$1/');

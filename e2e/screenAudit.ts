@@ -100,12 +100,21 @@ const SETTLED = `(async () => {
         return style.opacity + ' ' + style.transform;
       })
       .join(',');
+  // A toast slides and fades through a wrapper of its library: its box and the opacity it is seen at.
+  const seenOpacity = (element) => {
+    let opacity = 1;
+    for (let part = element; part; part = part.parentElement) {
+      opacity *= Number(getComputedStyle(part).opacity);
+    }
+    return opacity;
+  };
   const place = () =>
-    Array.from(document.querySelectorAll('main, [role="dialog"]'))
+    Array.from(document.querySelectorAll('main, [role="dialog"], [role="alert"], [role="status"]'))
       .map((element) => {
         const box = element.getBoundingClientRect();
         const parts = element.matches('[role="dialog"]') ? looks(element) : '';
-        return [box.x, box.y, box.width, box.height, parts].join(',');
+        const seen = element.matches('[role="alert"], [role="status"]') ? seenOpacity(element) : '';
+        return [box.x, box.y, box.width, box.height, parts, seen].join(',');
       })
       .join(';');
   let last = place();
