@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../backend/data';
 import { startApp, type AppUnderTest } from './harness';
+import { sendLogIn } from './testing/logIn';
 import { eventually, standsStill } from './testing/stillness';
 
 let app: AppUnderTest;
@@ -23,14 +24,7 @@ const member = DEMO_ACCOUNTS.find((account) => account.verified);
 const NEW_PASSWORD = 'Nueva2028';
 
 async function logIn(page: Page, email: string, password: string) {
-  await page.goto(app.url);
-  await page.getByTestId('OnboardingScreen').getByText('Ingresar', { exact: true }).click();
-  const form = page.getByTestId('LoginScreen');
-  await form.waitFor();
-  await form.getByTestId('login-email').pressSequentially(email);
-  await form.getByTestId('login-password').click();
-  await form.getByTestId('login-password').pressSequentially(password);
-  await form.getByRole('button', { name: 'Ingresar' }).click();
+  await sendLogIn(page, app.url, email, password);
 }
 
 async function signedIn(): Promise<Page> {

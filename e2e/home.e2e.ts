@@ -3,11 +3,12 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../backend/data';
+import { DEMO_ACCOUNTS } from '../backend/data';
 import { MEMBER_SEEDS } from '../backend/demo/members';
 import { DEMO_ORDERS_MEMBER_ID, DEMO_TRACKERS } from '../backend/demo/trackers';
 import { TRACKER_PREFIX } from '../backend/ordering';
 import { closeScannerTour, startApp, type AppUnderTest } from './harness';
+import { sendLogIn } from './testing/logIn';
 import { eventually, standsStill } from './testing/stillness';
 
 let app: AppUnderTest;
@@ -27,14 +28,7 @@ const member = DEMO_ACCOUNTS.find((account) => account.verified && account.tier 
 async function logIn(page: Page, email: string) {
   // Here the scanner's tour is looked at, not closed by the harness on the way.
   await page.removeLocatorHandler(page.getByTestId('scanner-popover'));
-  await page.goto(app.url);
-  await page.getByTestId('OnboardingScreen').getByText('Ingresar', { exact: true }).click();
-  const form = page.getByTestId('LoginScreen');
-  await form.waitFor();
-  await form.getByTestId('login-email').pressSequentially(email);
-  await form.getByTestId('login-password').click();
-  await form.getByTestId('login-password').pressSequentially(DEMO_PASSWORD);
-  await form.getByRole('button', { name: 'Ingresar' }).click();
+  await sendLogIn(page, app.url, email);
   await page.getByTestId('MemberHome').waitFor();
 }
 

@@ -3,8 +3,9 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../backend/data';
+import { DEMO_ACCOUNTS } from '../backend/data';
 import { startApp, type AppUnderTest } from './harness';
+import { sendLogIn } from './testing/logIn';
 
 let app: AppUnderTest;
 
@@ -21,14 +22,7 @@ beforeEach(() => app.backend.reset());
 const member = DEMO_ACCOUNTS.find((account) => account.verified);
 
 async function logIn(page: Page, email: string) {
-  await page.goto(app.url);
-  await page.getByTestId('OnboardingScreen').getByText('Ingresar', { exact: true }).click();
-  const form = page.getByTestId('LoginScreen');
-  await form.waitFor();
-  await form.getByTestId('login-email').pressSequentially(email);
-  await form.getByTestId('login-password').click();
-  await form.getByTestId('login-password').pressSequentially(DEMO_PASSWORD);
-  await form.getByRole('button', { name: 'Ingresar' }).click();
+  await sendLogIn(page, app.url, email);
   await page.getByTestId('tab-Home').waitFor();
 }
 

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../backend/data';
 import { ENDPOINTS } from '../src/services/api/endpoints';
 import { startApp, type AppUnderTest } from './harness';
+import { sendLogIn } from './testing/logIn';
 
 let app: AppUnderTest;
 
@@ -25,14 +26,7 @@ const WRONG_LOGIN = 'Correo electrónico o contraseña inválidos';
 
 /** From onboarding to a sent log-in form, the way a member does it. */
 async function logIn(page: Page, email: string, password: string) {
-  await page.goto(app.url);
-  await page.getByTestId('OnboardingScreen').getByText('Ingresar', { exact: true }).click();
-  const form = page.getByTestId('LoginScreen');
-  await form.waitFor();
-  await form.getByTestId('login-email').pressSequentially(email);
-  await form.getByTestId('login-password').click();
-  await form.getByTestId('login-password').pressSequentially(password);
-  await form.getByRole('button', { name: 'Ingresar' }).click();
+  await sendLogIn(page, app.url, email, password);
 }
 
 function loginBodies() {

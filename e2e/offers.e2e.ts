@@ -3,8 +3,9 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../backend/data';
+import { DEMO_ACCOUNTS } from '../backend/data';
 import { startApp, type AppUnderTest } from './harness';
+import { sendLogInForm } from './testing/logIn';
 import { eventually } from './testing/stillness';
 
 let app: AppUnderTest;
@@ -27,12 +28,7 @@ async function fillLogIn(page: Page) {
   // A member new to this browser also gets the scanner's tour, beneath the coupon dialog; it is
   // left where it is rather than closed by the harness through the dialog.
   await page.removeLocatorHandler(page.getByTestId('scanner-popover'));
-  const form = page.getByTestId('LoginScreen');
-  await form.waitFor();
-  await form.getByTestId('login-email').pressSequentially(member.email);
-  await form.getByTestId('login-password').click();
-  await form.getByTestId('login-password').pressSequentially(DEMO_PASSWORD);
-  await form.getByRole('button', { name: 'Ingresar' }).click();
+  await sendLogInForm(page, member.email);
   await page.getByTestId('MemberHome').waitFor({ state: 'attached' });
 }
 

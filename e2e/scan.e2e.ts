@@ -6,9 +6,10 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { DEMO_MEMBER_EMAIL, DEMO_PASSWORD } from '../backend/data';
+import { DEMO_MEMBER_EMAIL } from '../backend/data';
 import { ENDPOINTS, MARKET_ENDPOINTS } from '../src/services/api/endpoints';
 import { closeScannerTour, launchChromium, startApp, type AppUnderTest } from './harness';
+import { sendLogIn } from './testing/logIn';
 import { fakeCameraArgs, writeQrVideo } from './testing/fakeCamera';
 import { readBarcode } from './testing/readBarcode';
 import { eventually } from './testing/stillness';
@@ -33,13 +34,7 @@ after(async () => {
 beforeEach(() => app.backend.reset());
 
 async function logIn(page: Page) {
-  await page.goto(app.url);
-  await page.getByTestId('OnboardingScreen').getByText('Ingresar', { exact: true }).click();
-  const form = page.getByTestId('LoginScreen');
-  await form.getByTestId('login-email').pressSequentially(DEMO_MEMBER_EMAIL);
-  await form.getByTestId('login-password').click();
-  await form.getByTestId('login-password').pressSequentially(DEMO_PASSWORD);
-  await form.getByRole('button', { name: 'Ingresar' }).click();
+  await sendLogIn(page, app.url, DEMO_MEMBER_EMAIL);
   await page.getByTestId('tab-Home').waitFor();
   await closeScannerTour(page);
 }

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../backend/data';
 import { ENDPOINTS } from '../src/services/api/endpoints';
 import { startApp, type AppUnderTest } from './harness';
+import { sendLogIn } from './testing/logIn';
 
 let app: AppUnderTest;
 
@@ -21,18 +22,6 @@ beforeEach(() => app.backend.reset());
 
 const verified = DEMO_ACCOUNTS.find((account) => account.verified);
 
-/** From onboarding to a sent log-in form; gives the form. */
-async function sendLogIn(page: Page, email: string) {
-  await page.goto(app.url);
-  await page.getByTestId('OnboardingScreen').getByText('Ingresar', { exact: true }).click();
-  const form = page.getByTestId('LoginScreen');
-  await form.getByTestId('login-email').pressSequentially(email);
-  await form.getByTestId('login-password').click();
-  await form.getByTestId('login-password').pressSequentially(DEMO_PASSWORD);
-  await form.getByRole('button', { name: 'Ingresar' }).click();
-  return form;
-}
-
 /** Waits until the state shared by the tabs holds no signed-in member. */
 async function sharedStateSignedOut(page: Page) {
   await page.waitForFunction(() => {
@@ -46,7 +35,7 @@ const logins = () => app.backend.requests.filter((request) => request.path === E
 test('a second tab opens signed out, and the first keeps its session through reloads', async () => {
   assert.ok(verified);
   const first = await app.newPhonePage();
-  await sendLogIn(first, verified.email);
+  await sendLogIn(first, app.url, verified.email);
   await first.getByTestId('tab-Home').waitFor();
 
   // The second tab shares localStorage but not the first tab's sessionStorage, where the key is.
@@ -86,7 +75,7 @@ test('a failed profile load after the log-in leaves the guest screens and the er
     status: 500,
     body: { error: { errors: [{ message: 'Perfil no disponible' }] } },
   });
-  const form = await sendLogIn(page, verified.email);
+  const form = await sendLogIn(page, app.url, verified.email);
 
   await page.getByText('Perfil no disponible').waitFor();
   assert.ok(await form.getByRole('button', { name: 'Ingresar' }).isEnabled());

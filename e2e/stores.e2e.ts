@@ -3,8 +3,9 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../backend/data';
+import { DEMO_ACCOUNTS } from '../backend/data';
 import { startApp, type AppUnderTest } from './harness';
+import { sendLogIn } from './testing/logIn';
 
 let app: AppUnderTest;
 
@@ -46,13 +47,7 @@ async function phoneWithPosition(): Promise<Page> {
 
 async function logIn(page: Page) {
   assert.ok(member);
-  await page.goto(app.url);
-  await page.getByTestId('OnboardingScreen').getByText('Ingresar', { exact: true }).click();
-  const form = page.getByTestId('LoginScreen');
-  await form.getByTestId('login-email').pressSequentially(member.email);
-  await form.getByTestId('login-password').click();
-  await form.getByTestId('login-password').pressSequentially(DEMO_PASSWORD);
-  await form.getByRole('button', { name: 'Ingresar' }).click();
+  await sendLogIn(page, app.url, member.email);
   await page.getByTestId('tab-Home').waitFor();
 }
 

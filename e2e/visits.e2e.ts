@@ -3,8 +3,9 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../backend/data';
+import { DEMO_ACCOUNTS } from '../backend/data';
 import { closeScannerTour, startApp, type AppUnderTest } from './harness';
+import { sendLogIn } from './testing/logIn';
 import { eventually } from './testing/stillness';
 
 let app: AppUnderTest;
@@ -22,13 +23,7 @@ beforeEach(() => app.backend.reset());
 const [DEMO] = DEMO_ACCOUNTS;
 
 async function logIn(page: Page) {
-  await page.goto(app.url);
-  await page.getByTestId('OnboardingScreen').getByText('Ingresar', { exact: true }).click();
-  const form = page.getByTestId('LoginScreen');
-  await form.getByTestId('login-email').pressSequentially(DEMO.email);
-  await form.getByTestId('login-password').click();
-  await form.getByTestId('login-password').pressSequentially(DEMO_PASSWORD);
-  await form.getByRole('button', { name: 'Ingresar' }).click();
+  await sendLogIn(page, app.url, DEMO.email);
   await page.getByTestId('tab-Home').waitFor();
   await closeScannerTour(page);
 }
