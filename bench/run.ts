@@ -35,12 +35,22 @@ function verdict(held: boolean): string {
 }
 
 // A fresh context each time: nothing cached, as at a cold start.
-async function timeToFirstText(browser: Browser, url: string, persisted?: string) {
-  return (await startOnce(browser, url, persisted)).firstText;
+async function timeToFirstText(browser: Browser, url: string) {
+  return (await startOnce(browser, url, { app: false })).firstText;
 }
 
-/** One cold start: when the first text showed, and how long the app's restore took. */
-async function startOnce(browser: Browser, url: string, persisted?: string) {
+// The app marks when its navigator's own first screen is drawn; a blank app never does.
+const APP_DRAWN = 'app-drawn';
+
+/**
+ * One cold start: when the first text showed and, for the app, when its navigator's own first
+ * screen was drawn and how long its restore took.
+ */
+async function startOnce(
+  browser: Browser,
+  url: string,
+  { app = true, persisted }: { app?: boolean; persisted?: string } = {},
+) {
   const context = await browser.newContext();
   if (persisted) {
     await context.addInitScript((value) => {
@@ -51,13 +61,24 @@ async function startOnce(browser: Browser, url: string, persisted?: string) {
   const page = await context.newPage();
   await page.goto(url);
   await page.waitForFunction(() => (window as unknown as { __firstText?: number }).__firstText);
-  const timings = await page.evaluate((measure) => {
-    const restore = performance.getEntriesByName(measure)[0];
-    return {
-      firstText: (window as unknown as { __firstText: number }).__firstText,
-      restore: restore ? restore.duration : Number.NaN,
-    };
-  }, RESTORE_MEASURE);
+  // A guest's onboarding is drawn before the rest of the app runs: the restore and the navigator
+  // come after the first text.
+  if (app) {
+    await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, APP_DRAWN);
+  }
+  const timings = await page.evaluate(
+    ({ measure, mark }) => {
+      const restore = performance.getEntriesByName(measure)[0];
+      const drawn = performance.getEntriesByName(mark)[0];
+      return {
+        firstText: (window as unknown as { __firstText: number }).__firstText,
+        restore: restore ? restore.duration : Number.NaN,
+        appDrawn: drawn ? drawn.startTime : Number.NaN,
+      };
+    },
+    { measure: RESTORE_MEASURE, mark: APP_DRAWN },
+  );
+
   await context.close();
   return timings;
 }
@@ -128,9 +149,12 @@ async function main() {
     await timeToFirstText(browser, url);
     await timeToFirstText(browser, blankServer.url);
     const appTimes: number[] = [];
+    const drawnTimes: number[] = [];
     const blankTimes: number[] = [];
     for (let i = 0; i < RUNS; i++) {
-      appTimes.push(await timeToFirstText(browser, url));
+      const start = await startOnce(browser, url);
+      appTimes.push(start.firstText);
+      drawnTimes.push(start.appDrawn);
       blankTimes.push(await timeToFirstText(browser, blankServer.url));
     }
     const ratio = median(appTimes) / median(blankTimes);
@@ -138,6 +162,9 @@ async function main() {
       `cold start to the first screen: app ${median(appTimes).toFixed(0)} ms, blank app` +
         ` ${median(blankTimes).toFixed(0)} ms (medians of ${RUNS} alternating runs), ratio` +
         ` ${ratio.toFixed(2)}x; goal at most ${START_RATIO_GOAL}x: ${verdict(ratio <= START_RATIO_GOAL)}`,
+    );
+    console.log(
+      `  the navigator's own first screen takes over from the early one at ${median(drawnTimes).toFixed(0)} ms`,
     );
 
     // The app marks its restore (from the read of storage until the slices are in the store), so
@@ -147,8 +174,8 @@ async function main() {
     const large: number[] = [];
     const smallTimes: number[] = [];
     for (let i = 0; i < RUNS; i++) {
-      large.push((await startOnce(browser, url, persisted)).restore);
-      smallTimes.push((await startOnce(browser, url, small)).restore);
+      large.push((await startOnce(browser, url, { persisted })).restore);
+      smallTimes.push((await startOnce(browser, url, { persisted: small })).restore);
     }
     const restoring = median(large);
     const parsing = await timeToParse(browser, persisted);

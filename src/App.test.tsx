@@ -1,9 +1,10 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { act } from 'react';
 
 import App from './App';
 import { HeadlessCheck } from './HeadlessCheck';
 import { translate } from './i18n';
+import { startHandoff } from './navigation/startHandoff';
 import { crashReporting } from './platform/crashReporting';
 import { orientation } from './platform/orientation';
 import { store } from './store/store';
@@ -50,6 +51,9 @@ describe('start-up', () => {
     await render(<HeadlessCheck />);
     expect(await screen.findByText(translate('order_as_a_guest'))).toBeTruthy();
     expect(orientation.lockPortrait).toHaveBeenCalledTimes(1);
+    // The early onboarding of the start hands over to the navigator's, with the toast host.
+    await waitFor(() => expect(startHandoff.isDone()).toBe(true));
+    expect(screen.getAllByText(translate('order_as_a_guest'))).toHaveLength(1);
 
     await act(async () => toast.show({ type: 'success', titleTx: 'password_changed' }));
     expect(await screen.findByText(translate('password_changed'))).toBeTruthy();

@@ -16,10 +16,11 @@ const App = require('./App').default;
 const { toast } = require('./utils/toast');
 
 describe('the persistence gate', () => {
-  it('draws nothing at all while the stored state is being restored', async () => {
+  it('draws no screen and no toast while the stored state is being restored', async () => {
     await render(<App />);
     await act(async () => toast.show({ type: 'error', title: 'Nadie me ve' }));
-    expect(screen.toJSON()).toBeNull();
+    expect(screen.queryByRole('main')).toBeNull();
+    expect(screen.queryByText(/\S/)).toBeNull();
     expect(screen.queryByText('Nadie me ve')).toBeNull();
   });
 });

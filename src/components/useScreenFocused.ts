@@ -1,5 +1,6 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useSyncExternalStore } from 'react';
+import { useContext, useSyncExternalStore } from 'react';
+
+import { ScreenFocusContext } from './screenFocus';
 
 const always = () => true;
 const noSubscription = () => () => undefined;
@@ -9,19 +10,7 @@ const noSubscription = () => () => undefined;
  * another tab is open. Outside a navigator, always true.
  */
 export function useScreenFocused(): boolean {
-  const navigation = useContext(NavigationContext);
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      if (!navigation) return () => undefined;
-      const offFocus = navigation.addListener('focus', onChange);
-      const offBlur = navigation.addListener('blur', onChange);
-      return () => {
-        offFocus();
-        offBlur();
-      };
-    },
-    [navigation],
-  );
-  const focused = navigation ? navigation.isFocused : always;
-  return useSyncExternalStore(navigation ? subscribe : noSubscription, focused, focused);
+  const focus = useContext(ScreenFocusContext);
+  const focused = focus ? focus.isFocused : always;
+  return useSyncExternalStore(focus ? focus.subscribe : noSubscription, focused, focused);
 }

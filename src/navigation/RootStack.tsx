@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 
 import { splash } from '../platform/splash';
 import { storeVersion } from '../platform/storeVersion';
@@ -9,6 +9,7 @@ import { useAppSelector } from '../store/hooks';
 import { lazyScreen } from './lazyScreen';
 import { memberFormScreen } from './memberFormScreen';
 import { orderScreen } from './orderScreen';
+import { startHandoff } from './startHandoff';
 import { Routes, type RootParamList, type RouteName } from './routes';
 import {
   defaultTransition,
@@ -115,6 +116,14 @@ export function firstScreenPath(
 
 function useStartUp() {
   const navigation = useNavigation<NavigationProp<RootParamList>>();
+  // The onboarding drawn early at start gives way to any other first screen before it is painted
+  // (the navigator's own onboarding takes over by itself).
+  useLayoutEffect(() => {
+    const { routes, index } = navigation.getState() ?? { routes: [], index: 0 };
+    if (routes[index]?.name !== Routes.OnBoarding) startHandoff.finish();
+    // Once per run, as below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   useEffect(() => {
     void splash.hide();
     let live = true;

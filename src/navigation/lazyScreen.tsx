@@ -1,6 +1,7 @@
 import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 
 import type { RouteName } from './routes';
+import { ScreenFocusProvider } from './ScreenFocusProvider';
 
 // Every route's screen is its own chunk: the web build loads a screen's code when the screen is
 // first drawn, so the start bundle holds only the first screen's. To add a screen, declare it
@@ -38,12 +39,17 @@ export function lazyScreen<P extends object>(
     // Chosen once per mount: a screen already loaded draws at once, with no empty frame, and a
     // screen never swaps its element type (and so its state) when its code arrives.
     const [Ready] = useState(() => loaded);
-    if (Ready) return <Ready {...props} />;
     return (
-      // Nothing while the code arrives: the card's own background shows, nothing jumps.
-      <Suspense fallback={null}>
-        <Deferred {...props} />
-      </Suspense>
+      <ScreenFocusProvider>
+        {Ready ? (
+          <Ready {...props} />
+        ) : (
+          // Nothing while the code arrives: the card's own background shows, nothing jumps.
+          <Suspense fallback={null}>
+            <Deferred {...props} />
+          </Suspense>
+        )}
+      </ScreenFocusProvider>
     );
   }
   Screen.displayName = `lazyScreen(${route})`;

@@ -5,7 +5,7 @@ import type { AppState } from './initialState';
 import { withSession } from './restoredSession';
 import { authWithoutSecrets } from './sessionSecrets';
 import { hasSliceShape } from './sliceShapes';
-import { createStoredEntry } from './storedEntry';
+import { createStoredEntry, STATE_STORAGE_KEY } from './storedEntry';
 
 type SliceName = keyof AppState;
 
@@ -23,10 +23,9 @@ export const KEPT_SLICES = [
   'cms',
 ] as const satisfies readonly SliceName[];
 
+/** redux-persist stores the state under its own prefix and this key: `STATE_STORAGE_KEY`. */
 const PERSIST_KEY = 'root';
 const PERSIST_VERSION = 1;
-/** redux-persist's own prefix; the stored entry is "persist:root". */
-const STORAGE_KEY = `persist:${PERSIST_KEY}`;
 
 // A hanging storage must not hold the first screen for ever; under test the timer would only keep
 // jest from exiting.
@@ -65,7 +64,7 @@ const secretsOutOfStorage = createTransform(
  * slice lacks beyond the record's own stays absent.
  */
 export function createPersistConfig(storage: Storage = AsyncStorage): PersistConfig<AppState> {
-  const entry = createStoredEntry(storage, STORAGE_KEY);
+  const entry = createStoredEntry(storage, STATE_STORAGE_KEY);
   return {
     key: PERSIST_KEY,
     version: PERSIST_VERSION,

@@ -8,6 +8,9 @@ import type { Storage } from 'redux-persist';
 
 type Fields = Record<string, unknown>;
 
+/** Where the kept state is stored: redux-persist's prefix before the key "root". */
+export const STATE_STORAGE_KEY = 'persist:root';
+
 const LENGTHS = '_lengths';
 
 /** A slice's text as the writer hands it on; the entry is assembled from these. */
@@ -35,8 +38,7 @@ export function entryText(texts: ReadonlyArray<readonly [string, string]>): stri
  * The member texts of an entry written by `entryText`, found from its lengths and checked against
  * the keys around them; null when the entry has no usable lengths.
  */
-function memberTexts(text: string, record: Fields): Map<string, string> | null {
-  const lengths = record[LENGTHS];
+function memberTexts(text: string, lengths: unknown): Map<string, string> | null {
   if (!Array.isArray(lengths)) return null;
   const texts = new Map<string, string>();
   let at = 1;
@@ -54,6 +56,28 @@ function memberTexts(text: string, record: Fields): Map<string, string> | null {
     at = end + 1;
   }
   return text.startsWith(memberKey(LENGTHS), at) ? texts : null;
+}
+
+// The lengths are the entry's last member: read alone, they find one slice's text without parsing
+// the whole entry.
+function lengthsAtEnd(text: string): unknown {
+  const key = memberKey(LENGTHS);
+  const at = text.lastIndexOf(key);
+  if (at < 0 || !text.endsWith('}')) return null;
+  try {
+    return JSON.parse(text.slice(at + key.length, -1));
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * One member's text of an entry, read without parsing the rest: undefined when the entry has no
+ * such member, null when it cannot tell (an older build's entry, or one that is damaged).
+ */
+export function storedMemberText(text: string, name: string): string | undefined | null {
+  const texts = memberTexts(text, lengthsAtEnd(text));
+  return texts ? texts.get(name) : null;
 }
 
 export interface StoredSlice {
@@ -100,7 +124,7 @@ export function createStoredEntry(storage: Storage, key: string) {
       return undefined;
     }
     if (!isRecord(record)) return undefined;
-    const texts = memberTexts(text, record);
+    const texts = memberTexts(text, record[LENGTHS]);
     const slices = new Map<string, StoredSlice>();
     for (const [name, member] of Object.entries(record)) {
       if (name === LENGTHS) continue;

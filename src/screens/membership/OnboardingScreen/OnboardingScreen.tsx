@@ -1,3 +1,4 @@
+import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { s, vs } from 'react-native-size-matters';
@@ -12,6 +13,7 @@ import { Screen } from '../../../components/Screen';
 import { metrics } from '../../../config/metrics';
 import { translate } from '../../../i18n';
 import { Routes } from '../../../navigation/routes';
+import { startHandoff, type OnboardingNavigation } from '../../../navigation/startHandoff';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { palette, typography } from '../../../theme';
 
@@ -20,6 +22,14 @@ const LOGO_SIZE = 120;
 
 /** The first screen a guest sees: the ways into an account, or on as a guest. */
 export default function OnboardingScreen({ navigation }: RootStackScreenProps<'OnBoarding'>) {
+  // Drawn, it replaces the onboarding the start drew early, and carries out a press made there.
+  // Before the frame is painted, so that the two are never on the page at once.
+  useLayoutEffect(() => startHandoff.takeOver(navigation), [navigation]);
+  return <OnboardingView navigation={navigation} />;
+}
+
+/** The onboarding's face, for the navigator's screen and for the start's early one. */
+export function OnboardingView({ navigation }: { navigation: OnboardingNavigation }) {
   const insets = useSafeAreaInsets();
   return (
     <Screen

@@ -1,0 +1,113 @@
+import { ThemeProvider } from '@shopify/restyle';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppStart } from './AppStart';
+import { setI18nConfig } from './i18n';
+import { createStartHandoff, type StartHandoff } from './navigation/startHandoff';
+import { theme } from './theme';
+
+// A body whose first screen is onboarding (it takes over with its own navigation) or another.
+function bodyWith(handoff: StartHandoff, first: 'onboarding' | 'home', navigate = jest.fn()) {
+  function Body() {
+    useEffect(() => {
+      if (first === 'onboarding') handoff.takeOver({ navigate });
+      else handoff.finish();
+    }, []);
+    return <Text>{first === 'onboarding' ? 'onboarding del navegador' : 'inicio'}</Text>;
+  }
+  return { loadBody: jest.fn(() => Body), navigate };
+}
+
+async function start(
+  launchesOnboarding: boolean,
+  first: 'onboarding' | 'home',
+  launchNow: () => boolean | undefined = () => undefined,
+) {
+  setI18nConfig();
+  const handoff = createStartHandoff();
+  const body = bodyWith(handoff, first);
+  await render(
+    <SafeAreaProvider>
+      <ThemeProvider theme={theme}>
+        <AppStart
+          launch={async () => launchesOnboarding}
+          launchNow={launchNow}
+          loadBody={body.loadBody}
+          handoff={handoff}
+        />
+      </ThemeProvider>
+    </SafeAreaProvider>,
+  );
+  return { handoff, ...body };
+}
+
+const earlyOnboarding = () => screen.queryByRole('button', { name: 'Ingresar' });
+
+describe('the start', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it("draws a guest's onboarding before the rest of the app runs, which then takes over", async () => {
+    const { handoff, loadBody, navigate } = await start(true, 'onboarding');
+    expect(earlyOnboarding()).toBeTruthy();
+    expect(loadBody).not.toHaveBeenCalled();
+
+    await act(async () => jest.runAllTimers());
+    expect(loadBody).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('onboarding del navegador')).toBeTruthy();
+    expect(earlyOnboarding()).toBeNull();
+    expect(handoff.isDone()).toBe(true);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('draws the onboarding without waiting where the launch is known at once', async () => {
+    // The waiting answer never comes: what is drawn comes from the one known at once.
+    const launch = jest.fn(() => new Promise<boolean>(() => {}));
+    setI18nConfig();
+    const handoff = createStartHandoff();
+    await render(
+      <SafeAreaProvider>
+        <ThemeProvider theme={theme}>
+          <AppStart
+            launch={launch}
+            launchNow={() => true}
+            loadBody={bodyWith(handoff, 'onboarding').loadBody}
+            handoff={handoff}
+          />
+        </ThemeProvider>
+      </SafeAreaProvider>,
+    );
+    expect(earlyOnboarding()).toBeTruthy();
+    expect(launch).not.toHaveBeenCalled();
+    await act(async () => jest.runAllTimers());
+    expect(earlyOnboarding()).toBeNull();
+  });
+
+  it('carries out a press on the early onboarding once the navigator has taken over', async () => {
+    const { navigate } = await start(true, 'onboarding');
+    await fireEvent.press(screen.getByRole('button', { name: 'Crear cuenta' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Ingresar' }));
+    expect(navigate).not.toHaveBeenCalled();
+
+    await act(async () => jest.runAllTimers());
+    // The first press is kept: on the navigator's screen it would have covered the buttons.
+    expect(navigate.mock.calls).toEqual([['Signup']]);
+  });
+
+  it('lets the early onboarding give way when the app opens another first screen', async () => {
+    await start(true, 'home');
+    await act(async () => jest.runAllTimers());
+    expect(screen.getByText('inicio')).toBeTruthy();
+    expect(earlyOnboarding()).toBeNull();
+  });
+
+  it('draws nothing early when the start may not open onboarding, and runs the app at once', async () => {
+    const { loadBody } = await start(false, 'home');
+    expect(earlyOnboarding()).toBeNull();
+    await waitFor(() => expect(loadBody).toHaveBeenCalledTimes(1));
+    expect(screen.getByText('inicio')).toBeTruthy();
+  });
+});

@@ -1,0 +1,94 @@
+import { useCallback, useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { loadAppBody } from './loadAppBody';
+import { launchesOnboarding, launchesOnboardingNow } from './navigation/launchesOnboarding';
+import { startHandoff as runHandoff, type StartHandoff } from './navigation/startHandoff';
+import { OnboardingView } from './screens/membership/OnboardingScreen/OnboardingScreen';
+
+type FirstScreen = 'unknown' | 'onboarding' | 'app';
+
+/** Calls `then` once the frame drawn with it is on screen (the frame's callback, then a task). */
+function AfterPaint({ then }: { then: () => void }) {
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(then, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [then]);
+  return null;
+}
+
+/** Calls `then` once mounted. */
+function AtOnce({ then }: { then: () => void }) {
+  useEffect(then, [then]);
+  return null;
+}
+
+export interface AppStartProps {
+  loadBody?: () => ComponentType;
+  launch?: () => Promise<boolean>;
+  launchNow?: () => boolean | undefined;
+  handoff?: StartHandoff;
+}
+
+function firstScreenNow(launchNow: () => boolean | undefined): FirstScreen {
+  const onboarding = launchNow();
+  if (onboarding === undefined) return 'unknown';
+  return onboarding ? 'onboarding' : 'app';
+}
+
+/**
+ * The start of the app. A guest's start draws the onboarding at once, from the few modules it
+ * needs, and only then runs the rest of the app (store, navigation, sheets, toasts), whose own
+ * onboarding takes over when drawn. Any other start runs the rest at once and waits for its first
+ * screen, as the splash does on a phone.
+ */
+export function AppStart({
+  loadBody = loadAppBody,
+  launch = launchesOnboarding,
+  launchNow = launchesOnboardingNow,
+  handoff = runHandoff,
+}: AppStartProps) {
+  // Known at once in a browser, so the first frame already holds the onboarding.
+  const [first, setFirst] = useState<FirstScreen>(() => firstScreenNow(launchNow));
+  const [Body, setBody] = useState<ComponentType | null>(null);
+  const handedOff = useSyncExternalStore(handoff.subscribe, handoff.isDone, handoff.isDone);
+  const showBody = useCallback(() => {
+    const body = loadBody();
+    setBody(() => body);
+  }, [loadBody]);
+
+  const known = first !== 'unknown';
+  useEffect(() => {
+    if (known) return undefined;
+    let live = true;
+    void launch().then((onboarding) => {
+      if (live) setFirst(onboarding ? 'onboarding' : 'app');
+    });
+    return () => {
+      live = false;
+    };
+  }, [known, launch]);
+
+  const early = first === 'onboarding' && !handedOff;
+  return (
+    <>
+      {Body ? <Body /> : null}
+      {early ? (
+        <View style={StyleSheet.absoluteFill}>
+          <OnboardingView navigation={handoff.standIn} />
+        </View>
+      ) : null}
+      {Body || first === 'unknown' ? null : early ? (
+        <AfterPaint then={showBody} />
+      ) : (
+        <AtOnce then={showBody} />
+      )}
+    </>
+  );
+}
