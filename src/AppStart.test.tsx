@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppStart } from './AppStart';
+import { AppStart, BODY_RETRY_MS } from './AppStart';
 import { setI18nConfig } from './i18n';
 import { createStartHandoff, type StartHandoff } from './navigation/startHandoff';
 import { theme } from './theme';
@@ -18,7 +18,7 @@ function bodyWith(handoff: StartHandoff, first: 'onboarding' | 'home', navigate 
     }, []);
     return <Text>{first === 'onboarding' ? 'onboarding del navegador' : 'inicio'}</Text>;
   }
-  return { loadBody: jest.fn(() => Body), navigate };
+  return { loadBody: jest.fn(async () => Body), navigate };
 }
 
 async function start(
@@ -101,6 +101,32 @@ describe('the start', () => {
     await start(true, 'home');
     await act(async () => jest.runAllTimers());
     expect(screen.getByText('inicio')).toBeTruthy();
+    expect(earlyOnboarding()).toBeNull();
+  });
+
+  it('asks for the rest of the app again when its fetch fails', async () => {
+    setI18nConfig();
+    const handoff = createStartHandoff();
+    const { loadBody: loaded } = bodyWith(handoff, 'onboarding');
+    const loadBody = jest
+      .fn<ReturnType<typeof loaded>, []>()
+      .mockRejectedValueOnce(new Error('sin conexión'))
+      .mockImplementation(loaded);
+    await render(
+      <SafeAreaProvider>
+        <ThemeProvider theme={theme}>
+          <AppStart launch={async () => true} loadBody={loadBody} handoff={handoff} />
+        </ThemeProvider>
+      </SafeAreaProvider>,
+    );
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(loadBody).toHaveBeenCalledTimes(1);
+    expect(earlyOnboarding()).toBeTruthy();
+
+    await act(async () => jest.advanceTimersByTime(BODY_RETRY_MS));
+    await act(async () => jest.runAllTimers());
+    expect(loadBody).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('onboarding del navegador')).toBeTruthy();
     expect(earlyOnboarding()).toBeNull();
   });
 

@@ -8,6 +8,9 @@ import { OnboardingView } from './screens/membership/OnboardingScreen/Onboarding
 
 type FirstScreen = 'unknown' | 'onboarding' | 'app';
 
+/** How long after a failed fetch of the rest of the app it is asked for again. */
+export const BODY_RETRY_MS = 2000;
+
 /** Calls `then` once the frame drawn with it is on screen (the frame's callback, then a task). */
 function AfterPaint({ then }: { then: () => void }) {
   useEffect(() => {
@@ -30,7 +33,7 @@ function AtOnce({ then }: { then: () => void }) {
 }
 
 export interface AppStartProps {
-  loadBody?: () => ComponentType;
+  loadBody?: () => Promise<ComponentType>;
   launch?: () => Promise<boolean>;
   launchNow?: () => boolean | undefined;
   handoff?: StartHandoff;
@@ -57,10 +60,14 @@ export function AppStart({
   // Known at once in a browser, so the first frame already holds the onboarding.
   const [first, setFirst] = useState<FirstScreen>(() => firstScreenNow(launchNow));
   const [Body, setBody] = useState<ComponentType | null>(null);
+  // A fetch of the rest that failed (a lost connection) is tried again, drawn anew.
+  const [attempt, setAttempt] = useState(0);
   const handedOff = useSyncExternalStore(handoff.subscribe, handoff.isDone, handoff.isDone);
   const showBody = useCallback(() => {
-    const body = loadBody();
-    setBody(() => body);
+    loadBody().then(
+      (body) => setBody(() => body),
+      () => setTimeout(() => setAttempt((count) => count + 1), BODY_RETRY_MS),
+    );
   }, [loadBody]);
 
   const known = first !== 'unknown';
@@ -85,9 +92,9 @@ export function AppStart({
         </View>
       ) : null}
       {Body || first === 'unknown' ? null : early ? (
-        <AfterPaint then={showBody} />
+        <AfterPaint key={attempt} then={showBody} />
       ) : (
-        <AtOnce then={showBody} />
+        <AtOnce key={attempt} then={showBody} />
       )}
     </>
   );
