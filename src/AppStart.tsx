@@ -39,8 +39,7 @@ export interface AppStartProps {
   handoff?: StartHandoff;
 }
 
-function firstScreenNow(launchNow: () => boolean | undefined): FirstScreen {
-  const onboarding = launchNow();
+function firstScreenOf(onboarding: boolean | undefined): FirstScreen {
   if (onboarding === undefined) return 'unknown';
   return onboarding ? 'onboarding' : 'app';
 }
@@ -58,7 +57,7 @@ export function AppStart({
   handoff = runHandoff,
 }: AppStartProps) {
   // Known at once in a browser, so the first frame already holds the onboarding.
-  const [first, setFirst] = useState<FirstScreen>(() => firstScreenNow(launchNow));
+  const [first, setFirst] = useState<FirstScreen>(() => firstScreenOf(launchNow()));
   const [Body, setBody] = useState<ComponentType | null>(null);
   // A fetch of the rest that failed (a lost connection) is tried again, drawn anew.
   const [attempt, setAttempt] = useState(0);
@@ -75,7 +74,7 @@ export function AppStart({
     if (known) return undefined;
     let live = true;
     void launch().then((onboarding) => {
-      if (live) setFirst(onboarding ? 'onboarding' : 'app');
+      if (live) setFirst(firstScreenOf(onboarding));
     });
     return () => {
       live = false;

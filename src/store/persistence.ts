@@ -5,7 +5,7 @@ import type { AppState } from './initialState';
 import { withSession } from './restoredSession';
 import { authWithoutSecrets } from './sessionSecrets';
 import { hasSliceShape } from './sliceShapes';
-import { createStoredEntry, STATE_STORAGE_KEY } from './storedEntry';
+import { createStoredEntry, PERSIST_KEY, STATE_STORAGE_KEY } from './storedEntry';
 
 type SliceName = keyof AppState;
 
@@ -23,8 +23,6 @@ export const KEPT_SLICES = [
   'cms',
 ] as const satisfies readonly SliceName[];
 
-/** redux-persist stores the state under its own prefix and this key: `STATE_STORAGE_KEY`. */
-const PERSIST_KEY = 'root';
 const PERSIST_VERSION = 1;
 
 // A hanging storage must not hold the first screen for ever; under test the timer would only keep

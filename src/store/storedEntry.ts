@@ -8,8 +8,10 @@ import type { Storage } from 'redux-persist';
 
 type Fields = Record<string, unknown>;
 
-/** Where the kept state is stored: redux-persist's prefix before the key "root". */
-export const STATE_STORAGE_KEY = 'persist:root';
+/** The key redux-persist keeps the state under. */
+export const PERSIST_KEY = 'root';
+/** Where that state is stored: redux-persist's own prefix before its key. */
+export const STATE_STORAGE_KEY = `persist:${PERSIST_KEY}`;
 
 const LENGTHS = '_lengths';
 
