@@ -60,8 +60,17 @@ test('the app starts on onboarding with its picture, logo and three ways on', as
   const page = await app.newPhonePage();
   await page.goto(app.url);
   const onboarding = page.getByTestId('OnboardingScreen');
-  await onboarding.getByTestId('onboarding-art').waitFor();
-  await onboarding.getByTestId('onboarding-logo').waitFor();
+  for (const id of ['onboarding-art', 'onboarding-logo']) {
+    // Drawn by the browser: the picture takes its box and its shapes have a geometry.
+    const drawn = await onboarding.getByTestId(id).evaluate((picture) => {
+      const box = picture.getBoundingClientRect();
+      const shapes = Array.from(
+        picture.querySelectorAll<SVGGraphicsElement>('path, circle, ellipse'),
+      );
+      return box.width > 0 && box.height > 0 && shapes.length > 0 && shapes[0].getBBox().width > 0;
+    });
+    assert.ok(drawn, id);
+  }
   for (const text of ['Crear cuenta', 'Ingresar', 'Pedir como invitado']) {
     assert.ok(await onboarding.getByText(text, { exact: true }).isVisible(), text);
   }

@@ -84,7 +84,7 @@ export function buildWeb(outDir, backendUrl) {
   const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_BACKEND_URL: backendUrl };
   must('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], { env });
   // The page's policy names the hosts of the same settings the bundle was built with.
-  must('npx', ['tsx', 'scripts/writeContentSecurityPolicy.ts', outDir], { env });
+  must('npx', ['tsx', 'scripts/finishWebPage.ts', outDir], { env });
   copyCodeDecoder(outDir);
 }
 
@@ -136,12 +136,16 @@ export function ensureChromium() {
 }
 
 /**
- * What the start page of a web build loads before the app can draw: its scripts (raw and
- * gzipped bytes), beside all the JavaScript of the build, lazily loaded chunks included.
+ * What the start page of a web build loads at start: its scripts and the script it asks to be
+ * fetched in the background (raw and gzipped bytes), beside all the JavaScript of the build,
+ * lazily loaded chunks included.
  */
 export function startBundleSize(outDir) {
   const page = readFileSync(join(outDir, 'index.html'), 'utf8');
-  const scripts = [...page.matchAll(/<script[^>]*\ssrc="\/?([^"]+)"/g)].map((match) => match[1]);
+  const scripts = [
+    ...page.matchAll(/<script[^>]*\ssrc="\/?([^"]+)"/g),
+    ...page.matchAll(/<link rel="prefetch" as="script" href="\/?([^"]+)"/g),
+  ].map((match) => match[1]);
   const start = { raw: 0, gzip: 0, files: scripts.length };
   for (const script of scripts) {
     const bytes = readFileSync(join(outDir, script));

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppStart } from './AppStart';
 import { SERVICE_SETTINGS } from './config/settings';
 import { setI18nConfig } from './i18n';
+import { chunksAwaitCommon } from './platform/chunksAwaitCommon';
 import { crashReporting } from './platform/crashReporting';
 import { useAppFonts } from './platform/fonts';
 import { deviceInfo, type DeviceInfo } from './platform/deviceInfo';
@@ -21,6 +22,7 @@ export function releaseName(info: Pick<DeviceInfo, 'applicationName' | 'version'
 }
 
 // Once per process, before the first draw; a headless launch runs this too.
+chunksAwaitCommon();
 void splash.preventAutoHide();
 setI18nConfig();
 crashReporting.init({

@@ -16,12 +16,11 @@ import {
 } from 'react-native-safe-area-context';
 
 import { Header, type HeaderProps } from './Header';
-import { hiddenScreenProps } from './hiddenScreenProps';
 import {
   KeyboardAwareScrollView,
   type KeyboardAwareScrollViewProps,
 } from './kit/KeyboardAwareScrollView';
-import { useScreenFocused } from './useScreenFocused';
+import { useFrameProps } from './ScreenFrame';
 
 interface Preset {
   outer: ViewStyle;
@@ -79,12 +78,6 @@ function Top({ header, barStyle = 'dark-content', statusBarProps }: ScreenProps)
       {header ? <Header {...header} /> : <View />}
     </>
   );
-}
-
-/** The screen is the page's one main region, and out of reach while another screen covers it. */
-function useFrameProps() {
-  const focused = useScreenFocused();
-  return { role: 'main' as const, ...hiddenScreenProps(!focused) };
 }
 
 function ScreenWithoutScrolling(props: ScreenProps) {

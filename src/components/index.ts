@@ -5,6 +5,8 @@ export { Header } from './Header';
 export type { HeaderProps } from './Header';
 export { Screen } from './Screen';
 export type { ScreenProps } from './Screen';
+export { ScreenFrame } from './ScreenFrame';
+export type { ScreenFrameProps } from './ScreenFrame';
 export * from './fields';
 export * from './toast';
 export { FeedbackModal, FeedbackModalExpanded } from '../screens/visits/feedback';

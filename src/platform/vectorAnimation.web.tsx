@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from './vectorGraphics';
 
 import type { StrokeDrawing, VectorAnimationProps } from './vectorAnimationTypes';
 

@@ -1,4 +1,4 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import { Svg, Path, type SvgProps } from '../../platform/vectorGraphics';
 
 import { palette } from '../../theme/palette';
 

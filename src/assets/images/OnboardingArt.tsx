@@ -1,4 +1,5 @@
-import Svg, {
+import {
+  Svg,
   Circle,
   Defs,
   Ellipse,
@@ -9,7 +10,7 @@ import Svg, {
   Rect,
   Stop,
   type SvgProps,
-} from 'react-native-svg';
+} from '../../platform/vectorGraphics';
 
 import { palette } from '../../theme/palette';
 

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Text, type SvgProps } from 'react-native-svg';
+import { Svg, Circle, Path, Text, type SvgProps } from '../../platform/vectorGraphics';
 
 import { palette } from '../../theme/palette';
 import { typography } from '../../theme/typography';

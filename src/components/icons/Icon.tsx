@@ -1,4 +1,4 @@
-import type { SvgProps } from 'react-native-svg';
+import type { SvgProps } from '../../platform/vectorGraphics';
 
 import { omitNil } from '../../utils/omitNil';
 import { hasIcon, icons, type IconName } from './icons';

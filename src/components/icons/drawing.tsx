@@ -1,5 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
-import Svg, { type SvgProps } from 'react-native-svg';
+import { Svg, type SvgProps } from '../../platform/vectorGraphics';
 
 import { palette } from '../../theme/palette';
 

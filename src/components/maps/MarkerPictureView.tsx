@@ -1,5 +1,5 @@
 import { View, type LayoutChangeEvent } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from '../../platform/vectorGraphics';
 
 import type { MarkerPicture } from '../../assets/images/markers';
 

@@ -1,4 +1,4 @@
-import { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { Circle, Path, Rect, Text as SvgText } from '../../../platform/vectorGraphics';
 
 import { drawing, line } from '../drawing';
 import { ink } from './ink';

@@ -1,4 +1,4 @@
-import { Circle, G, Path, Rect } from 'react-native-svg';
+import { Circle, G, Path, Rect } from '../../../platform/vectorGraphics';
 
 import { drawing, line, starPath } from '../drawing';
 import { ink } from './ink';

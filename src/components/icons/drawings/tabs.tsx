@@ -1,4 +1,4 @@
-import { Path, Rect } from 'react-native-svg';
+import { Path, Rect } from '../../../platform/vectorGraphics';
 
 import { drawing, line } from '../drawing';
 import { ink } from './ink';

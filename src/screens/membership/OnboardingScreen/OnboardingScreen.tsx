@@ -9,7 +9,7 @@ import { Box } from '../../../components/kit/Box';
 import { Button } from '../../../components/kit/Button';
 import { Text } from '../../../components/kit/Text';
 import { TouchableOpacity } from '../../../components/kit/TouchableOpacity';
-import { Screen } from '../../../components/Screen';
+import { ScreenFrame } from '../../../components/ScreenFrame';
 import { metrics } from '../../../config/metrics';
 import { translate } from '../../../i18n';
 import { Routes } from '../../../navigation/routes';
@@ -32,9 +32,8 @@ export default function OnboardingScreen({ navigation }: RootStackScreenProps<'O
 export function OnboardingView({ navigation }: { navigation: OnboardingNavigation }) {
   const insets = useSafeAreaInsets();
   return (
-    <Screen
+    <ScreenFrame
       testID="OnboardingScreen"
-      unsafe
       barStyle="light-content"
       statusBarProps={{ translucent: true, backgroundColor: 'transparent' }}
       backgroundColor={palette.darkGreen}
@@ -103,7 +102,7 @@ export function OnboardingView({ navigation }: { navigation: OnboardingNavigatio
           />
         </TouchableOpacity>
       </Box>
-    </Screen>
+    </ScreenFrame>
   );
 }
 
