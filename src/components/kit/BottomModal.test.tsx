@@ -1,4 +1,4 @@
-import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { BottomSheetModal, type BottomSheetModalProps } from '@gorhom/bottom-sheet';
 import { render, screen } from '@testing-library/react-native';
 import { act, createRef } from 'react';
 import { Text } from 'react-native';
@@ -90,5 +90,26 @@ describe('BottomModal', () => {
     await act(async () => ref.current?.present());
     await act(async () => settle().arrive());
     expect(present).toHaveBeenCalledTimes(1);
+  });
+
+  it('hides the app behind it from screen readers while it is up, and only then', async () => {
+    // The library tells the sheet it is up once it reaches its snap point, and when it is gone.
+    let sheet: { props: BottomSheetModalProps } | undefined;
+    present.mockImplementationOnce(function (this: BottomSheetModal) {
+      sheet = this as unknown as { props: BottomSheetModalProps };
+    });
+    const settle = deferredLoad();
+    const ref = await drawSheet();
+    await act(async () => ref.current?.present());
+    await act(async () => settle().arrive());
+    expect(screen.getByText('La app')).toBeTruthy();
+
+    await act(async () => sheet?.props.onChange?.(0, 0, 0 as never));
+    expect(screen.queryByText('La app')).toBeNull();
+    expect(screen.getByText('La app', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('Estrellas')).toBeTruthy();
+
+    await act(async () => sheet?.props.onDismiss?.());
+    expect(screen.getByText('La app')).toBeTruthy();
   });
 });

@@ -12,10 +12,26 @@ import { StyleSheet, View } from 'react-native';
 interface OverlayLayer {
   mount: (key: number, element: ReactNode) => void;
   unmount: (key: number) => void;
+  /** Whether the overlay of `key` now covers the app as a modal. */
+  cover: (key: number, covering: boolean) => void;
 }
 
 const OverlayContext = createContext<OverlayLayer | null>(null);
 let nextKey = 0;
+
+function useOverlayKey(): number {
+  const key = useRef(-1);
+  if (key.current < 0) key.current = nextKey++;
+  return key.current;
+}
+
+function toggled(keys: ReadonlySet<number>, key: number, on: boolean): ReadonlySet<number> {
+  if (keys.has(key) === on) return keys;
+  const next = new Set(keys);
+  if (on) next.add(key);
+  else next.delete(key);
+  return next;
+}
 
 /**
  * The app's top layer: what an `Overlay` holds is drawn above the app, over its whole window,
@@ -24,6 +40,7 @@ let nextKey = 0;
  */
 export function OverlayHost({ children }: { children?: ReactNode }) {
   const [layers, setLayers] = useState<ReadonlyMap<number, ReactNode>>(new Map());
+  const [covering, setCovering] = useState<ReadonlySet<number>>(new Set());
   const layer = useMemo<OverlayLayer>(
     () => ({
       mount: (key, element) => setLayers((current) => new Map(current).set(key, element)),
@@ -34,12 +51,20 @@ export function OverlayHost({ children }: { children?: ReactNode }) {
           next.delete(key);
           return next;
         }),
+      cover: (key, on) => setCovering((current) => toggled(current, key, on)),
     }),
     [],
   );
   return (
     <OverlayContext.Provider value={layer}>
-      {children}
+      {/* While a modal covers it, the app is out of a screen reader's reach: VoiceOver learns it
+          from the modal itself, TalkBack only from the app's side. */}
+      <View
+        style={styles.app}
+        importantForAccessibility={covering.size > 0 ? 'no-hide-descendants' : 'auto'}
+      >
+        {children}
+      </View>
       {[...layers].map(([key, element]) => (
         <View key={key} style={styles.layer}>
           {element}
@@ -56,19 +81,27 @@ export function OverlayHost({ children }: { children?: ReactNode }) {
  */
 export function Overlay({ children }: { children?: ReactNode }) {
   const layer = useContext(OverlayContext);
-  const key = useRef(-1);
-  if (key.current < 0) key.current = nextKey++;
+  const key = useOverlayKey();
   useLayoutEffect(() => {
-    layer?.mount(key.current, children);
-  }, [layer, children]);
-  useLayoutEffect(() => {
-    const own = key.current;
-    return () => layer?.unmount(own);
-  }, [layer]);
+    layer?.mount(key, children);
+  }, [layer, key, children]);
+  useLayoutEffect(() => () => layer?.unmount(key), [layer, key]);
   return layer ? null : children;
+}
+
+/** For a modal drawn in an `Overlay`: while `covering`, the app under it is hidden from readers. */
+export function useCoversApp(covering: boolean): void {
+  const layer = useContext(OverlayContext);
+  const key = useOverlayKey();
+  useLayoutEffect(() => {
+    if (!layer || !covering) return undefined;
+    layer.cover(key, true);
+    return () => layer.cover(key, false);
+  }, [layer, key, covering]);
 }
 
 // The layer lets touches through to the app wherever its content does not cover it.
 const styles = StyleSheet.create({
+  app: { flex: 1 },
   layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'box-none' },
 });

@@ -15,6 +15,7 @@ import { palette } from '../../theme/palette';
 import type { BottomModalProps } from '../kit/BottomModal';
 import { BottomSheetHandle } from '../kit/BottomSheetHandle';
 import { holdModalFocus } from '../kit/modalFocus';
+import { useCoversApp } from '../kit/Overlay';
 
 // A pointer's way out: the keyboard and screen readers close the sheet from inside it.
 function Backdrop(props: BottomSheetBackdropProps) {
@@ -49,6 +50,7 @@ function ModalContent({
 }) {
   const content = useRef<View>(null);
   const { dismiss } = useBottomSheetModal();
+  useCoversApp(shown);
   useEffect(() => {
     if (!shown) return undefined;
     return holdModalFocus(content.current, () => dismiss());
