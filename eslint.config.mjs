@@ -30,6 +30,13 @@ const LAZY_LIBRARY_IMPORTS = [
       'The image library loads on the first picture: draw through components/kit/Image or ProgressiveImage.',
   },
 ];
+// The web draws the app's drawings as the DOM's own SVG, through the platform layer.
+const DRAWING_IMPORT = {
+  regex: '^react-native-svg(/.*)?$',
+  allowTypeImports: true,
+  message:
+    "Draw through src/platform/vectorGraphics: the web draws its shapes as the DOM's own SVG.",
+};
 // A barrel drags every component into each chunk that imports it, and a module shared by two lazy
 // chunks loads at start: screens import each kit piece from its own module.
 const BARREL_IMPORT = {
@@ -115,7 +122,7 @@ export default tseslint.config(
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
-          patterns: [MOTION_IMPORT, ...LAZY_LIBRARY_IMPORTS],
+          patterns: [MOTION_IMPORT, DRAWING_IMPORT, ...LAZY_LIBRARY_IMPORTS],
         },
       ],
     },
@@ -143,7 +150,7 @@ export default tseslint.config(
     // Screens draw through the kit, so type, colours and accessibility stay the kit's.
     files: ['src/screens/**/*.{ts,tsx}'],
     ignores: ['src/screens/**/*.test.{ts,tsx}', 'src/screens/**/testing/**'],
-    rules: screenImports([BARREL_IMPORT, MOTION_IMPORT, ...LAZY_LIBRARY_IMPORTS]),
+    rules: screenImports([BARREL_IMPORT, MOTION_IMPORT, DRAWING_IMPORT, ...LAZY_LIBRARY_IMPORTS]),
   },
   {
     // Tests may reach the sheet library to watch it.
