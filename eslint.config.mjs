@@ -60,6 +60,21 @@ const screenImports = (patterns) => ({
     },
   ],
 });
+// Playwright's actions that scroll by script or reach what a finger could not.
+const FINGERLESS_ACTIONS = [
+  'click',
+  'dblclick',
+  'tap',
+  'pressSequentially',
+  'check',
+  'uncheck',
+  'setChecked',
+  'selectOption',
+  'hover',
+  'scrollIntoViewIfNeeded',
+  'dispatchEvent',
+  'dragTo',
+];
 const COLOUR_MESSAGE =
   'Colours live in src/theme/palette.ts: read a palette entry or a theme token.';
 
@@ -156,6 +171,26 @@ export default tseslint.config(
     // Tests may reach the sheet library to watch it.
     files: ['src/screens/**/*.test.{ts,tsx}', 'src/screens/**/testing/**'],
     rules: screenImports([BARREL_IMPORT]),
+  },
+  {
+    // End-to-end steps act as a finger on a phone: they swipe and touch through e2e/testing/finger,
+    // never through Playwright's actions, which scroll by script and press past what covers a target.
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/testing/finger.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          `CallExpression[callee.property.name=/^(${FINGERLESS_ACTIONS.join('|')})$/]`,
+          // A locator's fill, not a buffer's.
+          "CallExpression[callee.property.name='fill'][arguments.length<3]",
+        ].map((selector) => ({
+          selector,
+          message:
+            'A person swipes and touches: use tap, typeInto or swipeTo of e2e/testing/finger.',
+        })),
+      ],
+    },
   },
   {
     files: ['**/*.js', '**/*.cjs'],

@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { startApp, type AppUnderTest } from './harness';
 import { blockingViolations } from './screenAudit';
+import { tap } from './testing/finger';
 
 let app: AppUnderTest;
 
@@ -18,16 +19,16 @@ const NAMELESS_BUTTON =
   '<html lang="es"><body><main><h1>Prueba</h1><button id="mute"></button></main></body></html>';
 
 test('a screen is audited before the test acts on it, and a nameless button fails it', async () => {
-  const page = await app.newPage();
+  const page = await app.newPhonePage();
   await page.setContent(NAMELESS_BUTTON);
-  await page.locator('#mute').click();
+  await tap(page.locator('#mute'));
   const failures = app.takeAuditFailures();
   assert.equal(failures.length, 1);
   assert.match(String(failures[0]), /critical button-name/);
 });
 
 test('a screen audited on demand rejects on a failure', async () => {
-  const page = await app.newPage();
+  const page = await app.newPhonePage();
   await page.setContent(NAMELESS_BUTTON.replace('<h1>Prueba</h1>', '<h1>Otra</h1>'));
   await assert.rejects(app.auditScreen(page), /button-name/);
 });

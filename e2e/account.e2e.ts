@@ -7,6 +7,7 @@ import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../backend/data';
 import { startApp, type AppUnderTest } from './harness';
 import { sendLogIn } from './testing/logIn';
 import { eventually, standsStill } from './testing/stillness';
+import { tap, typeInto } from './testing/finger';
 
 let app: AppUnderTest;
 
@@ -36,13 +37,13 @@ async function signedIn(): Promise<Page> {
 }
 
 async function openAccount(page: Page) {
-  await page.getByTestId('MemberHome').getByTestId('header-left-button').click();
+  await tap(page.getByTestId('MemberHome').getByTestId('header-left-button'));
   await page.getByTestId('AccountScreen').waitFor();
 }
 
 async function openProfile(page: Page) {
   await openAccount(page);
-  await page.getByRole('button', { name: 'Editar perfil' }).click();
+  await tap(page.getByRole('button', { name: 'Editar perfil' }));
   await page.getByTestId('ProfileScreen').waitFor();
 }
 
@@ -50,10 +51,10 @@ test('a member edits the profile and finds the change after a reload', async () 
   const page = await signedIn();
   await openProfile(page);
   const profile = page.getByTestId('ProfileScreen');
-  await profile.getByTestId('profile-last-name').fill('Ruiz');
-  await profile.getByTestId('profile-phone').fill('3515550199');
+  await typeInto(profile.getByTestId('profile-last-name'), 'Ruiz');
+  await typeInto(profile.getByTestId('profile-phone'), '3515550199');
   assert.equal(await profile.getByTestId('profile-phone').inputValue(), '351 555-0199');
-  await profile.getByRole('button', { name: 'Guardar' }).click();
+  await tap(profile.getByRole('button', { name: 'Guardar' }));
   await page.getByText('Los cambios en tu cuenta fueron guardados').waitFor();
   await profile.getByRole('button', { name: 'Guardar' }).waitFor({ state: 'detached' });
 
@@ -61,7 +62,7 @@ test('a member edits the profile and finds the change after a reload', async () 
   await page.getByTestId('tab-Home').waitFor();
   await openAccount(page);
   await page.getByTestId('account-name').getByText('Lucía Ruiz').waitFor();
-  await page.getByRole('button', { name: 'Editar perfil' }).click();
+  await tap(page.getByRole('button', { name: 'Editar perfil' }));
   const reloaded = page.getByTestId('ProfileScreen');
   await reloaded.waitFor();
   assert.equal(await reloaded.getByTestId('profile-last-name').inputValue(), 'Ruiz');
@@ -71,12 +72,12 @@ test('a member edits the profile and finds the change after a reload', async () 
 test('the e-mail consent is saved at once and kept', async () => {
   const page = await signedIn();
   await openAccount(page);
-  await page.getByRole('button', { name: 'Preferencias de comunicación' }).click();
+  await tap(page.getByRole('button', { name: 'Preferencias de comunicación' }));
   const email = page.getByTestId('NotificationSettings').getByRole('switch', {
     name: 'Notificaciones por email',
   });
   assert.equal(await email.isChecked(), true);
-  await email.click();
+  await tap(email);
   await eventually(async () => {
     const puts = app.backend.requests.filter(
       (request) => request.method === 'PUT' && request.path === '/user/profile',
@@ -89,7 +90,7 @@ test('the e-mail consent is saved at once and kept', async () => {
   await page.reload();
   await page.getByTestId('tab-Home').waitFor();
   await openAccount(page);
-  await page.getByRole('button', { name: 'Preferencias de comunicación' }).click();
+  await tap(page.getByRole('button', { name: 'Preferencias de comunicación' }));
   const kept = page.getByTestId('NotificationSettings').getByRole('switch', {
     name: 'Notificaciones por email',
   });
@@ -101,17 +102,17 @@ test('a changed password signs in, and the old one no longer does', async () => 
   assert.ok(member);
   const page = await signedIn();
   await openProfile(page);
-  await page.getByRole('button', { name: 'Cambiar contraseña' }).click();
+  await tap(page.getByRole('button', { name: 'Cambiar contraseña' }));
   const form = page.getByTestId('ChangePasswordScreen');
   await form.waitFor();
-  await form.getByTestId('change-password-current').fill(DEMO_PASSWORD);
-  await form.getByTestId('change-password-new').fill(NEW_PASSWORD);
-  await form.getByTestId('change-password-confirm').fill(NEW_PASSWORD);
-  await form.getByRole('button', { name: 'Guardar' }).click();
+  await typeInto(form.getByTestId('change-password-current'), DEMO_PASSWORD);
+  await typeInto(form.getByTestId('change-password-new'), NEW_PASSWORD);
+  await typeInto(form.getByTestId('change-password-confirm'), NEW_PASSWORD);
+  await tap(form.getByRole('button', { name: 'Guardar' }));
   await page.getByText('Tu contraseña fue modificada').waitFor();
   await form.waitFor({ state: 'detached' });
 
-  await page.getByTestId('ProfileScreen').getByRole('button', { name: 'Cerrar sesión' }).click();
+  await tap(page.getByTestId('ProfileScreen').getByRole('button', { name: 'Cerrar sesión' }));
   await page.getByTestId('OnboardingScreen').waitFor();
 
   await logIn(page, member.email, DEMO_PASSWORD);
@@ -124,9 +125,9 @@ test('a closed account logs out and can no longer log in', async () => {
   assert.ok(member);
   const page = await signedIn();
   await openProfile(page);
-  await page.getByRole('button', { name: 'Cerrar mi cuenta' }).click();
+  await tap(page.getByRole('button', { name: 'Cerrar mi cuenta' }));
   await page.getByTestId('DeactivateAccountScreen').waitFor();
-  await page.getByRole('button', { name: 'Sí, cerrar mi cuenta' }).click();
+  await tap(page.getByRole('button', { name: 'Sí, cerrar mi cuenta' }));
   await page.getByText('Nos apena que te vayas').waitFor();
   // The notice springs in; its colours are read once it stands.
   await standsStill(page.getByTestId('account-deletion-notice'));
@@ -139,27 +140,27 @@ test('a closed account logs out and can no longer log in', async () => {
 test('help topics, the terms and an in-app page open and close', async () => {
   const page = await signedIn();
   await openAccount(page);
-  await page.getByRole('button', { name: 'Preguntas frecuentes' }).click();
+  await tap(page.getByRole('button', { name: 'Preguntas frecuentes' }));
   const help = page.getByTestId('FAQScreen');
-  await help.getByRole('button', { name: '¿Cómo sumo puntos?' }).click();
+  await tap(help.getByRole('button', { name: '¿Cómo sumo puntos?' }));
   await help.getByText('Mostrá tu código de socio al pagar').waitFor();
-  await help.getByTestId('header-left-button').click();
+  await tap(help.getByTestId('header-left-button'));
   await help.waitFor({ state: 'detached' });
 
-  await page.getByTestId('AccountScreen').getByText('Términos y condiciones').click();
+  await tap(page.getByTestId('AccountScreen').getByText('Términos y condiciones'));
   const terms = page.getByTestId('PoliciesScreen');
   await terms.getByText('La membresía es personal e intransferible.').waitFor();
-  await terms.getByText('el sitio del club').click();
+  await tap(terms.getByText('el sitio del club'));
 
   const browser = page.getByTestId('InAppBrowserScreen');
   await browser.waitFor();
   const club = page.frameLocator('iframe[title="web-page"]');
   await club.getByRole('heading', { name: 'El club Café Dorvessa' }).waitFor();
   await browser.getByTestId('header-title').getByText('El club Café Dorvessa').waitFor();
-  await club.getByRole('link', { name: 'Ver las novedades' }).click();
+  await tap(club.getByRole('link', { name: 'Ver las novedades' }));
   await browser.getByTestId('header-title').getByText('Novedades del club').waitFor();
 
-  await browser.getByTestId('header-left-button').click();
+  await tap(browser.getByTestId('header-left-button'));
   await browser.waitFor({ state: 'detached' });
   await terms.getByText('La membresía es personal e intransferible.').waitFor();
 });

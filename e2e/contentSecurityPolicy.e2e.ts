@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startApp, type AppUnderTest } from './harness';
+import { tap } from './testing/finger';
 
 let app: AppUnderTest;
 
@@ -66,7 +67,7 @@ test('the page runs under its policy, and the app, its fonts and pictures load',
   );
   assert.ok(pictureLoads, 'a content picture loads');
 
-  await page.getByText('Pedir como invitado').click();
+  await tap(page.getByText('Pedir como invitado'));
   await page.getByTestId('OrderScreen').waitFor();
   assert.deepEqual(await violations(page), []);
 });

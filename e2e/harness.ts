@@ -1,44 +1,73 @@
 // Starts the local backend serving the e2e web build, and a headless Chromium to drive it. Every
-// page it opens audits the accessibility of each screen it shows (see screenAudit.ts); a test
-// during which a screen failed its audit fails.
+// page it opens is a phone (see testing/phones.ts) and audits the accessibility and layout of each
+// screen it shows (see screenAudit.ts); a test fails when a screen failed its audit, or when one of
+// its pages threw, logged an error or had a request of our own fail that the test did not expect.
 import { afterEach } from 'node:test';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+} from 'playwright-core';
 
 import { startBackend, type Backend } from '../backend/server';
+import { setBeforeAct } from './testing/beforeAct';
+import { tap } from './testing/finger';
+import { pageFaults, type ExpectedRequest } from './testing/pageFaults';
+import { PHONE, phoneContext, type Phone } from './testing/phones';
 import { eventually } from './testing/stillness';
 import { screenAudit } from './screenAudit';
+
+export interface PhoneOptions {
+  phone?: Phone;
+  /** More of the context: a position and its permission, say. */
+  context?: BrowserContextOptions;
+  /** Another browser than the app's own (one with another fake camera). */
+  browser?: Browser;
+}
 
 export interface AppUnderTest {
   backend: Backend;
   browser: Browser;
   url: string;
-  newPage(context?: BrowserContext): Promise<Page>;
-  /** A phone-sized page of a fresh browser profile: no stored state. */
-  newPhonePage(): Promise<Page>;
+  /** A fresh phone browser profile: no stored state. */
+  newPhoneContext(options?: PhoneOptions): Promise<BrowserContext>;
+  /** A page of a fresh phone browser profile, or of `context`. */
+  newPhonePage(options?: PhoneOptions | BrowserContext): Promise<Page>;
+  /** A request this test makes fail, or knows the backend refuses: it fails no test. */
+  expectFailedRequest(method: string, path: ExpectedRequest['path']): void;
+  /** A console error this test causes on purpose. */
+  expectConsoleError(pattern: RegExp): void;
   /** Audits the screen a page shows now, unless it was audited before; rejects on a failure. */
   auditScreen(page: Page): Promise<void>;
   /** The audits failed since the last call, by screens the test went through. */
   takeAuditFailures(): unknown[];
+  /** The page errors, console errors and failed requests since the last call. */
+  takePageFaults(): string[];
   close(): Promise<void>;
 }
 
 const running = new Set<AppUnderTest>();
 
 // The screen each page shows at a test's end was never acted on: it is audited here, and the
-// test fails with every audit that failed while it ran.
+// test fails with every audit that failed and every fault its pages met while it ran.
 afterEach(async () => {
   for (const app of running) {
     const pages = app.browser.contexts().flatMap((context) => context.pages());
     for (const page of pages) await app.auditScreen(page).catch(() => undefined);
-    const failures = app.takeAuditFailures();
-    if (failures.length > 0) throw new AggregateError(failures, String(failures[0]));
+    const failures = [
+      ...app.takeAuditFailures(),
+      ...app.takePageFaults().map((fault) => new Error(fault)),
+    ];
+    if (failures.length > 0) throw new AggregateError(failures, failures.map(String).join('\n'));
   }
 });
 
 /**
- * The scanner's tour shows once for a member new to this browser; a press on its icon closes it.
- * Waits until it shows, or until the app has stored that it was shown (closed on the way already).
+ * The scanner's tour shows once for a member new to this browser, over the Scan tab; a touch on
+ * its close button closes it. Waits until it shows, or until the app has stored that it was shown.
  */
 export async function closeScannerTour(page: Page) {
   const tour = page.getByTestId('scanner-popover');
@@ -50,22 +79,8 @@ export async function closeScannerTour(page: Page) {
     );
   await eventually(async () => (await tour.isVisible()) || (await shownBefore()), 15000);
   if (!(await tour.isVisible())) return;
-  // The page's own handler for the tour would close it ahead of this click, which would then wait
-  // for a button gone with it.
-  await page.removeLocatorHandler(tour);
-  try {
-    await tour.getByRole('button', { name: 'Cerrar' }).click();
-    await tour.waitFor({ state: 'detached' });
-  } finally {
-    await closeScannerTourWhenInTheWay(page);
-  }
-}
-
-async function closeScannerTourWhenInTheWay(page: Page) {
-  const tour = page.getByTestId('scanner-popover');
-  await page.addLocatorHandler(tour, async () => {
-    await tour.getByRole('button', { name: 'Cerrar' }).click();
-  });
+  await tap(tour.getByRole('button', { name: 'Cerrar' }));
+  await tour.waitFor({ state: 'detached' });
 }
 
 type Leave = 'goto' | 'reload' | 'goBack' | 'goForward';
@@ -73,10 +88,9 @@ const LEAVING: Leave[] = ['goto', 'reload', 'goBack', 'goForward'];
 
 /**
  * Audits each screen before the test acts on it, and the screen a page leaves by an address, a
- * reload or the history. A failure is kept for the end of the test rather than thrown into
- * Playwright's handler, which would only report it as unhandled.
+ * reload or the history. A failure is kept for the end of the test.
  */
-async function auditEveryScreen(
+function auditEveryScreen(
   page: Page,
   audits: Map<Page, ReturnType<typeof screenAudit>>,
   failures: unknown[],
@@ -84,7 +98,7 @@ async function auditEveryScreen(
   const audit = screenAudit(page);
   audits.set(page, audit);
   const check = () => audit.check().catch((error: unknown) => void failures.push(error));
-  await page.addLocatorHandler(page.locator('main').first(), check, { noWaitAfter: true });
+  setBeforeAct(page, check);
   for (const name of LEAVING) {
     const leave = page[name].bind(page) as (...args: unknown[]) => ReturnType<Page[Leave]>;
     (page[name] as unknown) = async (...args: unknown[]) => {
@@ -110,17 +124,29 @@ export function launchChromium(extraArgs: readonly string[] = []): Promise<Brows
   });
 }
 
+const isContext = (value: unknown): value is BrowserContext =>
+  typeof value === 'object' && value !== null && 'newPage' in value;
+
 export async function startApp(options: { chromiumArgs?: string[] } = {}): Promise<AppUnderTest> {
   const port = Number(process.env.E2E_PORT || 4011);
   const backend = await startBackend({ port, staticDir: process.env.E2E_DIST || 'dist-e2e' });
   const browser = await launchChromium(options.chromiumArgs);
   const audits = new Map<Page, ReturnType<typeof screenAudit>>();
+  const faults = pageFaults(new URL(backend.url).origin);
   let failures: unknown[] = [];
-  async function newPage(context?: BrowserContext) {
-    const page = await (context ?? (await browser.newContext())).newPage();
+  const browsers = new Set<Browser>([browser]);
+
+  async function newPhoneContext({ phone = PHONE, context, browser: other }: PhoneOptions = {}) {
+    const owner = other ?? browser;
+    browsers.add(owner);
+    return owner.newContext({ ...phoneContext(phone), ...context });
+  }
+  async function newPhonePage(options?: PhoneOptions | BrowserContext) {
+    const context = isContext(options) ? options : await newPhoneContext(options);
+    const page = await context.newPage();
     page.setDefaultTimeout(15000);
-    await auditEveryScreen(page, audits, failures);
-    await closeScannerTourWhenInTheWay(page);
+    faults.watch(page);
+    auditEveryScreen(page, audits, failures);
     return page;
   }
   async function auditScreen(page: Page) {
@@ -130,19 +156,24 @@ export async function startApp(options: { chromiumArgs?: string[] } = {}): Promi
     backend,
     browser,
     url: backend.url,
-    newPage,
-    async newPhonePage() {
-      return newPage(await browser.newContext({ viewport: { width: 390, height: 844 } }));
-    },
+    newPhoneContext,
+    newPhonePage,
+    expectFailedRequest: (method, path) => faults.expectFailedRequest({ method, path }),
+    expectConsoleError: (pattern) => faults.expectConsoleError(pattern),
     auditScreen,
     takeAuditFailures() {
       const taken = failures;
       failures = [];
       return taken;
     },
+    takePageFaults() {
+      const taken = faults.take();
+      faults.reset();
+      return taken;
+    },
     async close() {
       running.delete(app);
-      await browser.close();
+      for (const owner of browsers) await owner.close();
       await backend.close();
     },
   };

@@ -10,6 +10,7 @@ import { TRACKER_PREFIX } from '../backend/ordering';
 import { closeScannerTour, startApp, type AppUnderTest } from './harness';
 import { sendLogIn } from './testing/logIn';
 import { eventually, standsStill } from './testing/stillness';
+import { tap } from './testing/finger';
 
 let app: AppUnderTest;
 
@@ -74,7 +75,7 @@ test('the service document opens the rating sheet, and closing it closes the req
   await eventually(() =>
     page.evaluate(() => Boolean(document.activeElement?.closest('[role="dialog"]'))),
   );
-  await sheet.getByRole('button', { name: 'Cerrar' }).click();
+  await tap(sheet.getByRole('button', { name: 'Cerrar' }));
   await page.getByText('Califica tu experiencia').waitFor({ state: 'hidden' });
   const closing = () =>
     app.backend.requests.find((request) => request.path.endsWith('/closeFeedback'))?.body;
@@ -168,16 +169,16 @@ test('after closing the account the guest Home shows the notice, once', async ()
   const page = await app.newPhonePage();
   await logIn(page, closer.email);
   await closeScannerTour(page);
-  await page.getByTestId('MemberHome').getByTestId('header-left-button').click();
-  await page.getByRole('button', { name: 'Editar perfil' }).click();
-  await page.getByRole('button', { name: 'Cerrar mi cuenta' }).click();
-  await page.getByRole('button', { name: 'Sí, cerrar mi cuenta' }).click();
+  await tap(page.getByTestId('MemberHome').getByTestId('header-left-button'));
+  await tap(page.getByRole('button', { name: 'Editar perfil' }));
+  await tap(page.getByRole('button', { name: 'Cerrar mi cuenta' }));
+  await tap(page.getByRole('button', { name: 'Sí, cerrar mi cuenta' }));
 
   const notice = page.getByTestId('account-deletion-notice');
   await notice.getByText('Nos apena que te vayas').waitFor();
   // The notice springs in; its colours are read once it stands.
   await standsStill(notice);
-  await notice.getByRole('button', { name: 'Realizado' }).click();
+  await tap(notice.getByRole('button', { name: 'Realizado' }));
   await notice.waitFor({ state: 'detached' });
   await page.reload();
   await page.getByText('Pedir como invitado').or(page.getByTestId('GuestHome')).first().waitFor();

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNTS } from '../backend/data';
 import { startApp, type AppUnderTest } from './harness';
 import { sendLogIn } from './testing/logIn';
+import { tap } from './testing/finger';
 
 let app: AppUnderTest;
 
@@ -31,7 +32,7 @@ test('a member reads an inbox message, which stays read after a reload', async (
   const page = await app.newPhonePage();
   await logIn(page, member.email);
 
-  await page.getByTestId('tab-Offers').click();
+  await tap(page.getByTestId('tab-Offers'));
   const inbox = page.getByTestId('OffersScreen');
   const card = () =>
     page.getByTestId('OffersScreen').getByRole('button', { name: /Martes de medialunas/ });
@@ -40,15 +41,15 @@ test('a member reads an inbox message, which stays read after a reload', async (
   // Expired messages never show.
   assert.equal(await inbox.getByText('Promo de invierno').count(), 0);
 
-  await unread.click();
+  await tap(unread);
   const detail = page.getByTestId('OfferDetailModal');
   await detail.getByText('Todos los martes, 2x1 en medialunas con tu café.').waitFor();
-  await detail.getByRole('button', { name: 'Cerrar' }).click();
+  await tap(detail.getByRole('button', { name: 'Cerrar' }));
   await detail.waitFor({ state: 'detached' });
   await card().filter({ hasNotText: 'No leído' }).waitFor();
 
   await page.reload();
-  await page.getByTestId('tab-Offers').click();
+  await tap(page.getByTestId('tab-Offers'));
   await card().waitFor();
   assert.equal(await card().filter({ hasText: 'No leído' }).count(), 0);
 });
@@ -56,8 +57,8 @@ test('a member reads an inbox message, which stays read after a reload', async (
 test('a guest sees the invitation in the inbox', async () => {
   const page = await app.newPhonePage();
   await page.goto(app.url);
-  await page.getByText('Pedir como invitado').click();
-  await page.getByTestId('tab-Offers').click();
+  await tap(page.getByText('Pedir como invitado'));
+  await tap(page.getByTestId('tab-Offers'));
   await page.getByTestId('guest-inbox').waitFor();
   assert.equal(await page.getByTestId('member-inbox').count(), 0);
 });

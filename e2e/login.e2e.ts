@@ -7,6 +7,7 @@ import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../backend/data';
 import { ENDPOINTS } from '../src/services/api/endpoints';
 import { startApp, type AppUnderTest } from './harness';
 import { sendLogIn } from './testing/logIn';
+import { tap } from './testing/finger';
 
 let app: AppUnderTest;
 
@@ -101,7 +102,7 @@ test('a backend that does not answer shows the transport error', async () => {
 test('"Pedir como invitado" opens the store finder tab over onboarding', async () => {
   const page = await app.newPhonePage();
   await page.goto(app.url);
-  await page.getByText('Pedir como invitado').click();
+  await tap(page.getByText('Pedir como invitado'));
   await page.getByTestId('OrderScreen').waitFor();
   // Onboarding stays beneath the tabs.
   assert.equal(await page.getByTestId('OnboardingScreen').count(), 1);

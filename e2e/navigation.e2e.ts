@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { startApp, type AppUnderTest } from './harness';
 import { standsStill } from './testing/stillness';
+import { tap } from './testing/finger';
 
 let app: AppUnderTest;
 
@@ -20,7 +21,7 @@ const SECRETS = ['SECRET-TOKEN-42', 'Secret123', 'ana@example.com'];
 
 /** A page that remembers every address it showed and every line it logged. */
 async function watchedPage() {
-  const page = await app.newPage();
+  const page = await app.newPhonePage();
   const logged: string[] = [];
   page.on('console', (message) => logged.push(message.text()));
   return { page, logged };
@@ -59,15 +60,15 @@ test('a guest lands on onboarding, browses the tabs and the address shows only t
   await page.getByText('Pedir como invitado').waitFor();
   await assertBareAddress(page, '/');
 
-  await page.getByText('Pedir como invitado').click();
+  await tap(page.getByText('Pedir como invitado'));
   await page.getByTestId('OrderScreen').waitFor();
   await assertBareAddress(page, '/map');
 
-  await page.getByTestId('tab-Offers').click();
+  await tap(page.getByTestId('tab-Offers'));
   await page.getByTestId('guest-inbox').waitFor();
   await assertBareAddress(page, '/menu');
 
-  await page.getByTestId('tab-Home').click();
+  await tap(page.getByTestId('tab-Home'));
   await page.getByTestId('GuestHome').waitFor();
   await assertBareAddress(page, '/home');
 
@@ -100,10 +101,7 @@ test('a coupon link hands its token on, and the token never stays in the address
   await standsStill(page.getByTestId('guest-coupon-prompt'));
   await assertBareAddress(page, '/home');
 
-  await page
-    .getByTestId('guest-coupon-prompt')
-    .getByRole('button', { name: 'Registrarse' })
-    .click();
+  await tap(page.getByTestId('guest-coupon-prompt').getByRole('button', { name: 'Registrarse' }));
   await page.getByTestId('SignUpScreen').waitFor();
   await assertBareAddress(page, '/');
   assertNoSecret('the log', logged.join('\n'));

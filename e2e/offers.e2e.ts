@@ -7,6 +7,7 @@ import { DEMO_ACCOUNTS } from '../backend/data';
 import { startApp, type AppUnderTest } from './harness';
 import { sendLogInForm } from './testing/logIn';
 import { eventually } from './testing/stillness';
+import { tap } from './testing/finger';
 
 let app: AppUnderTest;
 
@@ -39,11 +40,11 @@ test('a guest opens a coupon link, logs in, claims it once and finds it among th
   const page = await app.newPhonePage();
   await page.goto(`${app.url}/home?token=bienvenida-2027`);
   const prompt = page.getByTestId('guest-coupon-prompt');
-  await prompt.getByRole('button', { name: 'Ingresar' }).click();
+  await tap(prompt.getByRole('button', { name: 'Ingresar' }));
   await fillLogIn(page);
 
   await page.getByText('Cupón BIENVENIDA10', { exact: true }).first().waitFor();
-  await page.getByRole('button', { name: CLAIM }).click();
+  await tap(page.getByRole('button', { name: CLAIM }));
   await eventually(() => claims() === 1);
   await page.getByRole('button', { name: CLAIM }).waitFor({ state: 'detached' });
 
@@ -58,21 +59,21 @@ test('a guest opens a coupon link, logs in, claims it once and finds it among th
 test('an expired link offers no claim; an already used one says so when claimed', async () => {
   const page = await app.newPhonePage();
   await page.goto(app.url);
-  await page.getByTestId('OnboardingScreen').getByText('Ingresar', { exact: true }).click();
+  await tap(page.getByTestId('OnboardingScreen').getByText('Ingresar', { exact: true }));
   await fillLogIn(page);
 
   await page.goto(`${app.url}/home?token=invierno-vencido`);
   const expired = page.getByTestId('coupon-expired');
   await expired.getByText('¡Este beneficio ha expirado!').waitFor();
   assert.equal(await page.getByRole('button', { name: CLAIM }).count(), 0);
-  await expired.getByRole('button', { name: 'Ok' }).click();
+  await tap(expired.getByRole('button', { name: 'Ok' }));
   await expired.waitFor({ state: 'detached' });
 
   await page.goto(`${app.url}/home?token=martes-medialunas`);
-  await page.getByRole('button', { name: CLAIM }).click();
+  await tap(page.getByRole('button', { name: CLAIM }));
   const used = page.getByTestId('coupon-claimed-before');
   await used.getByText('¡Ya usaste este beneficio!').waitFor();
-  await used.getByRole('button', { name: 'Ver mis beneficios' }).click();
+  await tap(used.getByRole('button', { name: 'Ver mis beneficios' }));
   await used.waitFor({ state: 'detached' });
   assert.equal(claims(), 1);
 });

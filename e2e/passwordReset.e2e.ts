@@ -7,6 +7,7 @@ import { DEMO_ACCOUNTS, DEMO_CODE, DEMO_PASSWORD } from '../backend/data';
 import { startApp, type AppUnderTest } from './harness';
 import { assertNoPasswordLeak, recordConsole } from './passwordLeaks';
 import { eventually } from './testing/stillness';
+import { tap, typeInto } from './testing/finger';
 
 let app: AppUnderTest;
 
@@ -26,24 +27,24 @@ const NEW_PASSWORD = 'Nueva2027x';
 /** From onboarding to a mailed reset code, the way a member who forgot the password does it. */
 async function askForCode(page: Page, email: string) {
   await page.goto(app.url);
-  await page.getByTestId('OnboardingScreen').getByText('Ingresar', { exact: true }).click();
-  await page.getByTestId('LoginScreen').getByText('¿Olvidaste tu contraseña?').click();
+  await tap(page.getByTestId('OnboardingScreen').getByText('Ingresar', { exact: true }));
+  await tap(page.getByTestId('LoginScreen').getByText('¿Olvidaste tu contraseña?'));
   const form = page.getByTestId('ForgotPasswordScreen');
   await form.waitFor();
-  await form.getByTestId('forgot-email').fill(` ${email} `);
-  await form.getByRole('button', { name: 'Restablecer contraseña' }).click();
+  await typeInto(form.getByTestId('forgot-email'), ` ${email} `);
+  await tap(form.getByRole('button', { name: 'Restablecer contraseña' }));
 }
 
 async function enterCode(page: Page, code: string) {
   const sent = page.getByTestId('ForgotPasswordResendEmailScreen');
   await sent.waitFor();
-  await sent.getByRole('button', { name: 'Ingresar código' }).click();
+  await tap(sent.getByRole('button', { name: 'Ingresar código' }));
   const reset = page.getByTestId('ResetPassword');
   await reset.waitFor();
-  await reset.getByTestId('reset-code').fill(code);
-  await reset.getByTestId('reset-new-password').fill(NEW_PASSWORD);
-  await reset.getByTestId('reset-confirm-password').fill(NEW_PASSWORD);
-  await reset.getByRole('button', { name: 'Guardar' }).click();
+  await typeInto(reset.getByTestId('reset-code'), code);
+  await typeInto(reset.getByTestId('reset-new-password'), NEW_PASSWORD);
+  await typeInto(reset.getByTestId('reset-confirm-password'), NEW_PASSWORD);
+  await tap(reset.getByRole('button', { name: 'Guardar' }));
 }
 
 async function logInWith(email: string, password: string) {
@@ -63,7 +64,7 @@ test('a member resets the password by code and logs in with the new one; the old
 
   // The mail can be sent again from the confirmation.
   const sent = page.getByTestId('ForgotPasswordResendEmailScreen');
-  await sent.getByRole('button', { name: 'Reenviar' }).click();
+  await tap(sent.getByRole('button', { name: 'Reenviar' }));
   const mailsSent = () =>
     app.backend.requests.filter((request) => request.path === '/user/password-reset/reset');
   await eventually(() => mailsSent().length >= 2);
@@ -71,7 +72,7 @@ test('a member resets the password by code and logs in with the new one; the old
   const mails = mailsSent();
   assert.deepEqual(
     mails.map((request) => request.body),
-    Array(2).fill({ email_address: verified.email, vendor: '106078' }),
+    [1, 2].map(() => ({ email_address: verified.email, vendor: '106078' })),
   );
 
   await enterCode(page, DEMO_CODE);
@@ -82,7 +83,7 @@ test('a member resets the password by code and logs in with the new one; the old
   assert.equal(await login.getByTestId('login-password').inputValue(), NEW_PASSWORD);
   await assertNoPasswordLeak(page, NEW_PASSWORD, logged);
 
-  await login.getByRole('button', { name: 'Ingresar' }).click();
+  await tap(login.getByRole('button', { name: 'Ingresar' }));
   await page.getByTestId('tab-Home').waitFor();
   assert.equal(await logInWith(verified.email, DEMO_PASSWORD), 401);
   assert.equal(await logInWith(verified.email, NEW_PASSWORD), 200);
@@ -106,6 +107,6 @@ test('an address that is not registered offers sign-up instead', async () => {
   const form = page.getByTestId('ForgotPasswordScreen');
   await form.getByTestId('forgot-not-registered').waitFor();
   assert.ok(!app.backend.requests.some((r) => r.path === '/user/password-reset/reset'));
-  await form.getByTestId('forgot-sign-up').click();
+  await tap(form.getByTestId('forgot-sign-up'));
   await page.getByTestId('SignUpScreen').waitFor();
 });

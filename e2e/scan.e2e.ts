@@ -13,6 +13,7 @@ import { sendLogIn } from './testing/logIn';
 import { fakeCameraArgs, writeQrVideo } from './testing/fakeCamera';
 import { readBarcode } from './testing/readBarcode';
 import { eventually } from './testing/stillness';
+import { tap } from './testing/finger';
 
 const TABLE_CODE = 'https://page.link.localhost/mesa-12';
 const UNKNOWN_CODE = 'https://page.link.localhost/no-such-table';
@@ -40,8 +41,8 @@ async function logIn(page: Page) {
 }
 
 async function openScanner(page: Page) {
-  await page.getByTestId('tab-Scan').click();
-  await page.getByTestId('scanner-button').click();
+  await tap(page.getByTestId('tab-Scan'));
+  await tap(page.getByTestId('scanner-button'));
   await page.getByTestId('BarcodeScannerScreen').waitFor();
 }
 
@@ -54,7 +55,7 @@ function lookupsOf(code: string) {
 test('the Scan tab shows the member code, whose bar code reads as its text', async () => {
   const page = await app.newPhonePage();
   await logIn(page);
-  await page.getByTestId('tab-Scan').click();
+  await tap(page.getByTestId('tab-Scan'));
   const text = page.getByTestId('member-code-text');
   await text.waitFor();
   const shown = (await text.textContent())?.trim();
@@ -75,7 +76,7 @@ test('scanning a table code checks in at that store and table and lands on Home'
 
   await page.getByText('Mesa 12').waitFor();
   const checkIn = page.getByRole('button', { name: 'Hacer check-in' });
-  await checkIn.click();
+  await tap(checkIn);
   await page.getByTestId('CheckinScreen').waitFor({ state: 'detached' });
   await page.getByTestId('tab-Home').waitFor();
   assert.equal(new URL(page.url()).pathname, '/home');
@@ -93,9 +94,7 @@ test('scanning a table code checks in at that store and table and lands on Home'
 });
 
 test('an unknown code leaves the scanner reading', async () => {
-  const context = await unknownCamera.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  page.setDefaultTimeout(15000);
+  const page = await app.newPhonePage({ browser: unknownCamera });
   await logIn(page);
   await openScanner(page);
 
@@ -104,5 +103,5 @@ test('an unknown code leaves the scanner reading', async () => {
   await page.getByTestId('scanner-resolving').waitFor({ state: 'detached' });
   assert.equal(await page.getByTestId('CheckinScreen').count(), 0);
   await page.getByTestId('BarcodeScannerScreen').waitFor();
-  await context.close();
+  await page.context().close();
 });

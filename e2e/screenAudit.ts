@@ -1,5 +1,5 @@
 // Runs axe-core on each screen a page shows, once per screen, and fails on what a screen reader or
-// a keyboard user could not get past.
+// a keyboard user could not get past, or a finger or an eye on a phone.
 import AxeBuilder from '@axe-core/playwright';
 import type { Result } from 'axe-core';
 import type { Page } from 'playwright-core';
@@ -127,6 +127,63 @@ const SETTLED = `(async () => {
   }
 })()`;
 
+/**
+ * What a finger or an eye could not get past on the shown screen: a page wider than the phone,
+ * which slides sideways; a touchable smaller than 24 x 24 CSS px; a text cut at the end of its
+ * box. Elements marked with a `data-testid` of `allowed` are drawn that way on purpose.
+ */
+const LAYOUT = `((allowed) => {
+  const shown = (element) =>
+    !element.closest('[inert], [aria-hidden="true"]') && element.getClientRects().length > 0 &&
+    getComputedStyle(element).visibility !== 'hidden';
+  const main = Array.from(document.querySelectorAll('main')).find(shown);
+  const dialogs = Array.from(document.querySelectorAll('[role="dialog"], [aria-modal="true"]')).filter(shown);
+  const roots = [...(main ? [main] : []), ...dialogs];
+  const name = (element) => {
+    const id = element.closest('[data-testid]');
+    const label = element.getAttribute('aria-label') || (element.textContent || '').trim().slice(0, 40);
+    return (id ? '[' + id.getAttribute('data-testid') + '] ' : '') + element.tagName.toLowerCase() +
+      (label ? ' "' + label + '"' : '');
+  };
+  const isAllowed = (element) => {
+    for (let node = element; node; node = node.parentElement) {
+      const id = node.getAttribute && node.getAttribute('data-testid');
+      if (id && allowed.includes(id)) return true;
+    }
+    return false;
+  };
+  const problems = [];
+  const page = document.scrollingElement || document.documentElement;
+  if (page.scrollWidth > innerWidth + 1) {
+    problems.push('the page is ' + page.scrollWidth + ' px wide on a ' + innerWidth + ' px screen');
+  }
+  const TOUCHABLE = 'button, a[href], input, textarea, select, [role="button"], [role="link"], ' +
+    '[role="checkbox"], [role="switch"], [role="tab"], [role="radio"], [role="menuitem"]';
+  for (const root of roots) {
+    for (const element of root.querySelectorAll(TOUCHABLE)) {
+      if (!shown(element) || isAllowed(element)) continue;
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 && box.height === 0) continue;
+      if (box.width < 23.5 || box.height < 23.5) {
+        problems.push('a touchable of ' + Math.round(box.width) + ' x ' + Math.round(box.height) + ' px: ' + name(element));
+      }
+    }
+    for (const element of root.querySelectorAll('*')) {
+      const text = Array.from(element.childNodes).some(
+        (node) => node.nodeType === Node.TEXT_NODE && node.textContent.trim() !== '',
+      );
+      if (!text || !shown(element) || isAllowed(element)) continue;
+      if (element.scrollWidth > element.clientWidth + 1 && element.clientWidth > 0) {
+        problems.push('a text wider than its box (' + element.scrollWidth + ' > ' + element.clientWidth + ' px): ' + name(element));
+      }
+    }
+  }
+  return problems;
+})`;
+
+/** Test ids of what is drawn past its box or below the touch size on purpose. */
+const DRAWN_SO: readonly string[] = [];
+
 const screenKey = (page: Page) => page.evaluate<string | null>(SCREEN_KEY);
 
 /** Audits each new screen of one page; `check()` is cheap when the screen was audited already. */
@@ -144,7 +201,14 @@ export function screenAudit(page: Page) {
     audited.add(key);
     const { violations } = await new AxeBuilder({ page }).analyze();
     const blocking = blockingViolations(violations);
-    if (blocking.length > 0) throw new Error(describeViolations(key, blocking));
+    const layout = await page.evaluate<string[]>(`${LAYOUT}(${JSON.stringify(DRAWN_SO)})`);
+    const found = [
+      ...(blocking.length > 0 ? [describeViolations(key, blocking)] : []),
+      ...(layout.length > 0
+        ? [`layout of ${key}:\n${layout.map((line) => `  ${line}`).join('\n')}`]
+        : []),
+    ];
+    if (found.length > 0) throw new Error(found.join('\n'));
   }
 
   return {

@@ -39,7 +39,7 @@ test('a second tab opens signed out, and the first keeps its session through rel
   await first.getByTestId('tab-Home').waitFor();
 
   // The second tab shares localStorage but not the first tab's sessionStorage, where the key is.
-  const second = await app.newPage(first.context());
+  const second = await app.newPhonePage(first.context());
   await second.goto(app.url);
   await second.getByTestId('OnboardingScreen').waitFor();
   assert.equal(await second.getByTestId('tab-Home').count(), 0);

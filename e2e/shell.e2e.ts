@@ -6,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { DEMO_ACCOUNTS } from '../backend/data';
 import { ENDPOINTS } from '../src/services/api/endpoints';
 import { startApp, type AppUnderTest } from './harness';
+import { tap, typeInto } from './testing/finger';
 
 let app: AppUnderTest;
 
@@ -48,11 +49,11 @@ async function waitUntilInWindow(locator: Locator, shown: boolean) {
 /** Opens the log-in form from onboarding and types into both fields. */
 async function fillLogin(page: Page, email: string, password: string) {
   await page.goto(app.url);
-  await page.getByTestId('OnboardingScreen').getByText('Ingresar', { exact: true }).click();
+  await tap(page.getByTestId('OnboardingScreen').getByText('Ingresar', { exact: true }));
   const form = page.getByTestId('LoginScreen');
   await form.waitFor();
-  await form.getByTestId('login-email').fill(email);
-  await form.getByTestId('login-password').fill(password);
+  await typeInto(form.getByTestId('login-email'), email);
+  await typeInto(form.getByTestId('login-password'), password);
   return form;
 }
 
@@ -79,7 +80,7 @@ test('the app starts on onboarding with its picture, logo and three ways on', as
 test('an error toast shows and hides by itself', async () => {
   const page = await app.newPhonePage();
   const form = await fillLogin(page, DEMO, 'Equivocada99');
-  await form.getByRole('button', { name: 'Ingresar' }).click();
+  await tap(form.getByRole('button', { name: 'Ingresar' }));
 
   // The host keeps its last toast drawn and slides it out of the window to hide it.
   const toast = page.getByText(WRONG_LOGIN);
@@ -98,7 +99,7 @@ test('a field shows its error line only once the form was submitted', async () =
   await submitWhen(false);
 
   // Validation runs on every key (the button turns off), but the line waits for a submit.
-  await form.getByTestId('login-email').fill('ana@');
+  await typeInto(form.getByTestId('login-email'), 'ana@');
   await submitWhen(true);
   const error = form.getByText(INVALID_EMAIL);
   assert.equal(await error.isVisible(), false);
@@ -111,6 +112,6 @@ test('a field shows its error line only once the form was submitted', async () =
     'an invalid form sends nothing',
   );
 
-  await form.getByTestId('login-email').fill(DEMO);
+  await typeInto(form.getByTestId('login-email'), DEMO);
   await error.waitFor({ state: 'hidden' });
 });

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNTS, DEMO_CODE } from '../backend/data';
 import { startApp, type AppUnderTest } from './harness';
 import { assertNoPasswordLeak, recordConsole } from './passwordLeaks';
+import { tap, typeInto } from './testing/finger';
 
 let app: AppUnderTest;
 
@@ -24,27 +25,27 @@ const PASSWORD = 'Cafecito2027';
 /** From onboarding through both sign-up steps, the way a newcomer does it. */
 async function signUp(page: Page, email: string, id = '40111222') {
   await page.goto(app.url);
-  await page.getByTestId('OnboardingScreen').getByText('Crear cuenta', { exact: true }).click();
+  await tap(page.getByTestId('OnboardingScreen').getByText('Crear cuenta', { exact: true }));
   const form = page.getByTestId('SignUpScreen');
   await form.waitFor();
-  await form.getByTestId('signup-first-name').fill('Ana');
-  await form.getByTestId('signup-last-name').fill('Paz');
-  await form.getByTestId('signup-email').fill(email);
-  await form.getByTestId('signup-phone').pressSequentially('8101231234');
+  await typeInto(form.getByTestId('signup-first-name'), 'Ana');
+  await typeInto(form.getByTestId('signup-last-name'), 'Paz');
+  await typeInto(form.getByTestId('signup-email'), email);
+  await typeInto(form.getByTestId('signup-phone'), '8101231234');
   assert.equal(await form.getByTestId('signup-phone').inputValue(), '810 123-1234');
-  await form.getByTestId('signup-date-of-birth').pressSequentially('15031990');
+  await typeInto(form.getByTestId('signup-date-of-birth'), '15031990');
   assert.equal(await form.getByTestId('signup-date-of-birth').inputValue(), '15/03/1990');
-  await form.getByTestId('gender-field').click();
-  await page.getByTestId('gender-modal').getByText('Femenino', { exact: true }).click();
-  await form.getByTestId('signup-password').fill(PASSWORD);
-  await form.getByRole('checkbox').click();
-  await form.getByRole('button', { name: 'Continuar' }).click();
+  await tap(form.getByTestId('gender-field'));
+  await tap(page.getByTestId('gender-modal').getByText('Femenino', { exact: true }));
+  await typeInto(form.getByTestId('signup-password'), PASSWORD);
+  await tap(form.getByRole('checkbox'));
+  await tap(form.getByRole('button', { name: 'Continuar' }));
 
   const step = page.getByTestId('AccountDNIScreen');
   await step.waitFor();
-  await step.getByTestId('dni-code').fill(id);
-  await step.getByTestId('dni-confirm').fill(id);
-  await step.getByRole('button', { name: 'Crear mi cuenta' }).click();
+  await typeInto(step.getByTestId('dni-code'), id);
+  await typeInto(step.getByTestId('dni-confirm'), id);
+  await tap(step.getByRole('button', { name: 'Crear mi cuenta' }));
 }
 
 const memberOf = (email: string) =>
@@ -62,14 +63,14 @@ test('a newcomer signs up, validates the account with the mailed code and lands 
   await assertNoPasswordLeak(page, PASSWORD, logged);
 
   // A wrong code empties the field and says why.
-  await validation.getByTestId('validation-code').fill('654321');
-  await validation.getByRole('button', { name: 'Verificar' }).click();
+  await typeInto(validation.getByTestId('validation-code'), '654321');
+  await tap(validation.getByRole('button', { name: 'Verificar' }));
   await page.getByText('Invalid activation code').waitFor();
   assert.equal(await validation.getByTestId('validation-code').inputValue(), '');
   assert.equal(memberOf(email)?.verifiedAt, null);
 
-  await validation.getByTestId('validation-code').fill(DEMO_CODE);
-  await validation.getByRole('button', { name: 'Verificar' }).click();
+  await typeInto(validation.getByTestId('validation-code'), DEMO_CODE);
+  await tap(validation.getByRole('button', { name: 'Verificar' }));
   await page.getByTestId('tab-Home').waitFor();
   await page.getByTestId('AccountValidation').waitFor({ state: 'detached' });
 
@@ -88,7 +89,7 @@ test('an address already registered leads to the log-in, filled in', async () =>
   await signUp(page, registered.email);
 
   const dialog = page.getByTestId('email-exists-modal');
-  await dialog.getByText('Ingresar a mi cuenta').click();
+  await tap(dialog.getByText('Ingresar a mi cuenta'));
   const login = page.getByTestId('LoginScreen');
   await login.waitFor();
   assert.equal(await login.getByTestId('login-email').inputValue(), registered.email);
@@ -97,7 +98,7 @@ test('an address already registered leads to the log-in, filled in', async () =>
   await assertNoPasswordLeak(page, PASSWORD, logged);
 
   // Closing the log-in goes back to onboarding, the sign-up steps are gone.
-  await login.getByTestId('header-left-button').click();
+  await tap(login.getByTestId('header-left-button'));
   await page.getByTestId('OnboardingScreen').waitFor();
   assert.equal(await page.getByTestId('AccountDNIScreen').count(), 0);
 });
@@ -120,7 +121,7 @@ test('a backend failing during registration leaves nobody signed in and says so'
 
   // Once the backend answers again the same step goes through.
   app.backend.clearRoute('POST', '/user/register');
-  await step.getByRole('button', { name: 'Crear mi cuenta' }).click();
+  await tap(step.getByRole('button', { name: 'Crear mi cuenta' }));
   await page.getByTestId('AccountValidation').waitFor();
   assert.ok(memberOf(email));
 });

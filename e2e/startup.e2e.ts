@@ -21,7 +21,7 @@ async function readPersisted(page: import('playwright-core').Page) {
 }
 
 test('the web app draws its first text and keeps persisted state across a reload', async () => {
-  const page = await app.newPage();
+  const page = await app.newPhonePage();
   await page.goto(app.url);
   await page.getByText('Pedir como invitado').first().waitFor();
 

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNTS } from '../backend/data';
 import { startApp, type AppUnderTest } from './harness';
 import { sendLogIn } from './testing/logIn';
+import { tap, typeInto } from './testing/finger';
 
 let app: AppUnderTest;
 
@@ -37,12 +38,7 @@ const member = DEMO_ACCOUNTS.find((account) => account.verified);
 const PALERMO = { latitude: -34.588, longitude: -58.43 };
 
 async function phoneWithPosition(): Promise<Page> {
-  const context = await app.browser.newContext({
-    viewport: { width: 390, height: 844 },
-    geolocation: PALERMO,
-    permissions: ['geolocation'],
-  });
-  return app.newPage(context);
+  return app.newPhonePage({ context: { geolocation: PALERMO, permissions: ['geolocation'] } });
 }
 
 async function logIn(page: Page) {
@@ -52,8 +48,8 @@ async function logIn(page: Page) {
 }
 
 async function openFinderSharingPosition(page: Page) {
-  await page.getByTestId('tab-OrderNavigator').click();
-  await page.getByRole('button', { name: 'Compartir ubicación' }).click();
+  await tap(page.getByTestId('tab-OrderNavigator'));
+  await tap(page.getByRole('button', { name: 'Compartir ubicación' }));
   await page.getByTestId('store-carousel').getByTestId('store-name').first().waitFor();
 }
 
@@ -85,14 +81,14 @@ test('the Order tab lists the nearest store first and finds the stores of a sear
   // A guest: a member's own trial stores would come first.
   const page = await phoneWithPosition();
   await page.goto(`${app.url}/map`);
-  await page.getByRole('button', { name: 'Compartir ubicación' }).click();
+  await tap(page.getByRole('button', { name: 'Compartir ubicación' }));
   await page.getByTestId('store-carousel').getByTestId('store-name').first().waitFor();
   assert.equal(
     await page.getByTestId('store-carousel').getByTestId('store-name').first().textContent(),
     'Dorvessa Palermo Soho',
   );
 
-  await page.getByRole('button', { name: 'Ver la lista' }).click();
+  await tap(page.getByRole('button', { name: 'Ver la lista' }));
   await rows(page).first().waitFor();
   assert.equal(
     await rows(page).first().getByTestId('store-name').textContent(),
@@ -100,11 +96,11 @@ test('the Order tab lists the nearest store first and finds the stores of a sear
   );
   assert.equal(await rows(page).first().getByTestId('store-distance').textContent(), '0.0 m');
 
-  await page.getByRole('search').click();
+  await tap(page.getByRole('search'));
   // The finder's read-only header bears the same name, but only the search screen has a field.
   const field = page.getByRole('textbox', { name: 'Buscar dirección, ciudad, código postal' });
-  await field.pressSequentially('Córdoba');
-  await page.getByRole('button', { name: 'Córdoba, Argentina' }).first().click();
+  await typeInto(field, 'Córdoba');
+  await tap(page.getByRole('button', { name: 'Córdoba, Argentina' }).first());
   await page.getByTestId('OrderScreen').waitFor();
   await page.getByText('Dorvessa Córdoba Centro').first().waitFor();
   assert.equal(
@@ -119,18 +115,18 @@ test('a member opens a store, orders in the ordering site and lands on Home once
   const page = await phoneWithPosition();
   await logIn(page);
   await openFinderSharingPosition(page);
-  await page.getByRole('button', { name: 'Ver la lista' }).click();
+  await tap(page.getByRole('button', { name: 'Ver la lista' }));
 
   const recoleta = rows(page).filter({ hasText: 'Dorvessa Recoleta' });
-  await recoleta.getByRole('button', { name: 'Dorvessa Recoleta' }).click();
+  await tap(recoleta.getByRole('button', { name: 'Dorvessa Recoleta' }));
   const detail = page.getByTestId('StoreDetailScreen');
   await detail.getByText('Horarios').waitFor();
   assert.ok(await detail.getByText('Av. Callao 1730').isVisible());
-  await detail.getByRole('button', { name: 'Pedí Online' }).click();
+  await tap(detail.getByRole('button', { name: 'Pedí Online' }));
 
   const site = page.frameLocator('iframe[title="web-page"]');
-  await site.getByRole('button', { name: 'Agregar Latte' }).click();
-  await site.getByRole('button', { name: 'Hacer pedido' }).click();
+  await tap(site.getByRole('button', { name: 'Agregar Latte' }));
+  await tap(site.getByRole('button', { name: 'Hacer pedido' }));
   await site.getByText('Estamos enviando tu pedido al local').waitFor();
 
   // The tracker decides 3 s after the order; the app asks it every 5 s.
@@ -150,18 +146,18 @@ test('a member opens a store, orders in the ordering site and lands on Home once
 test('a guest who presses order is sent to log in', async () => {
   const page = await phoneWithPosition();
   await page.goto(`${app.url}/map`);
-  await page.getByRole('button', { name: 'Compartir ubicación' }).click();
+  await tap(page.getByRole('button', { name: 'Compartir ubicación' }));
   await page.getByTestId('store-carousel').getByTestId('store-name').first().waitFor();
-  await page.getByRole('button', { name: 'Ver la lista' }).click();
+  await tap(page.getByRole('button', { name: 'Ver la lista' }));
   const recoleta = rows(page).filter({ hasText: 'Dorvessa Recoleta' });
-  await recoleta.getByRole('button', { name: 'Pedí Online' }).click();
+  await tap(recoleta.getByRole('button', { name: 'Pedí Online' }));
   await page.getByTestId('LoginScreen').waitFor();
 });
 
 test("a keyboard reaches a store's marker on the map, and Enter picks the store", async () => {
   const page = await phoneWithPosition();
   await page.goto(`${app.url}/map`);
-  await page.getByRole('button', { name: 'Compartir ubicación' }).click();
+  await tap(page.getByRole('button', { name: 'Compartir ubicación' }));
   // The stores around the shared position, the nearest first.
   await page
     .getByTestId('store-carousel')

@@ -7,6 +7,7 @@ import { DEMO_ACCOUNTS } from '../backend/data';
 import { closeScannerTour, startApp, type AppUnderTest } from './harness';
 import { sendLogIn } from './testing/logIn';
 import { eventually } from './testing/stillness';
+import { tap, typeInto } from './testing/finger';
 
 let app: AppUnderTest;
 
@@ -37,8 +38,8 @@ test('a member reads the history by pages, opens a receipt and rates the visit l
   const page = await app.newPhonePage();
   await logIn(page);
 
-  await page.getByTestId('MemberHome').getByTestId('header-left-button').click();
-  await page.getByTestId('AccountScreen').getByRole('button', { name: 'Historial' }).click();
+  await tap(page.getByTestId('MemberHome').getByTestId('header-left-button'));
+  await tap(page.getByTestId('AccountScreen').getByRole('button', { name: 'Historial' }));
   const list = page.getByTestId('history-list');
   await list
     .getByRole('button', { name: /^COMPRA/ })
@@ -57,15 +58,12 @@ test('a member reads the history by pages, opens a receipt and rates the visit l
     .get(210001)!
     .history.find((entry) => entry.receipt_type === 'Invoice' && entry.vendor?.name)!;
   await page.mouse.wheel(0, -100000);
-  await list
-    .getByRole('button', { name: /^COMPRA/ })
-    .first()
-    .click();
+  await tap(list.getByRole('button', { name: /^COMPRA/ }).first());
   await page.getByText('Resumen', { exact: true }).waitFor();
   await page.getByText(newest.vendor!.name.toUpperCase(), { exact: true }).first().waitFor();
 
-  await page.getByRole('button', { name: 'Califica tu experiencia' }).click();
-  await page.getByRole('button', { name: '2', exact: true }).click();
+  await tap(page.getByRole('button', { name: 'Califica tu experiencia' }));
+  await tap(page.getByRole('button', { name: '2', exact: true }));
   await page.getByText('Contanos tu experiencia:').waitFor();
   for (const [aspect, stars] of [
     ['Amabilidad del personal', 3],
@@ -73,10 +71,10 @@ test('a member reads the history by pages, opens a receipt and rates the visit l
     ['Calidad del producto', 4],
     ['Orden y Limpieza', 2],
   ] as const) {
-    await page.getByRole('button', { name: `${aspect} ${stars}`, exact: true }).click();
+    await tap(page.getByRole('button', { name: `${aspect} ${stars}`, exact: true }));
   }
-  await page.getByLabel('¿Tenés alguna sugerencia o comentario?').fill('Tardó mucho el café');
-  await page.getByRole('button', { name: 'Enviar' }).click();
+  await typeInto(page.getByLabel('¿Tenés alguna sugerencia o comentario?'), 'Tardó mucho el café');
+  await tap(page.getByRole('button', { name: 'Enviar' }));
   await page.getByText('¡Gracias!').waitFor();
 
   const records = app.backend.data.feedback;
@@ -98,12 +96,12 @@ test('a member reads the history by pages, opens a receipt and rates the visit l
 test('a member opens the tier programme from the Scan tab and its categories', async () => {
   const page = await app.newPhonePage();
   await logIn(page);
-  await page.getByTestId('tab-Scan').click();
+  await tap(page.getByTestId('tab-Scan'));
   // Home below has a "Detalles" of its own: the Scan tab's is the one beside the member code.
   const scan = page.locator('main').filter({ has: page.getByTestId('member-code') });
-  await scan.getByText('Detalles', { exact: false }).first().click();
+  await tap(scan.getByText('Detalles', { exact: false }).first());
   await page.getByTestId('programme-tier').getByText('GOLD').waitFor();
-  await page.getByRole('button', { name: /^(Desbloqueá|Mantené) BLACK/i }).click();
+  await tap(page.getByRole('button', { name: /^(Desbloqueá|Mantené) BLACK/i }));
   await page.getByText('Categorías').first().waitFor();
   await page.getByTestId('tier-picture-Gold').waitFor();
 });

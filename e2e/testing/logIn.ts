@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_PASSWORD } from '../../backend/data';
+import { tap, typeInto } from './finger';
 
 /** Fills in the log-in form the page shows, as a person types, and sends it; gives the form. */
 export async function sendLogInForm(
@@ -10,10 +11,10 @@ export async function sendLogInForm(
 ): Promise<Locator> {
   const form = page.getByTestId('LoginScreen');
   await form.waitFor();
-  await form.getByTestId('login-email').pressSequentially(email);
-  await form.getByTestId('login-password').click();
-  await form.getByTestId('login-password').pressSequentially(password);
-  await form.getByRole('button', { name: 'Ingresar' }).click();
+  await typeInto(form.getByTestId('login-email'), email);
+  await tap(form.getByTestId('login-password'));
+  await typeInto(form.getByTestId('login-password'), password);
+  await tap(form.getByRole('button', { name: 'Ingresar' }));
   return form;
 }
 
@@ -25,6 +26,6 @@ export async function sendLogIn(
   password = DEMO_PASSWORD,
 ): Promise<Locator> {
   await page.goto(url);
-  await page.getByTestId('OnboardingScreen').getByText('Ingresar', { exact: true }).click();
+  await tap(page.getByTestId('OnboardingScreen').getByText('Ingresar', { exact: true }));
   return sendLogInForm(page, email, password);
 }

@@ -1,6 +1,8 @@
 // Conditions to wait for instead of fixed pauses.
 import type { Locator } from 'playwright-core';
 
+import { pageFunction } from './pageFunction';
+
 /** Resolves once `check` holds, looking again every 50 ms; fails after `timeoutMs`. */
 export async function eventually(check: () => boolean | Promise<boolean>, timeoutMs = 10000) {
   const until = Date.now() + timeoutMs;
@@ -10,8 +12,7 @@ export async function eventually(check: () => boolean | Promise<boolean>, timeou
   }
 }
 
-// Page-side steps are plain strings: the test runner's compiler wraps the functions it compiles
-// in a helper of its own that does not exist in the browser.
+// See pageFunction.ts for why this is a string.
 const STANDS_STILL = `async (element) => {
   const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
   const look = () =>
@@ -32,10 +33,12 @@ const STANDS_STILL = `async (element) => {
   }
 }`;
 
+const standsStillIn = pageFunction<Element, Promise<void>>(STANDS_STILL);
+
 /**
  * Resolves once the element and everything in it stand still: the same place, size, opacity and
  * transforms over two animation frames in a row. Springs on the web are driven frame by frame.
  */
 export async function standsStill(locator: Locator) {
-  await locator.evaluate(STANDS_STILL);
+  await locator.evaluate(standsStillIn);
 }

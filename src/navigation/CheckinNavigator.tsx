@@ -4,6 +4,7 @@ import { lazyScreen } from './lazyScreen';
 import { Routes, type CheckinParamList } from './routes';
 import { screenGroup } from './screenGroup';
 import { gesturesOff, slideUp } from './transitions';
+import { stackScreenOptions } from './stackScreenOptions';
 
 const checkinScreen = screenGroup(() => import('./checkinScreens'));
 
@@ -24,10 +25,7 @@ const Stack = createStackNavigator<CheckinParamList>();
 /** Table check-in: the scanner first, then the check-in screens. */
 export function CheckinNavigator() {
   return (
-    <Stack.Navigator
-      initialRouteName={Routes.BarcodeScanner}
-      screenOptions={{ headerShown: false }}
-    >
+    <Stack.Navigator initialRouteName={Routes.BarcodeScanner} screenOptions={stackScreenOptions}>
       <Stack.Screen
         name={Routes.BarcodeScanner}
         component={BarcodeScannerScreen}

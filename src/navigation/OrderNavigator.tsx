@@ -7,6 +7,7 @@ import {
 import { lazyScreen } from './lazyScreen';
 import { orderScreen } from './orderScreen';
 import { Routes, type OrderParamList } from './routes';
+import { stackScreenOptions } from './stackScreenOptions';
 
 const OrderScreen = orderScreen(Routes.Order, 'OrderScreen');
 const OrderSearchLocationScreen = lazyScreen(
@@ -26,7 +27,7 @@ const fadeIn: StackNavigationOptions = {
 /** The store finder's stack inside its tab. */
 export function OrderNavigator() {
   return (
-    <Stack.Navigator initialRouteName={Routes.Order} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName={Routes.Order} screenOptions={stackScreenOptions}>
       <Stack.Screen name={Routes.Order} component={OrderScreen} />
       <Stack.Screen
         name={Routes.OrderSearchLocation}

@@ -9,6 +9,7 @@ import { useAppSelector } from '../store/hooks';
 import { lazyScreen } from './lazyScreen';
 import { memberFormScreen } from './memberFormScreen';
 import { orderScreen } from './orderScreen';
+import { stackScreenOptions } from './stackScreenOptions';
 import { startHandoff } from './startHandoff';
 import { Routes, type RootParamList, type RouteName } from './routes';
 import {
@@ -98,7 +99,7 @@ const validationOptions = { ...defaultTransition, ...gesturesOff };
 
 // Screens below the top stay attached. Said per screen rather than by switching detaching off
 // for the whole navigator, which on the web drops the screens' frames and draws nothing.
-const screenOptions = { headerShown: false, detachPreviousScreen: false };
+const screenOptions = { ...stackScreenOptions, detachPreviousScreen: false };
 
 /** Whether the profile's account was validated. */
 export function isVerifiedProfile(profile: { is_verified?: { status?: unknown } } | null): boolean {
