@@ -46,20 +46,20 @@ export const FONT_FACES = ['400Regular', '700Bold', '800ExtraBold'];
 
 /**
  * Files the web app loads on first use from its own origin, copied from their packages into
- * public/ (ignored by git), which every build and the development server serve.
+ * public/ (ignored by git), which every build and the development server serve. None lies under
+ * a path the local backend claims for an API (/vendor/, /user/…), which would answer for it.
  */
 export function copyWebVendorFiles() {
   cpSync(
     join(root, 'node_modules', 'leaflet', 'dist', 'leaflet.css'),
-    join(root, 'public', 'vendor', 'leaflet', 'leaflet.css'),
+    join(root, 'public', 'maps', 'leaflet', 'leaflet.css'),
   );
   cpSync(
     join(root, 'node_modules', 'leaflet', 'dist', 'images'),
-    join(root, 'public', 'vendor', 'leaflet', 'images'),
+    join(root, 'public', 'maps', 'leaflet', 'images'),
     { recursive: true },
   );
-  // The faces public/index.html declares and preloads (not under /vendor/, an API path of the
-  // local backend that serves the builds).
+  // The faces public/index.html declares and preloads.
   for (const face of FONT_FACES) {
     cpSync(
       join(

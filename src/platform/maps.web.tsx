@@ -7,8 +7,8 @@ import type { MapHandle, MapProps, MapProvider, MarkerHandle, PlatformMarkerProp
 // The browser's map is Leaflet (./mapsLeaflet), loaded with its style sheet when the first map
 // is drawn: no start screen shows one, and it is a large part of the bundle otherwise. The style
 // sheet is not imported (the bundler would link it from the start page): the web build copies it
-// to LEAFLET_CSS (scripts/lib.mjs).
-const LEAFLET_CSS = '/vendor/leaflet/leaflet.css';
+// to LEAFLET_CSS (scripts/lib.mjs), a path no API of the backends claims.
+const LEAFLET_CSS = '/maps/leaflet/leaflet.css';
 
 export const PROVIDER_GOOGLE: MapProvider = 'google';
 
