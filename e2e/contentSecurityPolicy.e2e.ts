@@ -76,6 +76,9 @@ test('a script written into the page is blocked', async () => {
   const page = await guardedPage();
   await page.goto(app.url);
   await page.getByText('Pedir como invitado').waitFor();
+  // The browser reports both refusals on the console, and the picture asked for is not there.
+  app.expectConsoleError(/violates the following Content Security Policy directive/);
+  app.expectFailedRequest('GET', '/nothing-here.png');
 
   await page.evaluate(() => {
     const script = document.createElement('script');

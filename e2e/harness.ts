@@ -97,7 +97,7 @@ function auditEveryScreen(
 ) {
   const audit = screenAudit(page);
   audits.set(page, audit);
-  const check = () => audit.check().catch((error: unknown) => void failures.push(error));
+  const check = () => audit.examine().catch((error: unknown) => void failures.push(error));
   setBeforeAct(page, check);
   for (const name of LEAVING) {
     const leave = page[name].bind(page) as (...args: unknown[]) => ReturnType<Page[Leave]>;
@@ -150,7 +150,7 @@ export async function startApp(options: { chromiumArgs?: string[] } = {}): Promi
     return page;
   }
   async function auditScreen(page: Page) {
-    if (!page.isClosed()) await audits.get(page)?.check();
+    if (!page.isClosed()) await audits.get(page)?.examine();
   }
   const app: AppUnderTest = {
     backend,

@@ -153,9 +153,11 @@ const LAYOUT = `((allowed) => {
     return false;
   };
   const problems = [];
+  // A phone's browser zooms out to show a page wider than itself, so the window grows with it.
   const page = document.scrollingElement || document.documentElement;
-  if (page.scrollWidth > innerWidth + 1) {
-    problems.push('the page is ' + page.scrollWidth + ' px wide on a ' + innerWidth + ' px screen');
+  const wide = Math.max(page.scrollWidth, innerWidth);
+  if (wide > screen.width + 1) {
+    problems.push('the page is ' + wide + ' px wide on a ' + screen.width + ' px screen');
   }
   const TOUCHABLE = 'button, a[href], input, textarea, select, [role="button"], [role="link"], ' +
     '[role="checkbox"], [role="switch"], [role="tab"], [role="radio"], [role="menuitem"]';
@@ -186,7 +188,7 @@ const DRAWN_SO: readonly string[] = [];
 
 const screenKey = (page: Page) => page.evaluate<string | null>(SCREEN_KEY);
 
-/** Audits each new screen of one page; `check()` is cheap when the screen was audited already. */
+/** Audits each new screen of one page; `examine()` is cheap when the screen was audited already. */
 export function screenAudit(page: Page) {
   const audited = new Set<string>();
   let running: Promise<void> | null = null;
@@ -214,7 +216,7 @@ export function screenAudit(page: Page) {
   return {
     audited,
     /** Audits the shown screen unless it was audited before. */
-    check(): Promise<void> {
+    examine(): Promise<void> {
       running ??= audit().finally(() => {
         running = null;
       });

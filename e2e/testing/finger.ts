@@ -34,10 +34,13 @@ interface Sighting {
 // See pageFunction.ts for why this is a string.
 const SIGHT = `(element) => {
   const view = { left: 0, top: 0, right: innerWidth, bottom: innerHeight };
+  // What lies on top, by the nearest test id around it and what it says.
   const describe = (node) => {
-    const label = node.getAttribute && (node.getAttribute('data-testid') || node.getAttribute('aria-label'));
+    const named = node.closest('[data-testid]');
+    const label = node.getAttribute('aria-label');
     const text = (node.textContent || '').trim().slice(0, 40);
-    return node.tagName.toLowerCase() + (label ? '[' + label + ']' : '') + (text ? ' "' + text + '"' : '');
+    return (named ? '[' + named.getAttribute('data-testid') + '] ' : '') + node.tagName.toLowerCase() +
+      (label ? ' (' + label + ')' : '') + (text ? ' "' + text + '"' : '');
   };
   const scrolls = (node, axis) => {
     const style = getComputedStyle(node);
