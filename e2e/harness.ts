@@ -46,6 +46,8 @@ export interface AppUnderTest {
   takeAuditFailures(): unknown[];
   /** The page errors, console errors and failed requests since the last call. */
   takePageFaults(): string[];
+  /** The pages opened and not yet closed, of every browser. */
+  openPages(): Page[];
   close(): Promise<void>;
 }
 
@@ -55,8 +57,7 @@ const running = new Set<AppUnderTest>();
 // test fails with every audit that failed and every fault its pages met while it ran.
 afterEach(async () => {
   for (const app of running) {
-    const pages = app.browser.contexts().flatMap((context) => context.pages());
-    for (const page of pages) await app.auditScreen(page).catch(() => undefined);
+    for (const page of app.openPages()) await app.auditScreen(page).catch(() => undefined);
     const failures = [
       ...app.takeAuditFailures(),
       ...app.takePageFaults().map((fault) => new Error(fault)),
@@ -161,6 +162,7 @@ export async function startApp(options: { chromiumArgs?: string[] } = {}): Promi
     expectFailedRequest: (method, path) => faults.expectFailedRequest({ method, path }),
     expectConsoleError: (pattern) => faults.expectConsoleError(pattern),
     auditScreen,
+    openPages: () => [...audits.keys()].filter((page) => !page.isClosed()),
     takeAuditFailures() {
       const taken = failures;
       failures = [];
