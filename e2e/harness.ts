@@ -57,6 +57,8 @@ afterEach(async () => {
   for (const app of running) {
     const pages = app.browser.contexts().flatMap((context) => context.pages());
     for (const page of pages) await app.auditScreen(page).catch(() => undefined);
+    // A page left open would keep polling into the next test, whose fresh backend refuses it.
+    await Promise.all(app.browser.contexts().map((context) => context.close()));
     const failures = [
       ...app.takeAuditFailures(),
       ...app.takePageFaults().map((fault) => new Error(fault)),
@@ -97,7 +99,7 @@ function auditEveryScreen(
 ) {
   const audit = screenAudit(page);
   audits.set(page, audit);
-  const check = () => audit.check().catch((error: unknown) => void failures.push(error));
+  const check = () => audit.inspect().catch((error: unknown) => void failures.push(error));
   setBeforeAct(page, check);
   for (const name of LEAVING) {
     const leave = page[name].bind(page) as (...args: unknown[]) => ReturnType<Page[Leave]>;
@@ -150,7 +152,7 @@ export async function startApp(options: { chromiumArgs?: string[] } = {}): Promi
     return page;
   }
   async function auditScreen(page: Page) {
-    if (!page.isClosed()) await audits.get(page)?.check();
+    if (!page.isClosed()) await audits.get(page)?.inspect();
   }
   const app: AppUnderTest = {
     backend,

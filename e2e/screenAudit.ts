@@ -186,7 +186,7 @@ const DRAWN_SO: readonly string[] = [];
 
 const screenKey = (page: Page) => page.evaluate<string | null>(SCREEN_KEY);
 
-/** Audits each new screen of one page; `check()` is cheap when the screen was audited already. */
+/** Audits each new screen of one page; `inspect()` is cheap when the screen was audited already. */
 export function screenAudit(page: Page) {
   const audited = new Set<string>();
   let running: Promise<void> | null = null;
@@ -214,7 +214,7 @@ export function screenAudit(page: Page) {
   return {
     audited,
     /** Audits the shown screen unless it was audited before. */
-    check(): Promise<void> {
+    inspect(): Promise<void> {
       running ??= audit().finally(() => {
         running = null;
       });
