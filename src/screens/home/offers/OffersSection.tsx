@@ -3,7 +3,7 @@ import { Animated, FlatList, StyleSheet, View } from 'react-native';
 import { s } from 'react-native-size-matters';
 
 import type { BottomModalHandle } from '../../../components/kit/BottomModal';
-import { nativeDriver } from '../../../components/motion/nativeDriver';
+import { nativeDriverFor } from '../../../components/motion/nativeDriver';
 import { Paginator } from '../../../components/kit/Paginator';
 import { Text } from '../../../components/kit/Text';
 import { metrics } from '../../../config/metrics';
@@ -63,8 +63,9 @@ function OffersCarousel({ offers, tier, onOpen }: CarouselProps) {
   );
   const onScroll = useMemo(
     () =>
+      // The offset scales the cards and stretches and colours the dots.
       Animated.event([{ nativeEvent: { contentOffset: { x: offset } } }], {
-        useNativeDriver: nativeDriver,
+        useNativeDriver: nativeDriverFor(['transform', 'width', 'backgroundColor']),
       }),
     [offset],
   );
@@ -117,6 +118,7 @@ function OffersCarousel({ offers, tier, onOpen }: CarouselProps) {
         directionalLockEnabled
         onScroll={onScroll}
         scrollEventThrottle={16}
+        testID="offers-list"
       />
       <Paginator
         list={offers}
