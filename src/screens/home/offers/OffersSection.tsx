@@ -113,6 +113,8 @@ function OffersCarousel({ offers, tier, onOpen }: CarouselProps) {
           index,
         })}
         snapToInterval={OFFER_PITCH}
+        // A browser ignores the interval; it snaps to the start of each card, one pitch apart.
+        pagingEnabled
         decelerationRate="fast"
         showsHorizontalScrollIndicator={false}
         directionalLockEnabled
