@@ -173,7 +173,8 @@ export function AuthorizedHome({ navigation, route }: HomeProps) {
               <Button
                 labelTx="details"
                 variant="outline"
-                width="30%"
+                // Wider where the label needs it: a large font on a narrow phone.
+                minWidth="30%"
                 onPress={() => navigation.navigate(Routes.RewardProgramModal)}
               />
             </Box>
