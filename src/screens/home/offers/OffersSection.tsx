@@ -179,7 +179,7 @@ export function OffersSection() {
           ) : null}
         </View>
       )}
-      <CouponDetailSheet ref={sheet} coupon={detail} />
+      <CouponDetailSheet ref={sheet} coupon={detail} onClose={() => sheet.current?.dismiss()} />
     </>
   );
 }
