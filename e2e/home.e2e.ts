@@ -10,6 +10,7 @@ import { TRACKER_PREFIX } from '../backend/ordering';
 import { closeScannerTour, startApp, type AppUnderTest } from './harness';
 import { swipe, swipeTo, tap } from './testing/finger';
 import { sendLogIn } from './testing/logIn';
+import { pageFunction } from './testing/pageFunction';
 import { PHONES } from './testing/phones';
 import { eventually, standsStill } from './testing/stillness';
 
@@ -40,13 +41,19 @@ function memberId(email: string): number {
   return found.id;
 }
 
+/** Which of a horizontal list's cells its scroll rests at the start of; -1 for none. */
+const restingCard = pageFunction<Element, number>(`(list) => {
+  const cells = Array.from(list.firstElementChild ? list.firstElementChild.children : []);
+  return cells.findIndex((cell) => Math.abs(cell.offsetLeft - list.scrollLeft) < 1.5);
+}`);
+
 async function boxOf(locator: Locator) {
   const box = await locator.boundingBox();
   assert.ok(box, `${String(locator)} has no box`);
   return box;
 }
 
-/** Swipes the offers carousel sideways less than a card and waits until it rests. */
+/** Swipes the offers carousel sideways and waits until it rests. */
 async function swipeOffers(page: Page, dx: number) {
   const carousel = page.getByTestId('offers-carousel');
   await swipeTo(carousel);
@@ -82,20 +89,22 @@ for (const phone of PHONES) {
     await swipeTo(home.getByTestId('latest-visit-card'));
     await home.getByText('Tienda visitada recientemente').waitFor();
 
-    // A swipe shorter than a card leaves the carousel resting on a card, where the first stood.
+    // A swipe of half a card moves the carousel on to the next card and rests at its start; a
+    // touch on it opens its details.
     const cards = home
       .getByTestId('offers-carousel')
       .locator('[data-testid^="coupon-card-"], [data-testid="birthday-card-small"]');
-    const restingAt = (await boxOf(cards.first())).x;
-    await swipeOffers(page, -Math.round(phone.width * 0.3));
-    const lefts = await Promise.all((await cards.all()).map(async (card) => (await boxOf(card)).x));
-    assert.ok(
-      lefts.some((left) => Math.abs(left - restingAt) < 1.5),
-      `no card rests at ${restingAt}: ${lefts.join(', ')}`,
-    );
+    await swipeOffers(page, -Math.round(phone.width * 0.45));
+    const resting = await home.getByTestId('offers-list').evaluate(restingCard);
+    assert.equal(resting, 1);
+    await tap(cards.nth(resting));
+    const detail = page.getByTestId('coupon-detail');
+    await detail.getByText('Términos y condiciones:').waitFor();
+    await tap(detail.getByRole('button', { name: 'Cerrar' }));
+    await detail.waitFor({ state: 'detached' });
 
     await swipeTo(home.getByTestId('video-card').first());
-    await swipeTo(home.getByTestId('cms-banner').first());
+    await swipeTo(home.getByTestId('cms-banner-list'));
     await swipeTo(home.getByTestId('cms-card').first());
 
     // At the end of Home the social links close the page: nothing blank stands below them.
@@ -210,15 +219,18 @@ test('a member back from an accepted order sees it being prepared, and then its 
   await home.getByTestId('checkin-card').getByText('¡Check-in realizado!').waitFor();
 });
 
-test('a guest sees the shop window', async () => {
-  const page = await app.newPhonePage();
-  await page.goto(`${app.url}/home`);
-  const home = page.getByTestId('GuestHome');
-  await home.waitFor();
-  await home.getByTestId('guest-view-Home').waitFor();
-  await home.getByText('Sigamos en contacto').waitFor();
-  assert.equal(await page.getByTestId('reward-board').count(), 0);
-});
+for (const phone of PHONES) {
+  test(`a guest sees the shop window, down to the social links (${phone.name})`, async () => {
+    const page = await app.newPhonePage({ phone });
+    await page.goto(`${app.url}/home`);
+    const home = page.getByTestId('GuestHome');
+    await home.waitFor();
+    await home.getByTestId('guest-view-Home').waitFor();
+    assert.equal(await page.getByTestId('reward-board').count(), 0);
+    await swipeTo(home.getByTestId('social-view').getByRole('button', { name: 'YouTube' }));
+    await home.getByText('Sigamos en contacto').waitFor();
+  });
+}
 
 test('after closing the account the guest Home shows the notice, once', async () => {
   const closer = DEMO_ACCOUNTS.find((account) => account.verified && account.tier === 'Black');
