@@ -57,7 +57,10 @@ const running = new Set<AppUnderTest>();
 // test fails with every audit that failed and every fault its pages met while it ran.
 afterEach(async () => {
   for (const app of running) {
-    for (const page of app.openPages()) await app.auditScreen(page).catch(() => undefined);
+    const pages = app.openPages();
+    for (const page of pages) await app.auditScreen(page).catch(() => undefined);
+    // A page left open would keep polling into the next test, whose fresh backend refuses it.
+    await Promise.all([...new Set(pages.map((page) => page.context()))].map((c) => c.close()));
     const failures = [
       ...app.takeAuditFailures(),
       ...app.takePageFaults().map((fault) => new Error(fault)),

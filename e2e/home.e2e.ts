@@ -1,16 +1,18 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS } from '../backend/data';
 import { MEMBER_SEEDS } from '../backend/demo/members';
 import { DEMO_ORDERS_MEMBER_ID, DEMO_TRACKERS } from '../backend/demo/trackers';
 import { TRACKER_PREFIX } from '../backend/ordering';
 import { closeScannerTour, startApp, type AppUnderTest } from './harness';
+import { swipe, swipeTo, tap } from './testing/finger';
 import { sendLogIn } from './testing/logIn';
+import { pageFunction } from './testing/pageFunction';
+import { PHONES } from './testing/phones';
 import { eventually, standsStill } from './testing/stillness';
-import { tap } from './testing/finger';
 
 let app: AppUnderTest;
 
@@ -39,23 +41,87 @@ function memberId(email: string): number {
   return found.id;
 }
 
-test('a verified member sees the greeting, the way to the next reward and the latest visit', async () => {
-  assert.ok(member);
-  const page = await app.newPhonePage();
-  await logIn(page, member.email);
-  await closeScannerTour(page);
+/** Which of a horizontal list's cells its scroll rests at the start of; -1 for none. */
+const restingCard = pageFunction<Element, number>(`(list) => {
+  const cells = Array.from(list.firstElementChild ? list.firstElementChild.children : []);
+  return cells.findIndex((cell) => Math.abs(cell.offsetLeft - list.scrollLeft) < 1.5);
+}`);
 
-  const home = page.getByTestId('MemberHome');
-  await home.getByText(/, Lucía$/).waitFor();
-  await home.getByText('Llená tu Taza para obtener Crédito').waitFor();
-  await home.getByText('Te faltan $100 para ganar').waitFor();
-  // The drop into the cup is drawn by the page's own player, under the page's policy.
-  await home.getByTestId('droplet-animation').locator('svg').first().waitFor();
-  await home.getByText('$11', { exact: true }).waitFor();
-  await home.getByTestId('latest-visit-card').waitFor();
-  await home.getByText('Tienda visitada recientemente').waitFor();
-  await home.getByText('Sigamos en contacto').waitFor();
-});
+async function boxOf(locator: Locator) {
+  const box = await locator.boundingBox();
+  assert.ok(box, `${String(locator)} has no box`);
+  return box;
+}
+
+/** Swipes the offers carousel sideways and waits until it rests. */
+async function swipeOffers(page: Page, dx: number) {
+  const carousel = page.getByTestId('offers-carousel');
+  await swipeTo(carousel);
+  await swipe(page, await boxOf(carousel), dx, 0);
+  await standsStill(carousel);
+}
+
+for (const phone of PHONES) {
+  test(`a verified member walks Home from the greeting to the social links (${phone.name})`, async () => {
+    assert.ok(member);
+    const page = await app.newPhonePage({ phone });
+    await logIn(page, member.email);
+    await closeScannerTour(page);
+
+    const home = page.getByTestId('MemberHome');
+    await home.getByText(/, Lucía$/).waitFor();
+
+    // The points that expire soon, and the way to spend them, read as two texts.
+    const strip = home.getByTestId('expiry-strip');
+    const expiring = await boxOf(strip.getByText(/^\$500 expira en {2}\d+ días$/));
+    const redeem = await boxOf(strip.getByText('Comenzá a canjear'));
+    assert.ok(
+      expiring.x + expiring.width + 4 <= redeem.x || expiring.y + expiring.height <= redeem.y,
+      `the expiry texts meet: ${JSON.stringify({ expiring, redeem })}`,
+    );
+
+    await home.getByText('Llená tu Taza para obtener Crédito').waitFor();
+    await home.getByText('Te faltan $100 para ganar').waitFor();
+    // The drop into the cup is drawn by the page's own player, under the page's policy.
+    await home.getByTestId('droplet-animation').locator('svg').first().waitFor();
+    await home.getByText('$11', { exact: true }).waitFor();
+    await swipeTo(home.getByRole('button', { name: 'Detalles' }));
+    await swipeTo(home.getByTestId('latest-visit-card'));
+    await home.getByText('Tienda visitada recientemente').waitFor();
+
+    // A swipe of half a card moves the carousel on to the next card and rests at its start; a
+    // touch on it opens its details.
+    const cards = home
+      .getByTestId('offers-carousel')
+      .locator('[data-testid^="coupon-card-"], [data-testid="birthday-card-small"]');
+    await swipeOffers(page, -Math.round(phone.width * 0.45));
+    const resting = await home.getByTestId('offers-list').evaluate(restingCard);
+    assert.equal(resting, 1);
+    await tap(cards.nth(resting));
+    const detail = page.getByTestId('coupon-detail');
+    await detail.getByText('Términos y condiciones:').waitFor();
+    await tap(detail.getByRole('button', { name: 'Cerrar' }));
+    await detail.waitFor({ state: 'detached' });
+
+    await swipeTo(home.getByTestId('video-card').first());
+    await swipeTo(home.getByTestId('cms-banner-list'));
+    await swipeTo(home.getByTestId('cms-card').first());
+
+    // At the end of Home the social links close the page: nothing blank stands below them.
+    const social = home.getByTestId('social-view');
+    await swipeTo(social.getByRole('button', { name: 'YouTube' }));
+    const scroller = home.getByTestId('home-scroll');
+    await swipe(page, await boxOf(scroller), 0, -phone.height);
+    await standsStill(scroller);
+    const end = await boxOf(social);
+    const shown = await boxOf(scroller);
+    assert.ok(
+      end.y + end.height >= shown.y + shown.height - 1,
+      `${Math.round(shown.y + shown.height - end.y - end.height)} px blank below the social links`,
+    );
+    await social.getByText('Sigamos en contacto').waitFor();
+  });
+}
 
 test('the service document opens the rating sheet, and closing it closes the request', async () => {
   assert.ok(member);
@@ -153,15 +219,18 @@ test('a member back from an accepted order sees it being prepared, and then its 
   await home.getByTestId('checkin-card').getByText('¡Check-in realizado!').waitFor();
 });
 
-test('a guest sees the shop window', async () => {
-  const page = await app.newPhonePage();
-  await page.goto(`${app.url}/home`);
-  const home = page.getByTestId('GuestHome');
-  await home.waitFor();
-  await home.getByTestId('guest-view-Home').waitFor();
-  await home.getByText('Sigamos en contacto').waitFor();
-  assert.equal(await page.getByTestId('reward-board').count(), 0);
-});
+for (const phone of PHONES) {
+  test(`a guest sees the shop window, down to the social links (${phone.name})`, async () => {
+    const page = await app.newPhonePage({ phone });
+    await page.goto(`${app.url}/home`);
+    const home = page.getByTestId('GuestHome');
+    await home.waitFor();
+    await home.getByTestId('guest-view-Home').waitFor();
+    assert.equal(await page.getByTestId('reward-board').count(), 0);
+    await swipeTo(home.getByTestId('social-view').getByRole('button', { name: 'YouTube' }));
+    await home.getByText('Sigamos en contacto').waitFor();
+  });
+}
 
 test('after closing the account the guest Home shows the notice, once', async () => {
   const closer = DEMO_ACCOUNTS.find((account) => account.verified && account.tier === 'Black');
@@ -173,6 +242,9 @@ test('after closing the account the guest Home shows the notice, once', async ()
   await tap(page.getByRole('button', { name: 'Editar perfil' }));
   await tap(page.getByRole('button', { name: 'Cerrar mi cuenta' }));
   await tap(page.getByRole('button', { name: 'Sí, cerrar mi cuenta' }));
+  // The closed account's session is gone with it: the backend refuses the log-out that follows.
+  app.expectFailedRequest('DELETE', /\/device$/);
+  app.expectFailedRequest('POST', '/user/logout');
 
   const notice = page.getByTestId('account-deletion-notice');
   await notice.getByText('Nos apena que te vayas').waitFor();

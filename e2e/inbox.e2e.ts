@@ -4,7 +4,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS } from '../backend/data';
-import { startApp, type AppUnderTest } from './harness';
+import { closeScannerTour, startApp, type AppUnderTest } from './harness';
 import { sendLogIn } from './testing/logIn';
 import { tap } from './testing/finger';
 
@@ -25,6 +25,8 @@ const member = DEMO_ACCOUNTS.find((account) => account.verified);
 async function logIn(page: Page, email: string) {
   await sendLogIn(page, app.url, email);
   await page.getByTestId('tab-Home').waitFor();
+  // A member new to this browser meets the scanner's tour over Home first.
+  await closeScannerTour(page);
 }
 
 test('a member reads an inbox message, which stays read after a reload', async () => {

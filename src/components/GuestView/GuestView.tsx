@@ -65,6 +65,8 @@ export function GuestView({ type = 'Home' }: GuestViewProps) {
             marginVertical: 'none',
           }}
           onPress={() => navigation.navigate(Routes.Login)}
+          // A line of text is below a fingertip's size on a small phone.
+          minHeight={44}
         />
       </Box>
     </Box>

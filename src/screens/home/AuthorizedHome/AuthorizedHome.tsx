@@ -1,13 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  RefreshControl,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { RefreshControl, ScrollView, StatusBar, View } from 'react-native';
 import { moderateVerticalScale as mvs, s } from 'react-native-size-matters';
 
 import { CMSBannerView } from '../../../components/content/CMSBannerView';
@@ -21,7 +14,6 @@ import { Routes } from '../../../navigation/routes';
 import type { TabScreenProps } from '../../../navigation/types';
 import { useNotification } from '../../../notifications';
 import { useTheme } from '../../../theme';
-import { palette } from '../../../theme/palette';
 import { selectUserProfile } from '../../../store/authSlice';
 import { bookingsSelectors, selectBookingFeedback } from '../../../store/bookingsSlice';
 import { selectCheckin } from '../../../store/historySlice';
@@ -56,6 +48,7 @@ import { OrderSuccessModal, type OrderSuccessModalHandle } from '../orders/Order
 import { RewardBoard } from '../RewardBoard/RewardBoard';
 import { ExpiryStrip } from './ExpiryStrip';
 import { HomeGreeting } from './HomeGreeting';
+import { OverscrollBackdrop } from './OverscrollBackdrop';
 import { closeFeedback, useFeedbackRequest } from './useFeedbackRequest';
 import { useHomeLoads } from './useHomeLoads';
 import { usePushPermissionStep } from './usePushPermissionStep';
@@ -66,7 +59,6 @@ type HomeProps = TabScreenProps<'Home'>;
 export function AuthorizedHome({ navigation, route }: HomeProps) {
   const dispatch = useAppDispatch();
   const { colors } = useTheme();
-  const { height } = useWindowDimensions();
   const { notificationService, handleInitialNotification } = useNotification();
   const profile = useAppSelector(selectUserProfile);
   const tier = useAppSelector(selectCurrentTier);
@@ -181,7 +173,8 @@ export function AuthorizedHome({ navigation, route }: HomeProps) {
               <Button
                 labelTx="details"
                 variant="outline"
-                width="30%"
+                // Wider where the label needs it: a large font on a narrow phone.
+                minWidth="30%"
                 onPress={() => navigation.navigate(Routes.RewardProgramModal)}
               />
             </Box>
@@ -205,8 +198,7 @@ export function AuthorizedHome({ navigation, route }: HomeProps) {
             <SocialView />
           </Box>
         </Box>
-        {/* White below the end, so over-scrolling at the bottom shows no tier colour. */}
-        <View style={[styles.overscroll, { height, marginBottom: -height }]} />
+        <OverscrollBackdrop />
       </ScrollView>
       <OrderSuccessModal
         ref={successModal}
@@ -225,7 +217,3 @@ export function AuthorizedHome({ navigation, route }: HomeProps) {
     </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  overscroll: { backgroundColor: palette.white },
-});

@@ -28,6 +28,8 @@ export function ExpiryStrip({
       flexDirection="row"
       justifyContent="space-between"
       alignItems="center"
+      // The two texts fill a narrow phone's width: kept apart, the first wraps before they meet.
+      gap="s-2"
       backgroundColor={color}
       paddingHorizontal="s-4"
       paddingVertical="vs-2"
@@ -37,6 +39,7 @@ export function ExpiryStrip({
         tx="X_expire_in_Y"
         txOptions={{ amount: formatPrice(amount), days: daysUntil(entry.date, nowUnix) }}
         color="black"
+        flexShrink={1}
       />
       <Text tx="start_redeeming" variant="bold" color="black" />
     </Box>

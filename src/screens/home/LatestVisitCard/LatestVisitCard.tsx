@@ -31,6 +31,8 @@ import { OpenStateLine } from './OpenStateLine';
 
 export const LATEST_VISIT_REFRESH_MS = 120000;
 const THANKS_MS = 2500;
+/** Room a fingertip finds around a small icon button. */
+const ICON_TOUCH = { minWidth: 44, minHeight: 44 } as const;
 
 /** Remembers the store of the member's last visit, with its open state and a way to order. */
 export function LatestVisitCard() {
@@ -107,6 +109,7 @@ function VisitCard({ store }: { store: StoreEntity }) {
         <Button
           variant="clear"
           icon={{ name: 'map-card-close', size: 20 }}
+          {...ICON_TOUCH}
           accessibilityLabelTx="a11y.close"
           onPress={close}
         />
@@ -131,12 +134,14 @@ function VisitCard({ store }: { store: StoreEntity }) {
           <Button
             variant="clear"
             icon={{ name: 'thumb-up', size: 22 }}
+            {...ICON_TOUCH}
             accessibilityLabelTx="a11y.thumb_up"
             onPress={() => answerPoll('up')}
           />
           <Button
             variant="clear"
             icon={{ name: 'thumb-down', size: 22 }}
+            {...ICON_TOUCH}
             accessibilityLabelTx="a11y.thumb_down"
             onPress={() => answerPoll('down')}
           />

@@ -1,7 +1,9 @@
 import { Box } from '../../../components/kit/Box';
 import { Button } from '../../../components/kit/Button';
 import { Text } from '../../../components/kit/Text';
+import { useTabBarHeight } from '../../../components/useTabBarHeight';
 import { APP_LINKS } from '../../../config/countryConfig';
+import { useTheme } from '../../../theme';
 import { openLink } from '../../../utils/openLink';
 
 const NETWORKS = [
@@ -11,10 +13,17 @@ const NETWORKS = [
   { icon: 'youtube', url: APP_LINKS.YOUTUBE_PAGE, name: 'YouTube' },
 ] as const;
 
-/** The end of Home: the club's social pages. */
+/** The end of Home: the club's social pages, above the tab bar when Home has scrolled to its end. */
 export function SocialView() {
+  const { spacing } = useTheme();
+  const end = spacing['vs-6'] + useTabBarHeight();
   return (
-    <Box backgroundColor="white" paddingVertical="vs-6" testID="social-view">
+    <Box
+      backgroundColor="white"
+      paddingTop="vs-6"
+      style={{ paddingBottom: end }}
+      testID="social-view"
+    >
       <Box justifyContent="center" alignItems="center">
         <Box position="absolute" left={0} right={0} height={1} backgroundColor="line" />
         <Box backgroundColor="white" paddingHorizontal="s-3">

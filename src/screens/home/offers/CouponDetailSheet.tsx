@@ -4,6 +4,7 @@ import { mvs, s, vs } from 'react-native-size-matters';
 
 import { Icon } from '../../../components/icons/Icon';
 import { BottomModal, type BottomModalHandle } from '../../../components/kit/BottomModal';
+import { Button } from '../../../components/kit/Button';
 import { ProgressiveImage } from '../../../components/kit/ProgressiveImage';
 import { Text } from '../../../components/kit/Text';
 import { translate } from '../../../i18n';
@@ -21,10 +22,18 @@ export interface DetailCoupon {
 export interface CouponDetailSheetProps {
   ref?: Ref<BottomModalHandle>;
   coupon: DetailCoupon;
+  onClose: () => void;
 }
 
-/** A coupon's details and terms, in a sheet sized to them; it closes by its own gestures. */
-export function CouponDetailSheet({ ref, coupon: { item, cmsData } }: CouponDetailSheetProps) {
+/**
+ * A coupon's details and terms, in a sheet sized to them. It closes by its own gestures, and by a
+ * button for a finger in a browser, where the sheet does not follow a pull down.
+ */
+export function CouponDetailSheet({
+  ref,
+  coupon: { item, cmsData },
+  onClose,
+}: CouponDetailSheetProps) {
   const { colors } = useTheme();
   const validity = item ? validityText(item, cmsData) : null;
   return (
@@ -38,6 +47,13 @@ export function CouponDetailSheet({ ref, coupon: { item, cmsData } }: CouponDeta
         <View aria-hidden>
           <ProgressiveImage source={{ uri: cmsData?.image }} style={styles.picture} />
         </View>
+        <Button
+          variant="clear"
+          icon={{ name: 'map-card-close', size: 24 }}
+          accessibilityLabelTx="a11y.close"
+          onPress={onClose}
+          style={styles.close}
+        />
         {validity ? (
           <View
             style={[styles.validity, { backgroundColor: colors.paleGray }]}
@@ -78,6 +94,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   picture: { width: '100%', height: mvs(187) },
+  close: { position: 'absolute', top: s(4), right: s(4), minWidth: 44, minHeight: 44 },
   validity: {
     flexDirection: 'row',
     alignItems: 'center',

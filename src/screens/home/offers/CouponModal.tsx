@@ -9,6 +9,7 @@ import { Button } from '../../../components/kit/Button';
 import { ProgressiveImage } from '../../../components/kit/ProgressiveImage';
 import { Text } from '../../../components/kit/Text';
 import { TouchableOpacity } from '../../../components/kit/TouchableOpacity';
+import { nativeDriverFor } from '../../../components/motion/nativeDriver';
 import { VectorAnimation } from '../../../platform/vectorAnimation';
 import type { MemberProfile } from '../../../services/api/types';
 import { useAppDispatch } from '../../../store/hooks';
@@ -40,6 +41,7 @@ export interface CouponModalProps {
 
 const BUTTON_REST = { width: s(260), height: mvs(50) };
 const BUTTON_GROWN = { width: s(182), height: mvs(162) };
+const GROWING_DRIVER = nativeDriverFor(['width', 'height']);
 const AFTER_CHECK_MS = 600;
 const BEFORE_OFFER_SCROLL_MS = 300;
 
@@ -140,8 +142,8 @@ export function CouponModal({
   useEffect(() => {
     if (claimStatus !== 'SUCCESS') return;
     Animated.parallel([
-      Animated.spring(width, { toValue: BUTTON_GROWN.width, useNativeDriver: false }),
-      Animated.spring(height, { toValue: BUTTON_GROWN.height, useNativeDriver: false }),
+      Animated.spring(width, { toValue: BUTTON_GROWN.width, useNativeDriver: GROWING_DRIVER }),
+      Animated.spring(height, { toValue: BUTTON_GROWN.height, useNativeDriver: GROWING_DRIVER }),
     ]).start();
   }, [claimStatus, width, height]);
 
@@ -209,6 +211,9 @@ export function CouponModal({
             ) : (
               <Button
                 labelTx="coupon.claim_button"
+                // The button's own label size runs the words onto two lines at its width.
+                labelVariant="headlineS"
+                labelColor="white"
                 loading={claimStatus === 'LOADING'}
                 onPress={onClaimPress}
                 backgroundColor="transparent"
@@ -221,6 +226,7 @@ export function CouponModal({
           variant="clear"
           labelTx="not_now"
           onPress={close}
+          marginTop="vs-2"
           marginBottom="vs-3"
           style={{ height: mvs(36) }}
         />

@@ -67,6 +67,20 @@ describe('OffersSection', () => {
     expect(within(carousel).getByText('10/03/27')).toBeOnTheScreen();
   });
 
+  it("follows the carousel's offset on a driver that can stretch and colour the dots", async () => {
+    const errors = jest.spyOn(console, 'error');
+    await section([birthday, deal, link], [item('52'), item('DORV3101')], 'Gold');
+    const offset = { x: 120, y: 0 };
+    await fireEvent.scroll(screen.getByTestId('offers-list'), {
+      nativeEvent: { contentOffset: offset, contentSize: { width: 900, height: 200 } },
+    });
+    const native = errors.mock.calls.filter(([message]) =>
+      /not supported by native animated module/.test(String(message)),
+    );
+    errors.mockRestore();
+    expect(native).toEqual([]);
+  });
+
   it('shows a lone coupon and opens its details with the terms; the date line stays empty', async () => {
     await section([deal], [item('52', { expiry: null })]);
     expect(screen.getByTestId('coupon-card-empty-line')).toBeOnTheScreen();

@@ -3,7 +3,7 @@ import { Animated, FlatList, StyleSheet, View } from 'react-native';
 import { s } from 'react-native-size-matters';
 
 import type { BottomModalHandle } from '../../../components/kit/BottomModal';
-import { nativeDriver } from '../../../components/motion/nativeDriver';
+import { nativeDriverFor } from '../../../components/motion/nativeDriver';
 import { Paginator } from '../../../components/kit/Paginator';
 import { Text } from '../../../components/kit/Text';
 import { metrics } from '../../../config/metrics';
@@ -63,8 +63,9 @@ function OffersCarousel({ offers, tier, onOpen }: CarouselProps) {
   );
   const onScroll = useMemo(
     () =>
+      // The offset scales the cards and stretches and colours the dots.
       Animated.event([{ nativeEvent: { contentOffset: { x: offset } } }], {
-        useNativeDriver: nativeDriver,
+        useNativeDriver: nativeDriverFor(['transform', 'width', 'backgroundColor']),
       }),
     [offset],
   );
@@ -112,11 +113,14 @@ function OffersCarousel({ offers, tier, onOpen }: CarouselProps) {
           index,
         })}
         snapToInterval={OFFER_PITCH}
+        // A browser ignores the interval; it snaps to the start of each card, one pitch apart.
+        pagingEnabled
         decelerationRate="fast"
         showsHorizontalScrollIndicator={false}
         directionalLockEnabled
         onScroll={onScroll}
         scrollEventThrottle={16}
+        testID="offers-list"
       />
       <Paginator
         list={offers}
@@ -175,7 +179,7 @@ export function OffersSection() {
           ) : null}
         </View>
       )}
-      <CouponDetailSheet ref={sheet} coupon={detail} />
+      <CouponDetailSheet ref={sheet} coupon={detail} onClose={() => sheet.current?.dismiss()} />
     </>
   );
 }

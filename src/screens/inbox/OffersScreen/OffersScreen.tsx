@@ -7,6 +7,7 @@ import { Icon } from '../../../components/icons/Icon';
 import { Box } from '../../../components/kit/Box';
 import { Text } from '../../../components/kit/Text';
 import { Screen } from '../../../components/Screen';
+import { useTabBarHeight } from '../../../components/useTabBarHeight';
 import { getTierConfig } from '../../../components/tier/RewardInfo';
 import { Routes } from '../../../navigation/routes';
 import type { TabScreenProps } from '../../../navigation/types';
@@ -41,6 +42,7 @@ function MemberInbox({ navigation }: OffersProps) {
   // The list's end is known only when a later page comes back empty.
   const [hasMore, setHasMore] = useState(true);
   const busy = useRef(false);
+  const tabBarHeight = useTabBarHeight();
 
   const reload = useCallback(async () => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
@@ -74,7 +76,7 @@ function MemberInbox({ navigation }: OffersProps) {
         />
       )}
       ItemSeparatorComponent={() => <View style={{ height: vs(16) }} />}
-      contentContainerStyle={{ paddingTop: vs(20) }}
+      contentContainerStyle={{ paddingTop: vs(20), paddingBottom: tabBarHeight }}
       ListEmptyComponent={EmptyInbox}
       ListFooterComponent={
         <View style={{ height: vs(120), paddingTop: vs(20) }}>
