@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS, DEMO_CODE, DEMO_PASSWORD } from '../backend/data';
 import { startApp, type AppUnderTest } from './harness';
+import { closePagesAfterEachTest } from './testing/ownPages';
 import { assertNoPasswordLeak, recordConsole } from './passwordLeaks';
 import { eventually } from './testing/stillness';
 import { tap, typeInto } from './testing/finger';
@@ -20,6 +21,7 @@ after(async () => {
 });
 
 beforeEach(() => app.backend.reset());
+closePagesAfterEachTest(() => app);
 
 const verified = DEMO_ACCOUNTS.find((account) => account.verified);
 const NEW_PASSWORD = 'Nueva2027x';
@@ -94,6 +96,8 @@ test('a wrong code says so and keeps the old password', async () => {
   assert.ok(verified);
   const page = await app.newPhonePage();
   await askForCode(page, verified.email);
+  // The platform refuses the code.
+  app.expectFailedRequest('POST', '/user/password-reset/apply');
   await enterCode(page, '000000');
 
   await page.getByText('El código de verificación ingresado es incorrecto').waitFor();

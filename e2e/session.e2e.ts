@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../backend/data';
 import { ENDPOINTS } from '../src/services/api/endpoints';
 import { startApp, type AppUnderTest } from './harness';
+import { closePagesAfterEachTest } from './testing/ownPages';
 import { sendLogIn } from './testing/logIn';
 
 let app: AppUnderTest;
@@ -19,6 +20,7 @@ after(async () => {
 });
 
 beforeEach(() => app.backend.reset());
+closePagesAfterEachTest(() => app);
 
 const verified = DEMO_ACCOUNTS.find((account) => account.verified);
 
@@ -71,6 +73,7 @@ test('a second tab opens signed out, and the first keeps its session through rel
 test('a failed profile load after the log-in leaves the guest screens and the error', async () => {
   assert.ok(verified);
   const page = await app.newPhonePage();
+  app.expectFailedRequest('GET', ENDPOINTS.PROFILE);
   app.backend.failRoute('GET', ENDPOINTS.PROFILE, {
     status: 500,
     body: { error: { errors: [{ message: 'Perfil no disponible' }] } },

@@ -7,6 +7,9 @@ import { DEMO_ACCOUNTS } from '../backend/data';
 import { ENDPOINTS } from '../src/services/api/endpoints';
 import { startApp, type AppUnderTest } from './harness';
 import { tap, typeInto } from './testing/finger';
+import { closePagesAfterEachTest } from './testing/ownPages';
+import { PHONES } from './testing/phones';
+import { eventually } from './testing/stillness';
 
 let app: AppUnderTest;
 
@@ -19,6 +22,7 @@ after(async () => {
 });
 
 beforeEach(() => app.backend.reset());
+closePagesAfterEachTest(() => app);
 
 const [DEMO] = DEMO_ACCOUNTS.map((account) => account.email);
 const WRONG_LOGIN = 'Correo electrónico o contraseña inválidos';
@@ -57,28 +61,57 @@ async function fillLogin(page: Page, email: string, password: string) {
   return form;
 }
 
-test('the app starts on onboarding with its picture, logo and three ways on', async () => {
-  const page = await app.newPhonePage();
-  await page.goto(app.url);
-  const onboarding = page.getByTestId('OnboardingScreen');
-  for (const id of ['onboarding-art', 'onboarding-logo']) {
-    // Drawn by the browser: the picture takes its box and its shapes have a geometry.
-    const drawn = await onboarding.getByTestId(id).evaluate((picture) => {
-      const box = picture.getBoundingClientRect();
-      const shapes = Array.from(
-        picture.querySelectorAll<SVGGraphicsElement>('path, circle, ellipse'),
-      );
-      return box.width > 0 && box.height > 0 && shapes.length > 0 && shapes[0].getBBox().width > 0;
-    });
-    assert.ok(drawn, id);
-  }
-  for (const text of ['Crear cuenta', 'Ingresar', 'Pedir como invitado']) {
-    assert.ok(await onboarding.getByText(text, { exact: true }).isVisible(), text);
-  }
-});
+/** Where an element lies on the screen, as a finger would find it without swiping. */
+async function placeOf(locator: Locator) {
+  return locator.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    return {
+      sideways: box.left >= 0 && box.right <= innerWidth,
+      inside: box.left >= 0 && box.top >= 0 && box.right <= innerWidth && box.bottom <= innerHeight,
+      height: box.height,
+    };
+  });
+}
+
+for (const phone of PHONES)
+  test(`the app starts on onboarding with its picture, logo and three ways on, all on the screen (${phone.name})`, async () => {
+    const page = await app.newPhonePage({ phone });
+    await page.goto(app.url);
+    const onboarding = page.getByTestId('OnboardingScreen');
+    for (const id of ['onboarding-art', 'onboarding-logo']) {
+      // Drawn by the browser: the picture takes its box and its shapes have a geometry. The start
+      // draws an onboarding of its own first, which the navigator's replaces.
+      const drawn = () =>
+        onboarding.getByTestId(id).evaluate((picture) => {
+          const box = picture.getBoundingClientRect();
+          const shapes = Array.from(
+            picture.querySelectorAll<SVGGraphicsElement>('path, circle, ellipse'),
+          );
+          return (
+            picture.isConnected &&
+            box.width > 0 &&
+            box.height > 0 &&
+            shapes.length > 0 &&
+            shapes[0].getBBox().width > 0
+          );
+        });
+      await eventually(drawn);
+    }
+    // Nothing sticks out sideways (the picture runs up under the status bar), and each way on is
+    // in sight and touchable without a swipe.
+    assert.ok((await placeOf(onboarding.getByTestId('onboarding-art'))).sideways, 'the picture');
+    for (const text of ['Crear cuenta', 'Ingresar', 'Pedir como invitado']) {
+      const way = onboarding.getByText(text, { exact: true });
+      assert.ok(await way.isVisible(), text);
+      assert.ok((await placeOf(way)).inside, `${text} is on the screen`);
+    }
+    const guest = await placeOf(onboarding.getByTestId('onboarding-guest'));
+    assert.ok(guest.inside && guest.height >= 24, `the guest link is ${guest.height} px tall`);
+  });
 
 test('an error toast shows and hides by itself', async () => {
   const page = await app.newPhonePage();
+  app.expectFailedRequest('POST', ENDPOINTS.LOGIN);
   const form = await fillLogin(page, DEMO, 'Equivocada99');
   await tap(form.getByRole('button', { name: 'Ingresar' }));
 

@@ -4,9 +4,12 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS, DEMO_CODE } from '../backend/data';
+import { ENDPOINTS } from '../src/services/api/endpoints';
 import { startApp, type AppUnderTest } from './harness';
 import { assertNoPasswordLeak, recordConsole } from './passwordLeaks';
 import { tap, typeInto } from './testing/finger';
+import { closePagesAfterEachTest } from './testing/ownPages';
+import { PHONES } from './testing/phones';
 
 let app: AppUnderTest;
 
@@ -19,17 +22,26 @@ after(async () => {
 });
 
 beforeEach(() => app.backend.reset());
+closePagesAfterEachTest(() => app);
 
 const PASSWORD = 'Cafecito2027';
 
+interface Newcomer {
+  firstName: string;
+  lastName: string;
+}
+
+const ANA: Newcomer = { firstName: 'Ana', lastName: 'Paz' };
+
 /** From onboarding through both sign-up steps, the way a newcomer does it. */
-async function signUp(page: Page, email: string, id = '40111222') {
+async function signUp(page: Page, email: string, id = '40111222', who = ANA) {
   await page.goto(app.url);
   await tap(page.getByTestId('OnboardingScreen').getByText('Crear cuenta', { exact: true }));
   const form = page.getByTestId('SignUpScreen');
   await form.waitFor();
-  await typeInto(form.getByTestId('signup-first-name'), 'Ana');
-  await typeInto(form.getByTestId('signup-last-name'), 'Paz');
+  await typeInto(form.getByTestId('signup-first-name'), who.firstName);
+  await typeInto(form.getByTestId('signup-last-name'), who.lastName);
+  await assertFormFits(page);
   await typeInto(form.getByTestId('signup-email'), email);
   await typeInto(form.getByTestId('signup-phone'), '8101231234');
   assert.equal(await form.getByTestId('signup-phone').inputValue(), '810 123-1234');
@@ -38,7 +50,9 @@ async function signUp(page: Page, email: string, id = '40111222') {
   await tap(form.getByTestId('gender-field'));
   await tap(page.getByTestId('gender-modal').getByText('Femenino', { exact: true }));
   await typeInto(form.getByTestId('signup-password'), PASSWORD);
+  // The first touch on the box checks it, though it also takes the focus off the password.
   await tap(form.getByRole('checkbox'));
+  assert.equal(await form.getByRole('checkbox').isChecked(), true, 'checked by the first tap');
   await tap(form.getByRole('button', { name: 'Continuar' }));
 
   const step = page.getByTestId('AccountDNIScreen');
@@ -48,37 +62,69 @@ async function signUp(page: Page, email: string, id = '40111222') {
   await tap(step.getByRole('button', { name: 'Crear mi cuenta' }));
 }
 
+/** The form stays inside the screen: no field pushed past the frame, nothing to slide sideways. */
+async function assertFormFits(page: Page) {
+  const form = page.getByTestId('SignUpScreen');
+  const fit = await form.evaluate((screen) => {
+    const scroll = screen.querySelector('[data-testid="signup-scroll"]');
+    const inputs = Array.from(screen.querySelectorAll('input'));
+    const outside = inputs
+      .map(
+        (input) => input.closest('div')?.getBoundingClientRect() ?? input.getBoundingClientRect(),
+      )
+      .filter((box) => box.left < 0 || box.right > innerWidth);
+    return {
+      slides: scroll ? scroll.scrollWidth > scroll.clientWidth + 1 : false,
+      outside: outside.length,
+    };
+  });
+  assert.deepEqual(fit, { slides: false, outside: 0 });
+}
+
 const memberOf = (email: string) =>
   [...app.backend.data.members.values()].find((member) => member.email === email);
 
-test('a newcomer signs up, validates the account with the mailed code and lands on the tabs', async () => {
-  const page = await app.newPhonePage();
-  const logged = recordConsole(page);
-  const email = `ana.${Date.now()}@example.com`;
-  await signUp(page, email);
+for (const phone of PHONES)
+  test(`a newcomer signs up, validates the account with the mailed code and lands on the tabs (${phone.name})`, async () => {
+    const page = await app.newPhonePage({ phone });
+    const logged = recordConsole(page);
+    const email = `ana.${Date.now()}@example.com`;
+    await signUp(page, email);
 
-  const validation = page.getByTestId('AccountValidation');
-  await validation.waitFor();
-  await validation.getByText(email, { exact: false }).waitFor();
-  await assertNoPasswordLeak(page, PASSWORD, logged);
+    const validation = page.getByTestId('AccountValidation');
+    await validation.waitFor();
+    await validation.getByText(email, { exact: false }).waitFor();
+    await assertNoPasswordLeak(page, PASSWORD, logged);
 
-  // A wrong code empties the field and says why.
-  await typeInto(validation.getByTestId('validation-code'), '654321');
-  await tap(validation.getByRole('button', { name: 'Verificar' }));
-  await page.getByText('Invalid activation code').waitFor();
-  assert.equal(await validation.getByTestId('validation-code').inputValue(), '');
-  assert.equal(memberOf(email)?.verifiedAt, null);
+    // A wrong code empties the field and says why: the platform refuses it.
+    app.expectFailedRequest('GET', ENDPOINTS.USER_ACTIVATE_CREATE);
+    await typeInto(validation.getByTestId('validation-code'), '654321');
+    await tap(validation.getByRole('button', { name: 'Verificar' }));
+    await page.getByText('Invalid activation code').waitFor();
+    assert.equal(await validation.getByTestId('validation-code').inputValue(), '');
+    assert.equal(memberOf(email)?.verifiedAt, null);
 
-  await typeInto(validation.getByTestId('validation-code'), DEMO_CODE);
-  await tap(validation.getByRole('button', { name: 'Verificar' }));
-  await page.getByTestId('tab-Home').waitFor();
-  await page.getByTestId('AccountValidation').waitFor({ state: 'detached' });
+    await typeInto(validation.getByTestId('validation-code'), DEMO_CODE);
+    await tap(validation.getByRole('button', { name: 'Verificar' }));
+    await page.getByTestId('tab-Home').waitFor();
+    await page.getByTestId('AccountValidation').waitFor({ state: 'detached' });
 
-  const member = memberOf(email);
-  assert.ok(member?.verifiedAt, 'the member is validated');
-  assert.equal(member.password, PASSWORD);
-  assert.equal(member.metadata.find((entry) => entry.field === 'Gender')?.value, 'F');
-  await assertNoPasswordLeak(page, PASSWORD, logged);
+    const member = memberOf(email);
+    assert.ok(member?.verifiedAt, 'the member is validated');
+    assert.equal(member.password, PASSWORD);
+    assert.equal(member.metadata.find((entry) => entry.field === 'Gender')?.value, 'F');
+    await assertNoPasswordLeak(page, PASSWORD, logged);
+  });
+
+test('a newcomer with long names keeps the form inside the screen', async () => {
+  const page = await app.newPhonePage({ phone: PHONES[PHONES.length - 1] });
+  const email = `maria.${Date.now()}@example.com`;
+  await signUp(page, email, '40111222', {
+    firstName: 'María Florencia Guadalupe Antonella',
+    lastName: 'Fernández de la Torre Echeverría',
+  });
+  await page.getByTestId('AccountValidation').waitFor();
+  assert.equal(memberOf(email)?.firstName, 'María Florencia Guadalupe Antonella');
 });
 
 test('an address already registered leads to the log-in, filled in', async () => {
@@ -86,6 +132,8 @@ test('an address already registered leads to the log-in, filled in', async () =>
   const page = await app.newPhonePage();
   const logged = recordConsole(page);
   const members = app.backend.data.members.size;
+  // The platform refuses an address it already has: that refusal leads to the log-in.
+  app.expectFailedRequest('POST', '/user/register');
   await signUp(page, registered.email);
 
   const dialog = page.getByTestId('email-exists-modal');
@@ -108,6 +156,7 @@ test('a backend failing during registration leaves nobody signed in and says so'
   const logged = recordConsole(page);
   const email = `ana.${Date.now()}@example.com`;
   app.backend.failRoute('POST', '/user/register', { status: 503 });
+  app.expectFailedRequest('POST', '/user/register');
   await signUp(page, email);
 
   await page.getByText('No pudimos conectarnos con el servidor', { exact: false }).waitFor();

@@ -200,6 +200,15 @@ export async function swipe(page: Page, area: Rect, dx: number, dy: number) {
 }
 
 /**
+ * How far the screen's coordinates lie from those of the page the element is in: nothing for the
+ * app's own page, the frame's place for a page inside a frame, whose sightings are its own.
+ */
+async function frameShift(locator: Locator, box: Rect): Promise<{ x: number; y: number }> {
+  const onScreen = await locator.boundingBox();
+  return onScreen ? { x: onScreen.x - box.x, y: onScreen.y - box.y } : { x: 0, y: 0 };
+}
+
+/**
  * Swipes until `locator` is in view and a point of it can be touched, and gives that point. Fails
  * when swiping does not bring it closer, or when something keeps covering it.
  */
@@ -218,10 +227,11 @@ export async function reach(locator: Locator): Promise<{ x: number; y: number }>
     const sighting = await locator.evaluate(sight);
     last = sighting;
     if (sameBox(first.box, sighting.box)) {
-      if (sighting.point) return sighting.point;
+      const shift = await frameShift(locator, sighting.box);
+      if (sighting.point) return { x: sighting.point.x + shift.x, y: sighting.point.y + shift.y };
       if (sighting.swipe) {
         const { area, dx, dy } = sighting.swipe;
-        await swipe(page, area, dx, dy);
+        await swipe(page, { ...area, x: area.x + shift.x, y: area.y + shift.y }, dx, dy);
         const after = await locator.evaluate(sight);
         fruitless = after.offsets === sighting.offsets ? fruitless + 1 : 0;
         if (fruitless >= FRUITLESS_SWIPES)
@@ -252,7 +262,9 @@ export async function tap(locator: Locator) {
 export async function typeInto(locator: Locator, text: string) {
   await tap(locator);
   const page = locator.page();
-  if ((await locator.inputValue()) !== '') await page.keyboard.press('ControlOrMeta+A');
+  // Selected by the field itself: a key chord right after a tap on a field that already had the
+  // focus selects the whole page instead, while the browser is still placing the caret.
+  if ((await locator.inputValue()) !== '') await locator.selectText();
   if (text === '') await page.keyboard.press('Backspace');
   else await page.keyboard.type(text);
 }

@@ -93,4 +93,21 @@ describe('Header', () => {
     await draw({ headerTx: 'history', ...props });
     expect(screen.getByTestId('header')).toHaveStyle({ backgroundColor: expected });
   });
+
+  it.each([
+    ['white', 'white', theme.colors.black],
+    ['the primary colour', undefined, theme.colors.white],
+  ])('draws its title so it shows on a %s bar', async (_case, backgroundColor, ink) => {
+    await draw({ headerTx: 'history', backgroundColor });
+    expect(screen.getByTestId('header-title')).toHaveStyle({ color: ink });
+  });
+
+  it("gives a side button a finger's room however small its icon, the icon kept at the edge", async () => {
+    await draw({ leftIcon: { name: 'shared-close', size: 17 }, onLeftPress: jest.fn() });
+    expect(screen.getByTestId('header-left-button')).toHaveStyle({
+      minWidth: 44,
+      minHeight: 44,
+      justifyContent: 'flex-start',
+    });
+  });
 });

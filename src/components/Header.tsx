@@ -34,24 +34,31 @@ export interface HeaderProps extends Omit<HeaderBarProps, 'topInset'> {
 
 const DEFAULT_STATUS_BAR: StatusBarProps = { translucent: true, backgroundColor: 'transparent' };
 
+/** The least a side button gives a finger, whatever the size of its icon. */
+export const SIDE_BUTTON_SIZE = 44;
+
 interface SlotButtonProps {
   icon?: ReactNode;
   /** The icon's name: an icon button says what it does by it unless the caller names it. */
   iconName?: string;
   onPress?: () => void;
   buttonProps?: Partial<ButtonProps>;
+  /** The icon keeps to the bar's edge; the rest of the button's room lies towards the title. */
+  edge: 'flex-start' | 'flex-end';
   testID: string;
 }
 
-function SlotButton({ icon, iconName, onPress, buttonProps, testID }: SlotButtonProps) {
+function SlotButton({ icon, iconName, onPress, buttonProps, edge, testID }: SlotButtonProps) {
   return (
     <Button
       accessibilityLabel={iconName ? iconActionName(iconName) : undefined}
       variant="clear"
       margin="none"
       padding="none"
+      minWidth={SIDE_BUTTON_SIZE}
+      minHeight={SIDE_BUTTON_SIZE}
       alignItems="center"
-      justifyContent="center"
+      justifyContent={edge}
       onPress={onPress}
       icon={icon ? <>{icon}</> : undefined}
       testID={testID}
@@ -90,6 +97,10 @@ export function Header({
       ? colors[backgroundColor as keyof typeof colors]
       : backgroundColor;
 
+  // What is drawn on the bar: dark on a white bar, white on any other.
+  const barColour = themeColor ?? colors.primary;
+  const ink = barColour.toLowerCase() === colors.white.toLowerCase() ? 'black' : 'white';
+
   const containerStyle: StyleProp<ViewStyle> = [
     {
       alignItems: 'center',
@@ -106,10 +117,11 @@ export function Header({
   const leftComponent =
     leftIcon || leftButtonProps ? (
       <SlotButton
-        icon={leftIcon ? <Icon color="white" size={30} {...leftIcon} /> : undefined}
+        icon={leftIcon ? <Icon color={colors[ink]} size={30} {...leftIcon} /> : undefined}
         iconName={leftIcon?.name}
         onPress={onLeftPress}
         buttonProps={leftButtonProps}
+        edge="flex-start"
         testID="header-left-button"
       />
     ) : undefined;
@@ -121,6 +133,7 @@ export function Header({
         iconName={rightIcon?.name}
         onPress={onRightPress}
         buttonProps={rightButtonProps}
+        edge="flex-end"
         testID="header-right-button"
       />
     ) : undefined;
@@ -136,7 +149,7 @@ export function Header({
             maxFontSizeMultiplier={FONT_SCALE_LIMIT.bar}
             variant="headline"
             textTransform="uppercase"
-            color="white"
+            color={ink}
             textAlign="center"
             numberOfLines={subheaderTx ? 1 : 2}
             testID="header-title"
@@ -152,7 +165,7 @@ export function Header({
             variant="regular"
             fontSize={12}
             textTransform="capitalize"
-            color="white"
+            color={ink}
             textAlign="center"
             numberOfLines={1}
             maxFontSizeMultiplier={FONT_SCALE_LIMIT.bar}

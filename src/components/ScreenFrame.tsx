@@ -54,4 +54,6 @@ export function ScreenFrame({
   );
 }
 
-const styles = StyleSheet.create({ frame: { flex: 1, height: '100%' } });
+// What is drawn past the frame's edges is cut, so that a picture bleeding off the screen never
+// widens the page.
+const styles = StyleSheet.create({ frame: { flex: 1, height: '100%', overflow: 'hidden' } });

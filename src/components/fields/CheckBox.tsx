@@ -60,7 +60,8 @@ export function CheckBox({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  // The row is what a finger aims at: never shorter than a touch, whatever its label.
+  row: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, minHeight: 44 },
   box: {
     width: s(BOX),
     height: s(BOX),

@@ -299,8 +299,11 @@ const styles = StyleSheet.create({
     borderWidth: 1.5,
   },
   // The frame turns green on focus; a browser's own focus ring around the input would double it.
+  // A long value scrolls inside the input rather than widening the frame (an input's own width
+  // would otherwise be its floor).
   input: {
     flex: 1,
+    minWidth: 0,
     alignSelf: 'stretch',
     paddingHorizontal: s(13),
     outlineStyle: 'solid',

@@ -5,6 +5,10 @@ import { linkTarget } from '../../utils/linkTarget';
 import { openLink } from '../../utils/openLink';
 import type { HtmlContentProps } from './HtmlContent';
 
+// A link inside a sentence is as tall as its letters: padding above and below it, which moves no
+// line, gives a finger a link of a touchable height (the phones' renderers ignore it).
+const TAGS_STYLES: Record<string, MixedStyleDeclaration> = { a: { paddingVertical: 6 } };
+
 /** The HTML renderer itself; loaded only by the screens that show club texts. */
 export default function HtmlRenderer({
   html,
@@ -36,6 +40,7 @@ export default function HtmlRenderer({
       baseStyle={baseStyle}
       systemFonts={fontFamily ? [fontFamily] : undefined}
       renderersProps={renderersProps}
+      tagsStyles={TAGS_STYLES}
     />
   );
 }

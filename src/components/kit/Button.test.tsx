@@ -1,6 +1,7 @@
 import { ThemeProvider } from '@shopify/restyle';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { setI18nConfig } from '../../i18n';
 import { theme } from '../../theme';
@@ -43,6 +44,24 @@ describe('Button', () => {
   it('draws an icon given by its props before the label', async () => {
     await draw(<Button title="Regalo" icon={{ name: 'gift', size: 20 }} />);
     expect(screen.getByTestId('icon-gift').props.width).toBe(20);
+  });
+});
+
+describe('Button room', () => {
+  it('keeps an outline label clear of its border, as the solid one', async () => {
+    await draw(<Button variant="outline" title="Detalles" />);
+    expect(screen.getByRole('button', { name: 'Detalles' })).toHaveStyle({
+      paddingHorizontal: theme.spacing['s-6'],
+    });
+  });
+
+  it.each([
+    ['an icon alone', 24, { icon: { name: 'gift', size: 12 } }],
+    ['a label', undefined, { title: 'Saltar' }],
+  ])('with %s takes a least side of %s px', async (_case, side, props) => {
+    await draw(<Button variant="clear" accessibilityLabel="botón" {...props} />);
+    const style = StyleSheet.flatten(screen.getByRole('button', { name: 'botón' }).props.style);
+    expect([style.minWidth, style.minHeight]).toEqual([side, side]);
   });
 });
 

@@ -60,6 +60,9 @@ export interface ButtonProps extends Omit<FrameProps, 'variant'> {
   accessibilityLabelTx?: TxKeyPath;
 }
 
+/** The least a button without a label gives a finger, however small its icon. */
+export const MIN_TOUCH_SIZE = 24;
+
 const LABEL_VARIANTS: Record<ButtonVariant, TextVariantName> = {
   solid: 'buttonSolid',
   outline: 'buttonOutline',
@@ -124,6 +127,12 @@ export function Button({
     (loading ? labelText : undefined);
 
   const spinnerColor = variant === 'solid' ? colors.white : colors.primary;
+  // A framed label keeps clear of its border as the solid variant's padding keeps it; a caller's
+  // own horizontal padding or size still wins.
+  const room: Partial<FrameProps> = {
+    paddingHorizontal: variant === 'outline' ? 's-6' : undefined,
+    ...(hasLabel || children ? {} : { minWidth: MIN_TOUCH_SIZE, minHeight: MIN_TOUCH_SIZE }),
+  };
 
   const frame = (
     <ButtonFrame
@@ -138,6 +147,7 @@ export function Button({
       // The web reads only the aria-* forms of the state.
       aria-disabled={inactive}
       aria-busy={loading}
+      {...room}
       {...frameColors}
       {...rest}
     >

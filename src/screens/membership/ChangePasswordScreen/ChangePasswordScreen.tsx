@@ -3,12 +3,10 @@ import { useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import type { TextInput } from 'react-native';
 
-import { ListSecuredGuard } from '../../../components/fields/ListSecuredGuard';
 import { PasswordField } from '../../../components/fields/PasswordField';
-import { PASSWORD_RULES } from '../../../components/fields/passwordRules';
+import { PasswordRuleHint, usePasswordRuleHint } from '../../../components/fields/PasswordRuleHint';
 import { fieldError, useFieldForm } from '../../../components/fields/useFieldForm';
 import { Box } from '../../../components/kit/Box';
-import { Text } from '../../../components/kit/Text';
 import { Screen } from '../../../components/Screen';
 import { RELOGIN_ERROR } from '../../../config/constants';
 import type { RootStackScreenProps } from '../../../navigation/types';
@@ -35,7 +33,7 @@ export default function ChangePasswordScreen({ navigation }: Props) {
   const tier = useTierColors();
   const email = useAppSelector(selectUserEmail) ?? '';
   const [busy, setBusy] = useState(false);
-  const [rulesShown, setRulesShown] = useState(false);
+  const rules = usePasswordRuleHint();
   const running = useRef(false);
   const newPasswordRef = useRef<TextInput>(null);
 
@@ -126,18 +124,17 @@ export default function ChangePasswordScreen({ navigation }: Props) {
           value={form.values.newPassword}
           onChangeText={(text) => form.setFieldValue('newPassword', text)}
           errorMessage={fieldError(form, 'newPassword')}
-          onFocusChange={() => setRulesShown(true)}
-          onBlurChange={() => setRulesShown(false)}
+          onFocusChange={rules.onFocus}
+          onBlurChange={rules.onBlur}
           returnKeyType="done"
           onSubmitEditing={submit}
           editable={!busy}
         />
-        {rulesShown ? (
-          <Box marginBottom="vs-3" testID="change-password-rules">
-            <Text tx="password_rule" variant="regularS" />
-            <ListSecuredGuard listGuard={PASSWORD_RULES} value={form.values.newPassword} />
-          </Box>
-        ) : null}
+        <PasswordRuleHint
+          visible={rules.visible}
+          keepsRoom={rules.keepsRoom}
+          value={form.values.newPassword}
+        />
         <PasswordField
           testID="change-password-confirm"
           labelTx="confirm_password"

@@ -7,7 +7,6 @@ import {
   RefreshControl,
   StyleSheet,
   useWindowDimensions,
-  View,
 } from 'react-native';
 import { s } from 'react-native-size-matters';
 
@@ -158,35 +157,35 @@ export default function FAQScreen({ navigation }: Props) {
         onEndReached={loadNext}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
         renderItem={({ item }) => (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={item.title}
-            accessibilityState={{ expanded: item.isopen }}
-            onPress={() => toggle(item.id)}
-            testID={`faq-topic-${item.id}`}
+          <Box
+            backgroundColor="white"
+            marginHorizontal="s-4"
+            marginTop="vs-3"
+            padding="s-4"
+            borderRadius="s-2"
           >
-            <Box
-              backgroundColor="white"
-              marginHorizontal="s-4"
-              marginTop="vs-3"
-              padding="s-4"
-              borderRadius="s-2"
+            {/* The title alone is the button: named by the text it shows, it tells whether its
+                answer is open; the answer's own links stay links of their own. */}
+            <Pressable
+              role="button"
+              aria-expanded={item.isopen}
+              onPress={() => toggle(item.id)}
+              style={styles.titleRow}
+              testID={`faq-topic-${item.id}`}
             >
-              <View style={styles.titleRow}>
-                <Text text={item.title} variant="semiBoldS" color="black" style={styles.title} />
-                <Chevron open={item.isopen} animate={item.id === lastToggled} />
-              </View>
-              {item.isopen ? (
-                <HtmlContent
-                  html={item.content ?? ''}
-                  width={width}
-                  fontFamily={typography.fontFamily.primary.regular}
-                  fontSize={13}
-                  onWebLink={openWebLink}
-                />
-              ) : null}
-            </Box>
-          </Pressable>
+              <Text text={item.title} variant="semiBoldS" color="black" style={styles.title} />
+              <Chevron open={item.isopen} animate={item.id === lastToggled} />
+            </Pressable>
+            {item.isopen ? (
+              <HtmlContent
+                html={item.content ?? ''}
+                width={width}
+                fontFamily={typography.fontFamily.primary.regular}
+                fontSize={13}
+                onWebLink={openWebLink}
+              />
+            ) : null}
+          </Box>
         )}
       />
     </Screen>

@@ -31,10 +31,13 @@ export default function InAppBrowserScreen({ navigation, route }: Props) {
         customCenterComponent: (
           <Text
             text={headerTx ? translate(headerTx) : pageTitle}
+            // The page's title heads the screen, on two lines as the bar's own titles are.
+            accessibilityRole="header"
             variant="headline"
             textTransform="uppercase"
+            textAlign="center"
             color="white"
-            numberOfLines={1}
+            numberOfLines={2}
             testID="header-title"
           />
         ),

@@ -168,6 +168,7 @@ export default function NotificationSettings({ navigation }: Props) {
               value={values[key]}
               onValueChange={(value) => void change(key, value)}
               trackColor={{ true: colors.secondary }}
+              style={styles.switch}
             />
           </Box>
         ))}
@@ -178,4 +179,6 @@ export default function NotificationSettings({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: vs(14) },
+  // Drawn from its height: a finger's size, where the default would be a smaller one.
+  switch: { height: 24 },
 });

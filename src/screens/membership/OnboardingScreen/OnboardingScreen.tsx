@@ -86,7 +86,6 @@ export function OnboardingView({ navigation }: { navigation: OnboardingNavigatio
         <TouchableOpacity
           accessibilityRole="link"
           style={styles.guestLink}
-          hitSlop={12}
           onPress={() =>
             navigation.navigate(Routes.AuthorizedNavigator, { screen: Routes.OrderNavigator })
           }
@@ -107,11 +106,13 @@ export function OnboardingView({ navigation }: { navigation: OnboardingNavigatio
 }
 
 const styles = StyleSheet.create({
+  // As wide as the screen: the drawing crops itself to the box, and anything wider would make a
+  // phone's browser lay the page out wider than the screen.
   art: {
     position: 'absolute',
     top: -vs(20),
-    alignSelf: 'center',
-    width: metrics.screenWidth * 1.2,
+    left: 0,
+    right: 0,
     height: metrics.screenHeight / 1.7,
   },
   // Anchored at the bottom and at least half the screen tall: on a short window it grows upwards
@@ -124,5 +125,12 @@ const styles = StyleSheet.create({
     paddingTop: vs(12),
   },
   logo: { alignSelf: 'center' },
-  guestLink: { marginTop: vs(22), alignSelf: 'center' },
+  // The room around the text is the link's own, so a finger finds it at a touchable size.
+  guestLink: {
+    marginTop: vs(10),
+    alignSelf: 'center',
+    minHeight: 44,
+    paddingHorizontal: 12,
+    justifyContent: 'center',
+  },
 });

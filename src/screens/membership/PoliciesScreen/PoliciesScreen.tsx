@@ -49,6 +49,8 @@ export default function PoliciesScreen({ navigation, route }: Props) {
   const [documents, setDocuments] = useState<(PolicyDocument | null)[]>([null, null]);
   const [loading, setLoading] = useState(true);
   const pager = useRef<ScrollView>(null);
+  // The page a tab press scrolls to: the pages passed on the way there do not change the tab.
+  const heading = useRef<number | null>(null);
 
   useEffect(() => {
     let live = true;
@@ -69,11 +71,26 @@ export default function PoliciesScreen({ navigation, route }: Props) {
   const titles = [titleOf(documents[0], TERMS_TITLE), titleOf(documents[1], PRIVACY_TITLE)];
 
   const choose = (tab: number) => {
+    heading.current = tab;
     setIndex(tab);
     pager.current?.scrollTo({ x: tab * width, animated: true });
   };
-  const swiped = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setIndex(Math.round(event.nativeEvent.contentOffset.x / width));
+  // The first page is scrolled to once the pager is laid out: not every platform reads a
+  // starting offset.
+  const opened = useRef(false);
+  const laidOut = () => {
+    if (opened.current) return;
+    opened.current = true;
+    if (index === 0) return;
+    heading.current = index;
+    pager.current?.scrollTo({ x: index * width, animated: false });
+  };
+  const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const page = Math.round(event.nativeEvent.contentOffset.x / width);
+    if (heading.current !== null && page !== heading.current) return;
+    heading.current = null;
+    if (opened.current) setIndex(page);
+  };
 
   return (
     <Screen
@@ -86,13 +103,13 @@ export default function PoliciesScreen({ navigation, route }: Props) {
         onLeftPress: () => navigation.goBack(),
       }}
     >
-      <View style={styles.tabBar} accessibilityRole="tablist">
+      <View style={styles.tabBar} role="tablist">
         {titles.map((title, tab) => (
           <Pressable
             key={tab === 0 ? 'first' : 'second'}
-            accessibilityRole="tab"
-            accessibilityLabel={title.toUpperCase()}
-            accessibilityState={{ selected: index === tab }}
+            role="tab"
+            aria-label={title.toUpperCase()}
+            aria-selected={index === tab}
             onPress={() => choose(tab)}
             testID={`policies-tab-${tab}`}
             style={[
@@ -115,7 +132,9 @@ export default function PoliciesScreen({ navigation, route }: Props) {
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         contentOffset={{ x: index * width, y: 0 }}
-        onMomentumScrollEnd={swiped}
+        onLayout={laidOut}
+        onScroll={scrolled}
+        scrollEventThrottle={16}
       >
         {documents.map((document, tab) => (
           <View key={tab} style={{ width }} testID={`policies-page-${tab}`}>

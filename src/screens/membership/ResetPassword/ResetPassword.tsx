@@ -128,7 +128,11 @@ export default function ResetPassword({
           onFocus={rules.onFocus}
           onBlur={rules.onBlur}
         />
-        <PasswordRuleHint visible={rules.visible} value={form.values.newPassword} />
+        <PasswordRuleHint
+          visible={rules.visible}
+          keepsRoom={rules.keepsRoom}
+          value={form.values.newPassword}
+        />
         <PasswordField
           testID="reset-confirm-password"
           labelTx="confirm_password"

@@ -59,6 +59,10 @@ describe('SignUpScreen', () => {
     await type('signup-password', 'Cafecito1');
     await fireEvent(screen.getByTestId('signup-password'), 'blur');
     expect(screen.queryByText(translate('password_rule'))).toBeNull();
+    // Hidden, the list keeps its room: the consent row below does not move under a finger.
+    expect(screen.getByTestId('password-rule-hint', { includeHiddenElements: true })).toHaveStyle({
+      opacity: 0,
+    });
 
     expect(consentBox()).not.toBeChecked();
     await fireEvent.press(consentBox());

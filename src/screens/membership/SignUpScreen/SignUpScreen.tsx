@@ -210,7 +210,11 @@ export default function SignUpScreen({ navigation, route }: RootStackScreenProps
           }}
           onBlur={rules.onBlur}
         />
-        <PasswordRuleHint visible={rules.visible} value={form.values.password} />
+        <PasswordRuleHint
+          visible={rules.visible}
+          keepsRoom={rules.keepsRoom}
+          value={form.values.password}
+        />
         <View style={styles.consent}>
           <CheckBox
             testID="signup-consent"
