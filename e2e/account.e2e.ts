@@ -9,7 +9,6 @@ import { closeScannerTour, startApp, type AppUnderTest } from './harness';
 import { sendLogIn } from './testing/logIn';
 import { eventually, standsStill } from './testing/stillness';
 import { swipeTo, tap, typeInto } from './testing/finger';
-import { closePagesAfterEachTest } from './testing/ownPages';
 import { PHONES, type Phone } from './testing/phones';
 
 let app: AppUnderTest;
@@ -23,7 +22,6 @@ after(async () => {
 });
 
 beforeEach(() => app.backend.reset());
-closePagesAfterEachTest(() => app);
 
 const member = DEMO_ACCOUNTS.find((account) => account.verified);
 const NEW_PASSWORD = 'Nueva2028';

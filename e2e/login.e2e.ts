@@ -8,7 +8,6 @@ import { ENDPOINTS } from '../src/services/api/endpoints';
 import { startApp, type AppUnderTest } from './harness';
 import { sendLogIn } from './testing/logIn';
 import { tap } from './testing/finger';
-import { closePagesAfterEachTest } from './testing/ownPages';
 import { PHONES } from './testing/phones';
 
 let app: AppUnderTest;
@@ -22,7 +21,6 @@ after(async () => {
 });
 
 beforeEach(() => app.backend.reset());
-closePagesAfterEachTest(() => app);
 
 const verified = DEMO_ACCOUNTS.find((account) => account.verified);
 const unverified = DEMO_ACCOUNTS.find((account) => !account.verified);

@@ -4,7 +4,6 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startApp, type AppUnderTest } from './harness';
-import { closePagesAfterEachTest } from './testing/ownPages';
 import { standsStill } from './testing/stillness';
 import { tap } from './testing/finger';
 
@@ -17,8 +16,6 @@ before(async () => {
 after(async () => {
   await app?.close();
 });
-
-closePagesAfterEachTest(() => app);
 
 const SECRETS = ['SECRET-TOKEN-42', 'Secret123', 'ana@example.com'];
 

@@ -5,7 +5,6 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS, DEMO_CODE, DEMO_PASSWORD } from '../backend/data';
 import { startApp, type AppUnderTest } from './harness';
-import { closePagesAfterEachTest } from './testing/ownPages';
 import { assertNoPasswordLeak, recordConsole } from './passwordLeaks';
 import { eventually } from './testing/stillness';
 import { tap, typeInto } from './testing/finger';
@@ -21,7 +20,6 @@ after(async () => {
 });
 
 beforeEach(() => app.backend.reset());
-closePagesAfterEachTest(() => app);
 
 const verified = DEMO_ACCOUNTS.find((account) => account.verified);
 const NEW_PASSWORD = 'Nueva2027x';

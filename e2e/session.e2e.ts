@@ -6,7 +6,6 @@ import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../backend/data';
 import { ENDPOINTS } from '../src/services/api/endpoints';
 import { startApp, type AppUnderTest } from './harness';
-import { closePagesAfterEachTest } from './testing/ownPages';
 import { sendLogIn } from './testing/logIn';
 
 let app: AppUnderTest;
@@ -20,7 +19,6 @@ after(async () => {
 });
 
 beforeEach(() => app.backend.reset());
-closePagesAfterEachTest(() => app);
 
 const verified = DEMO_ACCOUNTS.find((account) => account.verified);
 

@@ -7,7 +7,6 @@ import { DEMO_ACCOUNTS } from '../backend/data';
 import { ENDPOINTS } from '../src/services/api/endpoints';
 import { startApp, type AppUnderTest } from './harness';
 import { tap, typeInto } from './testing/finger';
-import { closePagesAfterEachTest } from './testing/ownPages';
 import { PHONES } from './testing/phones';
 import { eventually } from './testing/stillness';
 
@@ -22,7 +21,6 @@ after(async () => {
 });
 
 beforeEach(() => app.backend.reset());
-closePagesAfterEachTest(() => app);
 
 const [DEMO] = DEMO_ACCOUNTS.map((account) => account.email);
 const WRONG_LOGIN = 'Correo electrónico o contraseña inválidos';

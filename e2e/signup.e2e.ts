@@ -8,7 +8,6 @@ import { ENDPOINTS } from '../src/services/api/endpoints';
 import { startApp, type AppUnderTest } from './harness';
 import { assertNoPasswordLeak, recordConsole } from './passwordLeaks';
 import { tap, typeInto } from './testing/finger';
-import { closePagesAfterEachTest } from './testing/ownPages';
 import { PHONES } from './testing/phones';
 
 let app: AppUnderTest;
@@ -22,7 +21,6 @@ after(async () => {
 });
 
 beforeEach(() => app.backend.reset());
-closePagesAfterEachTest(() => app);
 
 const PASSWORD = 'Cafecito2027';
 

@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startApp, type AppUnderTest } from './harness';
-import { closePagesAfterEachTest } from './testing/ownPages';
 
 let app: AppUnderTest;
 
@@ -13,8 +12,6 @@ before(async () => {
 after(async () => {
   await app?.close();
 });
-
-closePagesAfterEachTest(() => app);
 
 async function readPersisted(page: import('playwright-core').Page) {
   return page.evaluate(() => {
