@@ -217,6 +217,7 @@ export async function reach(locator: Locator): Promise<{ x: number; y: number }>
   const until = Date.now() + TIMEOUT_MS;
   let fruitless = 0;
   let last: Sighting | null = null;
+  let moving = false;
   await locator.waitFor({ state: 'visible' });
   for (;;) {
     const first = await locator.evaluate(sight);
@@ -226,7 +227,8 @@ export async function reach(locator: Locator): Promise<{ x: number; y: number }>
     );
     const sighting = await locator.evaluate(sight);
     last = sighting;
-    if (sameBox(first.box, sighting.box)) {
+    moving = !sameBox(first.box, sighting.box);
+    if (!moving) {
       const shift = await frameShift(locator, sighting.box);
       if (sighting.point) return { x: sighting.point.x + shift.x, y: sighting.point.y + shift.y };
       if (sighting.swipe) {
@@ -242,9 +244,14 @@ export async function reach(locator: Locator): Promise<{ x: number; y: number }>
     if (Date.now() > until) break;
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
-  const why = last?.coveredBy
-    ? `it is covered by ${last.coveredBy}`
-    : 'no part of it comes into view';
+  const box = last
+    ? `${Math.round(last.box.y)} px down, ${Math.round(last.box.height)} px high`
+    : '';
+  const why = moving
+    ? `it keeps moving (${box})`
+    : last?.coveredBy
+      ? `it is covered by ${last.coveredBy}`
+      : `no part of it comes into view and nothing around it scrolls (${box})`;
   throw new Error(`a finger cannot reach ${String(locator)}: ${why}`);
 }
 
