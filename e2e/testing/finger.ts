@@ -187,11 +187,15 @@ export async function swipe(page: Page, area: Rect, dx: number, dy: number) {
   for (let step = 1; step <= SWIPE_STEPS; step += 1) {
     await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(step) });
   }
-  await new Promise((resolve) => setTimeout(resolve, 50));
-  await session.send('Input.dispatchTouchEvent', {
-    type: 'touchMove',
-    touchPoints: at(SWIPE_STEPS),
-  });
+  // Chromium reckons the fling from the moves of about the last 100 ms: a finger held still that
+  // long, moving nowhere, lifts with no speed left.
+  for (let still = 0; still < 3; still += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await session.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: at(SWIPE_STEPS),
+    });
+  }
   await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   // The page settles its scroll position after the finger lifts.
   await page.evaluate(

@@ -1,8 +1,8 @@
-import { useState } from 'react';
-import { Keyboard, StyleSheet, TextInput } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, StyleSheet } from 'react-native';
 import { vs } from 'react-native-size-matters';
 
-import { useMotion } from './motion/useMotion';
+import { useSheetTextInput } from './useSheetTextInput';
 import { typography, useTheme } from '../theme';
 
 export interface SheetCommentFieldProps {
@@ -17,6 +17,32 @@ export interface SheetCommentFieldProps {
   fontSize?: number;
 }
 
+/**
+ * The field's text, held where the field is drawn. A sheet's content reaches its host through a
+ * portal one render late, so a text held only by the sheet's owner came back to the field after
+ * the browser had restored the field to the old text, and fast keystrokes were lost. The owner's
+ * value is taken when it is not an echo of what the field itself reported (a reset, say).
+ */
+function useFieldText(value: string, onChangeText: (text: string) => void) {
+  const [text, setText] = useState(value);
+  const reported = useRef<string[]>([]);
+  useEffect(() => {
+    const echo = reported.current.indexOf(value);
+    if (echo >= 0) {
+      reported.current = reported.current.slice(echo + 1);
+      return;
+    }
+    reported.current = [];
+    setText(value);
+  }, [value]);
+  const change = (next: string) => {
+    reported.current.push(next);
+    setText(next);
+    onChangeText(next);
+  };
+  return [text, change] as const;
+}
+
 /** A framed multi-line comment inside a bottom sheet, which keeps it above the keyboard. */
 export function SheetCommentField({
   label,
@@ -29,13 +55,13 @@ export function SheetCommentField({
 }: SheetCommentFieldProps) {
   const { colors } = useTheme();
   const [focused, setFocused] = useState(false);
-  // Drawn inside a sheet, so the sheet's chunk (and its keyboard-aware field) is already in.
-  const Input = useMotion()?.SheetTextInput ?? TextInput;
+  const Input = useSheetTextInput();
+  const [text, change] = useFieldText(value, onChangeText);
   return (
     <Input
       accessibilityLabel={label}
-      value={value}
-      onChangeText={onChangeText}
+      value={text}
+      onChangeText={change}
       editable={editable}
       multiline
       numberOfLines={10}

@@ -32,22 +32,23 @@ import { palette, useTheme } from '../../../theme';
 import { positiveId } from '../../../utils/positiveId';
 import { CheckinOptionBlock } from './CheckinOptionBlock';
 import { loadCheckinStore, type CheckinStore } from './loadCheckinStore';
+import { welcomeNameSize } from './welcomeNameSize';
 
 type Props = CheckinStackScreenProps<'CheckinScreen'>;
 
 type Load = { state: 'loading' } | { state: 'failed' } | { state: 'shown'; store: CheckinStore };
 
 function WelcomeTitle({ name }: { name: string }) {
+  const { textVariants } = useTheme();
   return (
     <Box alignItems="center" style={styles.title}>
       <Text tx="checkin_welcome" variant="boldS" color="white" allowFontScaling={false} />
       <Text
         text={name}
         variant="boldXL"
+        fontSize={welcomeNameSize(name, textVariants.boldXL.fontSize)}
         color="white"
-        numberOfLines={1}
-        adjustsFontSizeToFit
-        minimumFontScale={0.6}
+        textAlign="center"
         allowFontScaling={false}
         testID="checkin-store-name"
       />

@@ -24,7 +24,11 @@ export function HistoryOrderItem({ data, onPress }: HistoryOrderItemProps) {
   const day = receiptDay(data);
   return (
     <>
-      <TouchableOpacity accessibilityRole="button" onPress={() => onPress(data)}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        onPress={() => onPress(data)}
+        testID={`history-receipt-${String(data.receipt_id)}`}
+      >
         <HistoryRowFrame
           icon="order-circle"
           trailing={
@@ -32,8 +36,10 @@ export function HistoryOrderItem({ data, onPress }: HistoryOrderItemProps) {
           }
         >
           <Text text={title} variant="boldS" />
-          <Text text={street} variant="regularXS" color="text1" numberOfLines={1} />
-          <Text text={place} variant="regularXS" color="text1" numberOfLines={1} />
+          {street ? (
+            <Text text={street} variant="regularXS" color="text1" numberOfLines={1} />
+          ) : null}
+          {place ? <Text text={place} variant="regularXS" color="text1" numberOfLines={1} /> : null}
           <RowDate text={day} />
         </HistoryRowFrame>
       </TouchableOpacity>

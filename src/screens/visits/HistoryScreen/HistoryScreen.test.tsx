@@ -93,6 +93,18 @@ describe('HistoryScreen rows', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('Receipt', { receipt: invoice });
   });
 
+  it('shows no address lines for a purchase whose store is missing or partly known', async () => {
+    await openForGuest([
+      receipt(1, { receipt_type: 'Invoice', total: 100 }),
+      receipt(2, { receipt_type: 'Invoice', total: 200, vendor: { city: 'CABA' } as never }),
+    ]);
+    const bare = screen.getByRole('button', { name: /COMPRA • \$100/ });
+    expect(within(bare).queryByText(/^[\s,]*$/)).toBeNull();
+    const cityOnly = screen.getByRole('button', { name: /COMPRA • \$200/ });
+    expect(within(cityOnly).getByText('CABA')).toBeTruthy();
+    expect(within(cityOnly).queryByText(/^[\s,]*$|^,|,$/)).toBeNull();
+  });
+
   it('shows no empty text for a list of only "Awarded" entries', async () => {
     await openForGuest([receipt(5, { receipt_type: 'Awarded' })]);
     expect(screen.queryByText(translate('there_is_no_history'))).toBeNull();

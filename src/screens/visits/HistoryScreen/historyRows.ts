@@ -43,10 +43,15 @@ export function visitsEntry(receipt: HistoryReceipt): LoyaltyEntry | undefined {
   );
 }
 
-/** The store's two address lines: "street," and "city, postal code". */
+/**
+ * The store's two address lines, "street," and "city, postal code", each with only the parts the
+ * store has: empty for a purchase without its store, rather than stray commas.
+ */
 export function addressLines(vendor: Partial<ReceiptVendor> | null | undefined): [string, string] {
-  const street = `${vendor?.address ?? ''},`;
-  const place = [vendor?.city ?? '', vendor?.postal_code ?? ''].join(', ');
+  const present = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+  const address = present(vendor?.address);
+  const street = address ? `${address},` : '';
+  const place = [present(vendor?.city), present(vendor?.postal_code)].filter(Boolean).join(', ');
   return [street, place];
 }
 

@@ -48,7 +48,8 @@ export default function RewardMilestoneItem({
       }}
       backgroundColor={colors.white}
     >
-      <ScrollView>
+      {/* Nothing in it takes focus: the list itself does, so a keyboard can scroll it. */}
+      <ScrollView focusable>
         <Box
           height={vs(232)}
           backgroundColor="paleGray"

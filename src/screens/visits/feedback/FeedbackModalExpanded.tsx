@@ -73,6 +73,7 @@ function FeedbackModalExpanded({ ref, receipt, onSuccess, onClose }: FeedbackMod
   const overallRef = useRef(-1);
   const expandTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const blurTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const scrollRef = useRef<ScrollView>(null);
   const sheetRef = useRef<BottomModalHandle>(null);
   useImperativeHandle(ref, () => sheetRef.current as BottomModalHandle, []);
@@ -83,8 +84,10 @@ function FeedbackModalExpanded({ ref, receipt, onSuccess, onClose }: FeedbackMod
   const clearTimers = () => {
     if (expandTimer.current) clearTimeout(expandTimer.current);
     if (scrollTimer.current) clearTimeout(scrollTimer.current);
+    if (blurTimer.current) clearTimeout(blurTimer.current);
     expandTimer.current = null;
     scrollTimer.current = null;
+    blurTimer.current = null;
   };
 
   useEffect(() => clearTimers, []);
@@ -147,6 +150,8 @@ function FeedbackModalExpanded({ ref, receipt, onSuccess, onClose }: FeedbackMod
   };
 
   const onFocus = () => {
+    if (blurTimer.current) clearTimeout(blurTimer.current);
+    blurTimer.current = null;
     setFocused(true);
     scrollTimer.current = setTimeout(
       () => scrollRef.current?.scrollTo({ y: COMMENT_SCROLL_Y, animated: true }),
@@ -154,9 +159,15 @@ function FeedbackModalExpanded({ ref, receipt, onSuccess, onClose }: FeedbackMod
     );
   };
 
+  // The sheet gives back the keyboard's room only after the touch that took the focus away has
+  // landed: done at once, the button under the finger (Enviar) moved before its press arrived.
   const onBlur = () => {
-    setFocused(false);
-    scrollRef.current?.scrollTo({ y: COMMENT_SCROLL_Y, animated: false });
+    if (blurTimer.current) clearTimeout(blurTimer.current);
+    blurTimer.current = setTimeout(() => {
+      blurTimer.current = null;
+      setFocused(false);
+      scrollRef.current?.scrollTo({ y: COMMENT_SCROLL_Y, animated: false });
+    }, 0);
   };
 
   const onSubmit = async () => {
