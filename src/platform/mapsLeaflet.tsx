@@ -9,6 +9,7 @@ import {
   useRef,
   useState,
   type CSSProperties,
+  type KeyboardEvent,
   type ReactNode,
   type ReactPortal,
   type RefObject,
@@ -382,26 +383,22 @@ export const PlatformMarker = forwardRef<MarkerHandle, PlatformMarkerProps>(func
   // The browser draws the marker's view live: nothing to photograph again.
   useImperativeHandle(ref, () => ({ redraw: () => undefined }), []);
 
+  // Reads the latest props, so Leaflet's handler and the keyboard's stay the same functions.
+  const pressed = useRef(() => {
+    const current = press.current;
+    const event: MarkerPressEvent = {
+      nativeEvent: { coordinate: current.coordinate, id: current.identifier },
+    };
+    current.onPress?.(event);
+    current.runtime?.onMarkerPress(event);
+  }).current;
+
   useEffect(() => {
     const icon = L.divIcon({ className: 'app-map-marker', html: '', iconSize: [0, 0] });
-    // A marker that answers a press is a button that a keyboard reaches too (Enter presses it);
-    // its name comes from the picture it draws.
-    const keyboard = press.current.onPress !== undefined;
-    const created = L.marker([0, 0], { icon, keyboard }).addTo(map);
-    const pressed = () => {
-      const current = press.current;
-      const event: MarkerPressEvent = {
-        nativeEvent: { coordinate: current.coordinate, id: current.identifier },
-      };
-      current.onPress?.(event);
-      current.runtime?.onMarkerPress(event);
-    };
+    // Leaflet's own element stays a plain holder: the button is the view drawn inside it (below),
+    // so no button is ever there without the picture that names it.
+    const created = L.marker([0, 0], { icon, keyboard: false }).addTo(map);
     created.on('click', pressed);
-    // Leaflet only opens popups on a key: Enter and Space press the marker as they would a button.
-    created.on('keypress', (event) => {
-      const { key } = (event as L.LeafletKeyboardEvent).originalEvent;
-      if (key === 'Enter' || key === ' ') pressed();
-    });
     marker.current = created;
     setElement(created.getElement() ?? null);
     return () => {
@@ -409,7 +406,7 @@ export const PlatformMarker = forwardRef<MarkerHandle, PlatformMarkerProps>(func
       marker.current = null;
       setElement(null);
     };
-  }, [map]);
+  }, [map, pressed]);
 
   useEffect(() => {
     if (isValidCoordinate({ latitude, longitude }))
@@ -437,8 +434,20 @@ export const PlatformMarker = forwardRef<MarkerHandle, PlatformMarkerProps>(func
     // Lifts the marker off the plain ground a little, as the phone's map does.
     filter: `drop-shadow(0 1px 2px ${palette.blackA25})`,
   };
+  // A marker that answers a press is a button a keyboard reaches too: Enter and Space press it.
+  const button = onPress
+    ? {
+        role: 'button',
+        tabIndex: 0,
+        onKeyDown: (event: KeyboardEvent<HTMLDivElement>) => {
+          if (event.key !== 'Enter' && event.key !== ' ') return;
+          event.preventDefault();
+          pressed();
+        },
+      }
+    : null;
   return createPortal(
-    <div style={placed} data-testid={testID}>
+    <div style={placed} data-testid={testID} {...button}>
       {children}
     </div>,
     element,
