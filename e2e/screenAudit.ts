@@ -184,7 +184,10 @@ const LAYOUT = `((allowed) => {
 })`;
 
 /** Test ids of what is drawn past its box or below the touch size on purpose. */
-const DRAWN_SO: readonly string[] = [];
+const DRAWN_SO: readonly string[] = [
+  // The finder's search text is one line cut at its end; the search button's name holds it whole.
+  'order-search-text',
+];
 
 const screenKey = (page: Page) => page.evaluate<string | null>(SCREEN_KEY);
 

@@ -9,6 +9,7 @@ import {
   useRef,
   useState,
   type CSSProperties,
+  type KeyboardEvent,
   type ReactNode,
   type ReactPortal,
   type RefObject,
@@ -18,6 +19,7 @@ import { MapContainer, TileLayer, useMap } from 'react-leaflet';
 
 import { MAP_SETTINGS } from '../config/settings';
 import { palette } from '../theme/palette';
+import { isValidCoordinate } from './mapCoordinates';
 import type {
   FitOptions,
   LatLng,
@@ -89,9 +91,29 @@ function fitPadding(map: L.Map, options: FitOptions = {}): L.FitBoundsOptions {
   };
 }
 
+/**
+ * A map laid out with no size yet (a hidden screen's, say): Leaflet's flights divide by its size
+ * and would end at NaN, so such a map only jumps.
+ */
+function hasSize(map: L.Map): boolean {
+  const size = map.getSize();
+  return size.x > 0 && size.y > 0;
+}
+
 function fitCoordinates(map: L.Map, coordinates: LatLng[], options?: FitOptions) {
-  if (coordinates.length === 0) return;
-  map.fitBounds(L.latLngBounds(coordinates.map(toLatLng)), fitPadding(map, options));
+  const places = coordinates.filter(isValidCoordinate);
+  if (places.length === 0) return;
+  const bounds = L.latLngBounds(places.map(toLatLng));
+  if (hasSize(map)) map.fitBounds(bounds, fitPadding(map, options));
+  else map.setView(bounds.getCenter(), map.getZoom(), { animate: false });
+}
+
+function isValidRegion(region: Region): boolean {
+  return (
+    isValidCoordinate(region) &&
+    Number.isFinite(region.latitudeDelta) &&
+    Number.isFinite(region.longitudeDelta)
+  );
 }
 
 /** A faint grid in place of map pictures, drawn in the browser. */
@@ -179,9 +201,9 @@ function MapEvents({
       if (shown || map.getSize().x === 0 || map.getSize().y === 0) return;
       shown = true;
       const { initialCamera, initialRegion } = first.current;
-      if (initialCamera) {
+      if (initialCamera && isValidCoordinate(initialCamera.center)) {
         map.setView(toLatLng(initialCamera.center), initialCamera.zoom ?? 15, { animate: false });
-      } else if (initialRegion) {
+      } else if (initialRegion && isValidRegion(initialRegion)) {
         map.fitBounds(boundsOfRegion(initialRegion), { animate: false });
       } else {
         map.setView([0, 0], 1, { animate: false });
@@ -270,27 +292,30 @@ export const PlatformMapView = forwardRef<MapHandle, MapProps>(function Platform
 
   useImperativeHandle(ref, () => {
     const seconds = (duration?: number) => (duration ?? DEFAULT_DURATION) / 1000;
-    const move = (centre: L.LatLngExpression, zoom: number, duration?: number) => {
+    // A position or zoom that is not a number leaves the camera where it is: Leaflet throws.
+    const move = (centre: L.LatLng, zoom: number, duration?: number) => {
       const map = leaflet.current;
-      if (!map) return;
-      if (duration === 0) map.setView(centre, zoom, { animate: false });
+      if (!map || !isValidCoordinate({ latitude: centre.lat, longitude: centre.lng })) return;
+      if (!Number.isFinite(zoom)) return;
+      if (duration === 0 || !hasSize(map)) map.setView(centre, zoom, { animate: false });
       else map.flyTo(centre, zoom, { duration: seconds(duration) });
     };
     return {
       animateCamera: (camera, options) => {
         const map = leaflet.current;
         if (!map) return;
-        const centre = camera.center ? toLatLng(camera.center) : map.getCenter();
+        const centre = camera.center ? L.latLng(toLatLng(camera.center)) : map.getCenter();
         move(centre, camera.zoom ?? map.getZoom(), options?.duration);
       },
       animateToRegion: (region, duration) => {
         const map = leaflet.current;
-        if (!map) return;
-        map.flyToBounds(boundsOfRegion(region), { duration: seconds(duration) });
+        if (!map || !isValidRegion(region)) return;
+        if (hasSize(map)) map.flyToBounds(boundsOfRegion(region), { duration: seconds(duration) });
+        else move(L.latLng(toLatLng(region)), map.getZoom(), 0);
       },
       animateToCoordinate: (coordinate, duration) => {
         const map = leaflet.current;
-        if (map) move(toLatLng(coordinate), map.getZoom(), duration);
+        if (map) move(L.latLng(toLatLng(coordinate)), map.getZoom(), duration);
       },
       fitToCoordinates: (coordinates, options) => {
         if (leaflet.current) fitCoordinates(leaflet.current, coordinates, options);
@@ -358,26 +383,22 @@ export const PlatformMarker = forwardRef<MarkerHandle, PlatformMarkerProps>(func
   // The browser draws the marker's view live: nothing to photograph again.
   useImperativeHandle(ref, () => ({ redraw: () => undefined }), []);
 
+  // Reads the latest props, so Leaflet's handler and the keyboard's stay the same functions.
+  const pressed = useRef(() => {
+    const current = press.current;
+    const event: MarkerPressEvent = {
+      nativeEvent: { coordinate: current.coordinate, id: current.identifier },
+    };
+    current.onPress?.(event);
+    current.runtime?.onMarkerPress(event);
+  }).current;
+
   useEffect(() => {
     const icon = L.divIcon({ className: 'app-map-marker', html: '', iconSize: [0, 0] });
-    // A marker that answers a press is a button that a keyboard reaches too (Enter presses it);
-    // its name comes from the picture it draws.
-    const keyboard = press.current.onPress !== undefined;
-    const created = L.marker([0, 0], { icon, keyboard }).addTo(map);
-    const pressed = () => {
-      const current = press.current;
-      const event: MarkerPressEvent = {
-        nativeEvent: { coordinate: current.coordinate, id: current.identifier },
-      };
-      current.onPress?.(event);
-      current.runtime?.onMarkerPress(event);
-    };
+    // Leaflet's own element stays a plain holder: the button is the view drawn inside it (below),
+    // so no button is ever there without the picture that names it.
+    const created = L.marker([0, 0], { icon, keyboard: false }).addTo(map);
     created.on('click', pressed);
-    // Leaflet only opens popups on a key: Enter and Space press the marker as they would a button.
-    created.on('keypress', (event) => {
-      const { key } = (event as L.LeafletKeyboardEvent).originalEvent;
-      if (key === 'Enter' || key === ' ') pressed();
-    });
     marker.current = created;
     setElement(created.getElement() ?? null);
     return () => {
@@ -385,10 +406,11 @@ export const PlatformMarker = forwardRef<MarkerHandle, PlatformMarkerProps>(func
       marker.current = null;
       setElement(null);
     };
-  }, [map]);
+  }, [map, pressed]);
 
   useEffect(() => {
-    marker.current?.setLatLng([latitude, longitude]);
+    if (isValidCoordinate({ latitude, longitude }))
+      marker.current?.setLatLng([latitude, longitude]);
   }, [latitude, longitude, element]);
 
   useEffect(() => {
@@ -412,8 +434,20 @@ export const PlatformMarker = forwardRef<MarkerHandle, PlatformMarkerProps>(func
     // Lifts the marker off the plain ground a little, as the phone's map does.
     filter: `drop-shadow(0 1px 2px ${palette.blackA25})`,
   };
+  // A marker that answers a press is a button a keyboard reaches too: Enter and Space press it.
+  const button = onPress
+    ? {
+        role: 'button',
+        tabIndex: 0,
+        onKeyDown: (event: KeyboardEvent<HTMLDivElement>) => {
+          if (event.key !== 'Enter' && event.key !== ' ') return;
+          event.preventDefault();
+          pressed();
+        },
+      }
+    : null;
   return createPortal(
-    <div style={placed} data-testid={testID}>
+    <div style={placed} data-testid={testID} {...button}>
       {children}
     </div>,
     element,

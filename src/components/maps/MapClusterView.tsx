@@ -14,6 +14,7 @@ import {
 import { Animated, Easing, StyleSheet, type LayoutChangeEvent } from 'react-native';
 
 import { metrics } from '../../config/metrics';
+import { isValidCoordinate } from '../../platform/mapCoordinates';
 import {
   PlatformMapView,
   type LatLng,
@@ -26,7 +27,6 @@ import { nativeDriver } from '../motion/nativeDriver';
 import { ClusterMarker } from './ClusterMarker';
 import {
   createClusterIndex,
-  isValidCoordinate,
   regionForZoom,
   type ClusterInput,
   type ClusterItem,

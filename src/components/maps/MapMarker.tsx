@@ -5,7 +5,7 @@ import { markerPictures, type MarkerPicture } from '../../assets/images/markers'
 import { isIOS } from '../../config/metrics';
 import { translate } from '../../i18n';
 import { PlatformMarker, type MarkerHandle, type PlatformMarkerProps } from '../../platform/maps';
-import { isValidCoordinate } from './clustering';
+import { isValidCoordinate } from '../../platform/mapCoordinates';
 import { MarkerPictureView } from './MarkerPictureView';
 
 export interface MapMarkerProps extends Omit<PlatformMarkerProps, 'children'> {

@@ -1,5 +1,6 @@
 import Supercluster from 'supercluster';
 
+import { isValidCoordinate } from '../../platform/mapCoordinates';
 import type { LatLng, Region } from '../../platform/maps';
 
 /** A marker to be grouped: its key among the map's children and where it stands. */
@@ -36,17 +37,6 @@ const EXTENT = 512;
 const MARGIN = 0.25;
 
 type Properties = { id: string };
-
-export function isValidCoordinate(coordinate: LatLng | null | undefined): coordinate is LatLng {
-  if (!coordinate) return false;
-  const { latitude, longitude } = coordinate;
-  return (
-    Number.isFinite(latitude) &&
-    Number.isFinite(longitude) &&
-    Math.abs(latitude) <= 90 &&
-    Math.abs(longitude) <= 180
-  );
-}
 
 /** The web-map zoom level at which a region's longitude span fills `width` points. */
 export function zoomForRegion(region: Region, width: number): number {

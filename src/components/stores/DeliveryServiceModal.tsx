@@ -2,11 +2,10 @@ import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 
 import { AnimatedModal, type AnimatedModalHandle } from '../kit/AnimatedModal';
 import { Box } from '../kit/Box';
-import { IconButton } from '../kit/IconButton';
 import { Text } from '../kit/Text';
 import { Icon } from '../icons/Icon';
 import { useTheme } from '../../theme';
-import type { ModalHandle } from './OrderDistanceWarningModal';
+import { NoticeCloseButton, type ModalHandle } from './OrderDistanceWarningModal';
 
 export interface DeliveryServiceModalProps {
   modalRef?: Ref<ModalHandle>;
@@ -44,9 +43,7 @@ export function DeliveryServiceModal({
         width="100%"
         alignItems="center"
       >
-        <Box position="absolute" top={8} right={8}>
-          <IconButton name="shared-close" size={17} onPress={() => modal.current?.close()} />
-        </Box>
+        <NoticeCloseButton onPress={() => modal.current?.close()} />
         <Icon name="error-outline" type="material" size={40} color={colors.highlight} />
         <Text variant="headline" textTransform="uppercase" tx="delivery_service_warning" />
         <Text textAlign="center" marginTop="vs-2" tx="delivery_service_disclaimer" />

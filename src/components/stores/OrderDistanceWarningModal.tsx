@@ -25,6 +25,21 @@ export interface OrderDistanceWarningModalProps {
   onClose?: () => void;
 }
 
+/** The close icon at the top right of a store notice, padded to a finger's size. */
+export function NoticeCloseButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Box position="absolute" top={8} right={8}>
+      <IconButton
+        name="shared-close"
+        size={17}
+        paddingHorizontal="s-1"
+        paddingVertical="s-1"
+        onPress={onPress}
+      />
+    </Box>
+  );
+}
+
 /** Warns before an online order at a store far from the member's saved position. */
 export function OrderDistanceWarningModal({
   modalRef,
@@ -57,9 +72,7 @@ export function OrderDistanceWarningModal({
         width="100%"
         alignItems="center"
       >
-        <Box position="absolute" top={8} right={8}>
-          <IconButton name="shared-close" size={17} onPress={() => modal.current?.close()} />
-        </Box>
+        <NoticeCloseButton onPress={() => modal.current?.close()} />
         <Icon name="current-location" size={80} />
         <Text
           variant="headline"

@@ -44,10 +44,9 @@ export const StoreCard = memo(function StoreCard({
         borderRadius={carousel ? 's-3' : undefined}
         style={carousel ? { minHeight: 160 } : undefined}
       >
+        {/* Named by the summary it shows, read whole: a shorter name would hide the rest. */}
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={info.name}
-          accessibilityHint={info.addressLine1}
           activeOpacity={carousel ? 1 : undefined}
           onPress={open}
         >

@@ -81,6 +81,12 @@ describe('the store rows', () => {
     ]);
 
     const recoleta = row('Dorvessa Recoleta');
+    // The row is named by all it shows, so what a screen reader says matches what is seen.
+    expect(
+      recoleta.getByRole('button', {
+        name: /^Dorvessa Recoleta.*3\.0 km.*Av\. Callao 1730.*Buenos Aires, CABA C1024.*Abierto/,
+      }),
+    ).toBeTruthy();
     expect(recoleta.getByText('Av. Callao 1730')).toBeTruthy();
     expect(recoleta.getByText('Buenos Aires, CABA C1024')).toBeTruthy();
     expect(recoleta.getByTestId('store-distance')).toHaveTextContent('3.0 km');

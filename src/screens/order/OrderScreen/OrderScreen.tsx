@@ -1,9 +1,11 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, type FlatList } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Box } from '../../../components/kit/Box';
 import { IconButton } from '../../../components/kit/IconButton';
+import { ScreenFrame } from '../../../components/ScreenFrame';
 import { MapClusterView, MapMarker } from '../../../components/maps/lazyMaps';
 import { DEFAULT_DISTANCE, INITIAL_REGION, SEARCH_DISTANCE } from '../../../config/constants';
 import { isIOS, metrics } from '../../../config/metrics';
@@ -26,6 +28,7 @@ import {
   PERMISSION_GRANTED,
   requestLocationPermissions,
 } from '../../../utils/permissions';
+import { useTheme } from '../../../theme';
 import { openStoreLink } from '../../../utils/storeLink';
 import {
   OrderDistanceWarningModal,
@@ -74,6 +77,9 @@ function storePoint(store: StoreEntity): Coordinates {
 export default function OrderScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
+  const { colors } = useTheme();
+  // The tab bar lies over the screen's lower end: the cards rest on it rather than under it.
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   const stores = useAppSelector(selectStores);
   const { loading, loadingMore, page, totalPage } = useAppSelector(selectStoresState);
   const permission = useAppSelector(selectLocationPermission);
@@ -348,7 +354,11 @@ export default function OrderScreen({ navigation, route }: Props) {
   );
 
   return (
-    <Box flex={1} backgroundColor="white" testID="OrderScreen" style={{ paddingTop: insets.top }}>
+    <ScreenFrame
+      backgroundColor={colors.white}
+      testID="OrderScreen"
+      style={{ paddingTop: insets.top }}
+    >
       <OrderSearchHeader
         search={params.searchText ?? ''}
         isShowLocationList={isShowLocationList}
@@ -377,7 +387,14 @@ export default function OrderScreen({ navigation, route }: Props) {
           </MapClusterView>
         </Box>
         {storesShown ? (
-          <Box position="absolute" left={0} right={0} bottom={0} paddingBottom="vs-2">
+          <Box
+            position="absolute"
+            left={0}
+            right={0}
+            bottom={tabBarHeight}
+            paddingBottom="vs-2"
+            testID="store-carousel-area"
+          >
             {granted ? (
               <Box alignItems="flex-end" paddingHorizontal="s-4" marginBottom="vs-2">
                 <IconButton
@@ -434,6 +451,6 @@ export default function OrderScreen({ navigation, route }: Props) {
         onFindNearestLocation={findNearest}
       />
       <DeliveryServiceModal modalRef={delivery} />
-    </Box>
+    </ScreenFrame>
   );
 }

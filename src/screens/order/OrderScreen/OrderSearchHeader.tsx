@@ -55,12 +55,16 @@ export function OrderSearchHeader({
               numberOfLines={1}
               color={search ? 'black' : 'secondaryLightGrey'}
               text={search || translate('search_placeholder')}
+              testID="order-search-text"
             />
           </TouchableOpacity>
           {search ? (
             <IconButton
               name="clear"
               size={18}
+              // Room round the small icon, so that a finger's target is at least 24 points.
+              paddingHorizontal="s-1"
+              paddingVertical="s-1"
               accessibilityLabel="Borrar la búsqueda"
               disabled={disabled}
               onPress={onSearchClear}

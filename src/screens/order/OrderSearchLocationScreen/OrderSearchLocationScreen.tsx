@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { vs } from 'react-native-size-matters';
 
 import { Box } from '../../../components/kit/Box';
+import { ScreenFrame } from '../../../components/ScreenFrame';
 import { Text } from '../../../components/kit/Text';
 import { TouchableOpacity } from '../../../components/kit/TouchableOpacity';
 import { Icon } from '../../../components/icons/Icon';
@@ -18,6 +19,7 @@ import {
   selectLocations,
 } from '../../../store/locationsSlice';
 import { selectCurrentLocation } from '../../../store/preferencesSlice';
+import { useTheme } from '../../../theme';
 import { checkLocationPermissions, PERMISSION_GRANTED } from '../../../utils/permissions';
 import { SearchHeader } from './SearchHeader';
 
@@ -37,6 +39,7 @@ export function predictionText(prediction: PlacePrediction): string {
 export default function OrderSearchLocationScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
+  const { colors } = useTheme();
   const { items, loading } = useAppSelector(selectLocations);
   const savedLocation = useAppSelector(selectCurrentLocation);
   const [search, setSearch] = useState('');
@@ -96,9 +99,8 @@ export default function OrderSearchLocationScreen({ navigation }: Props) {
 
   const rows = search.trim() ? items : [];
   return (
-    <Box
-      flex={1}
-      backgroundColor="background"
+    <ScreenFrame
+      backgroundColor={colors.background}
       testID="OrderSearchLocationScreen"
       style={{ paddingTop: insets.top }}
     >
@@ -166,6 +168,6 @@ export default function OrderSearchLocationScreen({ navigation }: Props) {
           ) : null
         }
       />
-    </Box>
+    </ScreenFrame>
   );
 }

@@ -1,11 +1,13 @@
 import { useEffect, useRef } from 'react';
 import type { LayoutChangeEvent, TextInput } from 'react-native';
+import { s } from 'react-native-size-matters';
 
 import { Box } from '../../../components/kit/Box';
 import { Button } from '../../../components/kit/Button';
 import { IconButton } from '../../../components/kit/IconButton';
 import { TextField } from '../../../components/fields/TextField';
 import { Icon } from '../../../components/icons/Icon';
+import { translate } from '../../../i18n';
 
 export interface SearchHeaderProps {
   search: string;
@@ -35,11 +37,23 @@ export function SearchHeader({
     return () => clearTimeout(timer);
   }, []);
   return (
-    <Box flexDirection="row" alignItems="center" backgroundColor="white" onLayout={onLayout}>
+    // Room at the end for the cancel button, which would otherwise meet the screen's edge.
+    <Box
+      flexDirection="row"
+      alignItems="center"
+      backgroundColor="white"
+      paddingTop="vs-2"
+      paddingRight="s-2"
+      onLayout={onLayout}
+      testID="place-search-header"
+    >
       <Box flex={1} paddingLeft="s-4">
         <TextField
           inputRef={input}
-          labelTx="search_placeholder"
+          // A prompt inside the field rather than a label over it: a floating label is cut by
+          // the screen's top and, wrapped on a narrow phone, hides what is typed.
+          placeholderTx="search_placeholder"
+          accessibilityLabel={translate('search_placeholder')}
           value={search}
           onChangeText={onSearchChange}
           editable={editable}
@@ -51,6 +65,9 @@ export function SearchHeader({
               <IconButton
                 name="clear"
                 size={18}
+                // Room round the small icon, so that a finger's target is at least 24 points.
+                paddingHorizontal="s-1"
+                paddingVertical="s-1"
                 accessibilityLabel="Borrar la búsqueda"
                 disabled={disabled}
                 onPress={onSearchClear}
@@ -62,7 +79,7 @@ export function SearchHeader({
       </Box>
       <Button
         variant="clear"
-        width={80}
+        width={s(80)}
         labelTx="cancel"
         labelVariant="bold"
         labelColor="black"
