@@ -9,9 +9,6 @@ import { useTheme } from '../../theme';
 import { StoreCard } from './StoreCard';
 import { useOrderPress } from './useOrderPress';
 
-// The last row scrolls clear of the tab bar.
-const TAB_BAR_SPACE = vs(72);
-
 export interface StoreListProps {
   listRef?: Ref<FlatList<StoreEntity>>;
   stores: StoreEntity[];
@@ -58,7 +55,7 @@ export function StoreList({
           colors={[colors.primary]}
         />
       }
-      contentContainerStyle={{ paddingTop: vs(16), paddingBottom: TAB_BAR_SPACE }}
+      contentContainerStyle={{ paddingVertical: vs(16) }}
       ListEmptyComponent={
         isLoading ? null : (
           <Box alignItems="center" padding="s-6">

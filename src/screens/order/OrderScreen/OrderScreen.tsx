@@ -8,7 +8,7 @@ import { IconButton } from '../../../components/kit/IconButton';
 import { ScreenFrame } from '../../../components/ScreenFrame';
 import { MapClusterView, MapMarker } from '../../../components/maps/lazyMaps';
 import { DEFAULT_DISTANCE, INITIAL_REGION, SEARCH_DISTANCE } from '../../../config/constants';
-import { isIOS, metrics } from '../../../config/metrics';
+import { isIOS } from '../../../config/metrics';
 import { Routes } from '../../../navigation/routes';
 import type { OrderStackScreenProps } from '../../../navigation/types';
 import { deviceLocation } from '../../../platform/location';
@@ -92,7 +92,6 @@ export default function OrderScreen({ navigation, route }: Props) {
   const [noShareLocation, setNoShareLocation] = useState(false);
   const [selectedStore, setSelectedStore] = useState<StoreEntity | null>(null);
   const [isShowLocationList, setShowLocationList] = useState(false);
-  const [headerHeight, setHeaderHeight] = useState(0);
 
   const map = useRef<MapHandle>(null);
   const list = useRef<FlatList<StoreEntity>>(null);
@@ -105,7 +104,6 @@ export default function OrderScreen({ navigation, route }: Props) {
 
   const granted = permission === PERMISSION_GRANTED;
   const storesShown = granted || noShareLocation;
-  const listHeight = metrics.screenHeight - headerHeight - insets.top;
 
   const fetchStores = useCallback(
     (options: { page?: number; distance?: number; location?: Coordinates | null }) => {
@@ -365,7 +363,6 @@ export default function OrderScreen({ navigation, route }: Props) {
         onOpenSearch={openSearch}
         onToggleLocationList={() => void toggleLocationList()}
         onSearchClear={clearSearch}
-        onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}
         disabled={loading || loadingMore}
       />
       <Box flex={1}>
@@ -424,8 +421,9 @@ export default function OrderScreen({ navigation, route }: Props) {
             top={0}
             left={0}
             right={0}
+            // Ends on the tab bar, which lies over the screen, as the carousel does.
+            bottom={tabBarHeight}
             backgroundColor="background"
-            style={{ height: listHeight }}
           >
             <StoreList
               listRef={list}

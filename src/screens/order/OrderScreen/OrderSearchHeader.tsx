@@ -1,5 +1,3 @@
-import type { LayoutChangeEvent } from 'react-native';
-
 import { Box } from '../../../components/kit/Box';
 import { IconButton } from '../../../components/kit/IconButton';
 import { Text } from '../../../components/kit/Text';
@@ -13,7 +11,6 @@ export interface OrderSearchHeaderProps {
   onOpenSearch: () => void;
   onToggleLocationList: () => void;
   onSearchClear: () => void;
-  onLayout?: (event: LayoutChangeEvent) => void;
   disabled?: boolean;
 }
 
@@ -24,11 +21,10 @@ export function OrderSearchHeader({
   onOpenSearch,
   onToggleLocationList,
   onSearchClear,
-  onLayout,
   disabled,
 }: OrderSearchHeaderProps) {
   return (
-    <Box backgroundColor="white" onLayout={onLayout} testID="order-search-header">
+    <Box backgroundColor="white" testID="order-search-header">
       <Box flexDirection="row" alignItems="center" paddingLeft="s-4" paddingTop="vs-2">
         <Box
           flex={1}
