@@ -1,11 +1,11 @@
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, type FlatList } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Box } from '../../../components/kit/Box';
 import { IconButton } from '../../../components/kit/IconButton';
 import { ScreenFrame } from '../../../components/ScreenFrame';
+import { useTabBarHeight } from '../../../components/useTabBarHeight';
 import { MapClusterView, MapMarker } from '../../../components/maps/lazyMaps';
 import { DEFAULT_DISTANCE, INITIAL_REGION, SEARCH_DISTANCE } from '../../../config/constants';
 import { isIOS } from '../../../config/metrics';
@@ -79,7 +79,7 @@ export default function OrderScreen({ navigation, route }: Props) {
   const insets = useSafeAreaInsets();
   const { colors } = useTheme();
   // The tab bar lies over the screen's lower end: the cards rest on it rather than under it.
-  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const tabBarHeight = useTabBarHeight();
   const stores = useAppSelector(selectStores);
   const { loading, loadingMore, page, totalPage } = useAppSelector(selectStoresState);
   const permission = useAppSelector(selectLocationPermission);
