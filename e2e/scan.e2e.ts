@@ -111,6 +111,21 @@ for (const phone of PHONES) {
     await page.close();
   });
 
+  test(`the tour shows how check-in works, slide by slide, and leads to the scanner (${phone.name})`, async () => {
+    const page = await app.newPhonePage({ phone });
+    await sendLogIn(page, app.url, DEMO_MEMBER_EMAIL);
+    const tour = page.getByTestId('scanner-popover');
+    await tap(tour.getByRole('button', { name: /ver cómo funciona/i }));
+    const slides = page.getByTestId('CheckinOnboardingScreen');
+    await tap(slides.getByRole('button', { name: 'Siguiente' }));
+    // The last slide's way to the scanner, reached by swiping the slides on.
+    const scan = slides.getByRole('button', { name: /escanear qr de la mesa/i });
+    await swipeTo(scan);
+    await tap(scan);
+    await page.getByText('Mesa 12').waitFor();
+    await page.close();
+  });
+
   test(`an unknown code leaves the scanner reading (${phone.name})`, async () => {
     const page = await app.newPhonePage({ browser: unknownCamera, phone });
     await logIn(page);

@@ -16,6 +16,7 @@ import { HStack } from '../../../components/kit/HStack';
 import { IconButton } from '../../../components/kit/IconButton';
 import { Paginator } from '../../../components/kit/Paginator';
 import { Text } from '../../../components/kit/Text';
+import { useFrameProps } from '../../../components/ScreenFrame';
 import { leaveCheckinStack } from '../../../navigation/leaveCheckinStack';
 import { Routes } from '../../../navigation/routes';
 import type { CheckinStackScreenProps } from '../../../navigation/types';
@@ -35,6 +36,8 @@ export default function CheckinOnboardingScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  // The page's main region while shown, as every screen is, and out of reach while covered.
+  const frameProps = useFrameProps();
   const stored = useAppSelector(selectCheckinOnboarding);
   const slides = Array.isArray(stored) ? stored : NO_SLIDES;
   const lastIndex = lastIndexOf(slides.length);
@@ -104,7 +107,7 @@ export default function CheckinOnboardingScreen({ navigation, route }: Props) {
   };
 
   return (
-    <SafeAreaView style={styles.screen} testID="CheckinOnboardingScreen">
+    <SafeAreaView style={styles.screen} testID="CheckinOnboardingScreen" {...frameProps}>
       <HStack
         justifyContent="space-between"
         alignItems="center"

@@ -22,7 +22,13 @@ export function SlidePicture({
   });
   return (
     <Animated.View style={[StyleSheet.absoluteFill, { opacity }]} pointerEvents="none">
-      <Image source={{ uri }} style={StyleSheet.absoluteFill} contentFit="cover" />
+      <Image
+        source={{ uri }}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        // The slide's texts say what it shows; the picture adds nothing to read aloud.
+        accessibilityLabel=""
+      />
     </Animated.View>
   );
 }
