@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -7,6 +8,7 @@ import { deviceLocation } from '../../../platform/location';
 import { getLatestVisit } from '../../../store/historySlice';
 import { preferencesActions } from '../../../store/preferencesSlice';
 import { formatDistanceByMeter } from '../../../utils/format';
+import { resolveStoreLink } from '../../../utils/storeLink';
 import { localBackend, signedInStore } from '../../membership/testing/memberScreen';
 import { renderWithNavigation } from '../testing/renderHome';
 import { LATEST_VISIT_REFRESH_MS, LatestVisitCard } from './LatestVisitCard';
@@ -85,6 +87,29 @@ describe('the latest visit card', () => {
     await act(async () => view.unmount());
     await act(async () => answer(MOVED));
     expect(store.getState().preferences.current_location).toEqual(SAVED);
+  });
+
+  it("opens a store's outside order page with the member's session key in place", async () => {
+    // Every store orders on its outside page only, whichever the member visited last.
+    const pageOf = (id: number) =>
+      `${backend().url}/ordering/restaurant/menu/${id}?auth_token=:auth_token`;
+    for (const shop of backend().data.stores) {
+      shop.vendor_attribute = [
+        { label: 'orvix-online-order', summary: null, link: pageOf(shop.id) },
+      ];
+    }
+    const { store } = await signedInStore(backend());
+    await store.dispatch(getLatestVisit());
+    const visited = store.getState().history.latestVisit?.store;
+    if (!visited) throw new Error('no latest visit');
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await renderWithNavigation(store, <LatestVisitCard />);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Pedí Online' }));
+    await waitFor(() => expect(opened).toHaveBeenCalledTimes(1));
+    const url = String(opened.mock.calls[0][0]);
+    expect(url).not.toContain(':auth_token');
+    expect(url).toBe(await resolveStoreLink(pageOf(Number(visited.id))));
   });
 
   it('warns before an order at a store far away, and a downward swipe closes the warning', async () => {

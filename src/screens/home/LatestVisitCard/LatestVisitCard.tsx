@@ -18,7 +18,7 @@ import { deviceLocation } from '../../../platform/location';
 import { PERMISSION_GRANTED } from '../../../utils/permissions';
 import type { StoreEntity } from '../../../services/api/types';
 import { formatDistanceByMeter } from '../../../utils/format';
-import { openLink } from '../../../utils/openLink';
+import { openStoreLink } from '../../../utils/storeLink';
 import { getStoreInfo } from '../../../utils/storeInfo';
 import { distanceInMetres } from '../../../components/stores/distance';
 import {
@@ -81,10 +81,13 @@ function VisitCard({ store }: { store: StoreEntity }) {
   if (!info) return null;
 
   const link = store.storeLink;
+  // The store link helper fills in the session key an outside page needs, as the finder does.
   const openOrder = () => {
-    if (!link) return;
-    if (link.openInApp) navigation.navigate(Routes.OnlineBooking, { storeId: Number(store.id) });
-    else openLink(link.url);
+    void openStoreLink(store).then((outcome) => {
+      if (outcome === 'inApp') {
+        navigation.navigate(Routes.OnlineBooking, { storeId: Number(store.id) });
+      }
+    });
   };
   const onOrder = () => {
     if (distance !== null && distance > FAR_AWAY_METRES) warning.current?.present();
