@@ -10,6 +10,7 @@ import { Button, type ButtonProps } from './kit/Button';
 import { HeaderBar, type HeaderBarProps } from './kit/HeaderBar';
 import { iconActionName } from './kit/iconActionName';
 import { FONT_SCALE_LIMIT, Text, type TextProps, type TxOptions } from './kit/Text';
+import { FINGER_SIZE } from '../config/metrics';
 
 export interface HeaderProps extends Omit<HeaderBarProps, 'topInset'> {
   headerTx?: TxKeyPath;
@@ -34,9 +35,6 @@ export interface HeaderProps extends Omit<HeaderBarProps, 'topInset'> {
 
 const DEFAULT_STATUS_BAR: StatusBarProps = { translucent: true, backgroundColor: 'transparent' };
 
-/** The least a side button gives a finger, whatever the size of its icon. */
-export const SIDE_BUTTON_SIZE = 44;
-
 interface SlotButtonProps {
   icon?: ReactNode;
   /** The icon's name: an icon button says what it does by it unless the caller names it. */
@@ -55,8 +53,8 @@ function SlotButton({ icon, iconName, onPress, buttonProps, edge, testID }: Slot
       variant="clear"
       margin="none"
       padding="none"
-      minWidth={SIDE_BUTTON_SIZE}
-      minHeight={SIDE_BUTTON_SIZE}
+      minWidth={FINGER_SIZE}
+      minHeight={FINGER_SIZE}
       alignItems="center"
       justifyContent={edge}
       onPress={onPress}

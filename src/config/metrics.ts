@@ -42,3 +42,6 @@ function computeMetrics(): Metrics {
 export const metrics: Readonly<Metrics> = Object.freeze(computeMetrics());
 
 export const isIOS = metrics.platform === 'ios';
+
+/** The side of the square a fingertip finds comfortably: small touchables grow to it. */
+export const FINGER_SIZE = 44;

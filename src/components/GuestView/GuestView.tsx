@@ -8,6 +8,7 @@ import { Icon } from '../icons';
 import { Box } from '../kit/Box';
 import { Button } from '../kit/Button';
 import { Text } from '../kit/Text';
+import { FINGER_SIZE } from '../../config/metrics';
 
 export type GuestViewType = 'Home' | 'Scan' | 'Inbox';
 
@@ -66,7 +67,7 @@ export function GuestView({ type = 'Home' }: GuestViewProps) {
           }}
           onPress={() => navigation.navigate(Routes.Login)}
           // A line of text is below a fingertip's size on a small phone.
-          minHeight={44}
+          minHeight={FINGER_SIZE}
         />
       </Box>
     </Box>

@@ -4,6 +4,7 @@ import { s } from 'react-native-size-matters';
 
 import { useTheme, type ColorToken } from '../../theme';
 import { Icon } from '../icons';
+import { FINGER_SIZE } from '../../config/metrics';
 
 const BOX = 20;
 
@@ -61,7 +62,7 @@ export function CheckBox({
 
 const styles = StyleSheet.create({
   // The row is what a finger aims at: never shorter than a touch, whatever its label.
-  row: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, minHeight: 44 },
+  row: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, minHeight: FINGER_SIZE },
   box: {
     width: s(BOX),
     height: s(BOX),

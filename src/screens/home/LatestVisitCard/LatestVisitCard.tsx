@@ -28,11 +28,12 @@ import {
 import { FAR_AWAY_METRES } from '../../../components/stores/orderPressRule';
 import { showsLatestVisit } from './latestVisitRules';
 import { OpenStateLine } from './OpenStateLine';
+import { FINGER_SIZE } from '../../../config/metrics';
 
 export const LATEST_VISIT_REFRESH_MS = 120000;
 const THANKS_MS = 2500;
 /** Room a fingertip finds around a small icon button. */
-const ICON_TOUCH = { minWidth: 44, minHeight: 44 } as const;
+const ICON_TOUCH = { minWidth: FINGER_SIZE, minHeight: FINGER_SIZE } as const;
 
 /** Remembers the store of the member's last visit, with its open state and a way to order. */
 export function LatestVisitCard() {

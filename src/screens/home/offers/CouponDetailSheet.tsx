@@ -13,6 +13,7 @@ import type { CouponOffer } from '../../../store/extractCoupons';
 import { useTheme } from '../../../theme';
 import { validityText } from './offerCards';
 import { OFFER_CARD_BORDER } from './offerCardStyle';
+import { FINGER_SIZE } from '../../../config/metrics';
 
 export interface DetailCoupon {
   item: CouponOffer | null;
@@ -94,7 +95,13 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   picture: { width: '100%', height: mvs(187) },
-  close: { position: 'absolute', top: s(4), right: s(4), minWidth: 44, minHeight: 44 },
+  close: {
+    position: 'absolute',
+    top: s(4),
+    right: s(4),
+    minWidth: FINGER_SIZE,
+    minHeight: FINGER_SIZE,
+  },
   validity: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -10,7 +10,7 @@ import { Button } from '../../../components/kit/Button';
 import { Text } from '../../../components/kit/Text';
 import { TouchableOpacity } from '../../../components/kit/TouchableOpacity';
 import { ScreenFrame } from '../../../components/ScreenFrame';
-import { metrics } from '../../../config/metrics';
+import { FINGER_SIZE, metrics } from '../../../config/metrics';
 import { translate } from '../../../i18n';
 import { Routes } from '../../../navigation/routes';
 import { startHandoff, type OnboardingNavigation } from '../../../navigation/startHandoff';
@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
   guestLink: {
     marginTop: vs(10),
     alignSelf: 'center',
-    minHeight: 44,
+    minHeight: FINGER_SIZE,
     paddingHorizontal: 12,
     justifyContent: 'center',
   },
