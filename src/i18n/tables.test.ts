@@ -39,6 +39,7 @@ const EXTRA_KEYS = [
   'a11y.thumb_up',
   'a11y.thumb_down',
   'a11y.scanner',
+  ...Object.keys(ar.server_error).map((member) => `server_error.${member}`),
 ];
 
 const PARAGUAY_TEXTS: Record<string, string> = {

@@ -318,6 +318,23 @@ export const ar = {
     thumb_down: 'No me resultó útil',
     scanner: 'Escanear QR de la mesa',
   },
+  // The loyalty platform's own refusals, as a member reads them.
+  server_error: {
+    email_taken: 'Ya existe una cuenta con este email',
+    current_password_invalid: 'La contraseña actual es incorrecta',
+    terms_required: 'Para continuar, aceptá los Términos y Condiciones',
+    session_expired: 'Tu sesión venció. Ingresá de nuevo',
+    field_required: 'Faltan datos obligatorios',
+    message_not_found: 'Este mensaje ya no está disponible',
+    receipt_not_found: 'No encontramos esta compra',
+    rating_invalid: 'La calificación no es válida',
+    store_not_found: 'No encontramos este local',
+    table_invalid: 'El número de mesa no es válido',
+    insufficient_balance: 'No tenés saldo suficiente',
+    contact_consent_invalid: 'Las preferencias de comunicación no son válidas',
+    metadata_invalid: 'Los datos del perfil no son válidos',
+    device_invalid: 'No pudimos registrar este dispositivo',
+  },
   checkin_store_failed: 'No pudimos cargar los datos del local.',
   try_again: 'Reintentar',
 } satisfies TranslationTable;
