@@ -317,6 +317,10 @@ export const ar = {
     thumb_up: 'Me resultó útil',
     thumb_down: 'No me resultó útil',
     scanner: 'Escanear QR de la mesa',
+    clear_search: 'Borrar la búsqueda',
+    show_map: 'Ver el mapa',
+    show_list: 'Ver la lista',
+    my_location: 'Mi ubicación',
   },
   // The loyalty platform's own refusals, as a member reads them.
   server_error: {
@@ -335,6 +339,7 @@ export const ar = {
     metadata_invalid: 'Los datos del perfil no son válidos',
     device_invalid: 'No pudimos registrar este dispositivo',
   },
+  store_takes_no_app_orders: 'Este local no toma pedidos en la app.',
   checkin_store_failed: 'No pudimos cargar los datos del local.',
   try_again: 'Reintentar',
 } satisfies TranslationTable;
