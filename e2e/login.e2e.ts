@@ -25,6 +25,7 @@ beforeEach(() => app.backend.reset());
 const verified = DEMO_ACCOUNTS.find((account) => account.verified);
 const unverified = DEMO_ACCOUNTS.find((account) => !account.verified);
 const WRONG_LOGIN = 'Correo electrónico o contraseña inválidos';
+const NO_CONNECTION = 'No pudimos conectarnos con el servidor. Intentá de nuevo más tarde.';
 
 /** From onboarding to a sent log-in form, the way a member does it. */
 async function logIn(page: Page, email: string, password: string) {
@@ -108,15 +109,16 @@ test('a wrong password shows the error toast and keeps the form', async () => {
   assert.ok(await form.getByRole('button', { name: 'Ingresar' }).isEnabled());
 });
 
-test('a backend that does not answer shows the transport error', async () => {
+test("a backend that does not answer says so in Spanish, not in the transport's words", async () => {
   assert.ok(verified);
   const page = await app.newPhonePage();
   await page.route(`**${ENDPOINTS.LOGIN}`, (route) => route.abort('connectionrefused'));
   app.expectFailedRequest('POST', ENDPOINTS.LOGIN);
   await logIn(page, verified.email, DEMO_PASSWORD);
 
-  await page.getByText('Network Error').waitFor();
+  await page.getByText(NO_CONNECTION).waitFor();
   await page.getByTestId('LoginScreen').waitFor();
+  assert.equal(await page.getByText('Network Error').count(), 0);
 });
 
 for (const phone of PHONES)

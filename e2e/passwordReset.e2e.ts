@@ -99,6 +99,8 @@ test('a wrong code says so and keeps the old password', async () => {
   await enterCode(page, '000000');
 
   await page.getByText('El código de verificación ingresado es incorrecto').waitFor();
+  // The fixed text alone: the platform's own words do not follow it.
+  assert.equal(await page.getByText('Invalid or expired reset code').count(), 0);
   await page.getByTestId('ResetPassword').waitFor();
   assert.equal(await logInWith(verified.email, DEMO_PASSWORD), 200);
 });

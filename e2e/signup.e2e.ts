@@ -98,7 +98,7 @@ for (const phone of PHONES)
     app.expectFailedRequest('GET', ENDPOINTS.USER_ACTIVATE_CREATE);
     await typeInto(validation.getByTestId('validation-code'), '654321');
     await tap(validation.getByRole('button', { name: 'Verificar' }));
-    await page.getByText('Invalid activation code').waitFor();
+    await page.getByText('El código de verificación ingresado es incorrecto').waitFor();
     assert.equal(await validation.getByTestId('validation-code').inputValue(), '');
     assert.equal(memberOf(email)?.verifiedAt, null);
 

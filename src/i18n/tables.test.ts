@@ -39,6 +39,12 @@ const EXTRA_KEYS = [
   'a11y.thumb_up',
   'a11y.thumb_down',
   'a11y.scanner',
+  'a11y.clear_search',
+  'a11y.show_map',
+  'a11y.show_list',
+  'a11y.my_location',
+  'store_takes_no_app_orders',
+  ...Object.keys(ar.server_error).map((member) => `server_error.${member}`),
 ];
 
 const PARAGUAY_TEXTS: Record<string, string> = {

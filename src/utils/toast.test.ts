@@ -2,8 +2,9 @@
 import HostToast from 'react-native-toast-message';
 import { vs } from 'react-native-size-matters';
 
+import { EMAIL_TAKEN, WEAK_PASSWORD } from '../../backend/loyalty/loyaltyError';
 import { metrics } from '../config/metrics';
-import { translate } from '../i18n';
+import { translate, type TxKeyPath } from '../i18n';
 import { toast } from './toast';
 
 const shown = jest.spyOn(HostToast, 'show').mockImplementation(() => {});
@@ -71,11 +72,58 @@ describe('toast.showApiError', () => {
       'Email/Password combinación invalida',
     ],
     ['an unmapped text', 'Card already linked', 'Card already linked'],
+    ['a Spanish text of the server', 'Local cerrado por hoy', 'Local cerrado por hoy'],
     ['bold marks', 'The e-mail <b>ana@x.com</b> is taken', "The e-mail 'ana@x.com' is taken"],
     ['a text naming a prototype member', 'constructor', 'constructor'],
+    ['an Api rejection as it comes', 'Rechazado', 'Rechazado'],
   ])('shows %s', (_case, message, expected) => {
     toast.showApiError(message);
     expect(lastShown()).toEqual(errorToast(expected));
+  });
+
+  it.each<[string, TxKeyPath]>([
+    // The HTTP client's own texts: no answer, or an error status that a client passed on.
+    ['Network Error', 'couldNotConnectToServer'],
+    ['timeout of 30000ms exceeded', 'couldNotConnectToServer'],
+    ['timeout exceeded', 'couldNotConnectToServer'],
+    ['Request aborted', 'couldNotConnectToServer'],
+    ['canceled', 'couldNotConnectToServer'],
+    ['connect ECONNREFUSED 127.0.0.1:4010', 'couldNotConnectToServer'],
+    ['socket hang up', 'couldNotConnectToServer'],
+    ['Request failed with status code 500', 'unexpected_error'],
+    ['Request failed with status code 404', 'unexpected_error'],
+    // The platform's refusals.
+    [EMAIL_TAKEN, 'server_error.email_taken'],
+    ['Invalid email address', 'email_must_be_valid'],
+    [WEAK_PASSWORD, 'password_is_invalid'],
+    ['Terms of service must be accepted', 'server_error.terms_required'],
+    ['Invalid birthdate', 'date_of_birth_is_invalid'],
+    ['Invalid phone number', 'phone_number_must_be_valid'],
+    ['Invalid activation code', 'the_verification_code_entered_is_incorrect'],
+    ['Invalid or expired reset code', 'the_verification_code_entered_is_incorrect'],
+    ['Invalid current password', 'server_error.current_password_invalid'],
+    ['Invalid contact consent', 'server_error.contact_consent_invalid'],
+    ['Invalid metadata', 'server_error.metadata_invalid'],
+    ['Invalid session key', 'server_error.session_expired'],
+    ['Invalid session', 'server_error.session_expired'],
+    ['Invalid device', 'server_error.device_invalid'],
+    ['Message not found', 'server_error.message_not_found'],
+    ['Receipt not found', 'server_error.receipt_not_found'],
+    ['Invalid rating', 'server_error.rating_invalid'],
+    ['Store not found', 'server_error.store_not_found'],
+    ['Invalid table number', 'server_error.table_invalid'],
+    ['Insufficient balance', 'server_error.insufficient_balance'],
+    ['Not found', 'unexpected_error'],
+    ['The field first_name is required', 'server_error.field_required'],
+    ['The field email_address is required', 'server_error.field_required'],
+  ])('shows %j in the words of the table', (message, key) => {
+    toast.showApiError(message);
+    expect(lastShown()).toEqual(errorToast(translate(key)));
+  });
+
+  it('keeps a text that only contains a known one', () => {
+    toast.showApiError('Invalid session key for device 7');
+    expect(lastShown()).toEqual(errorToast('Invalid session key for device 7'));
   });
 
   it.each([undefined, null, ''])('falls back to the connection text for %p', (message) => {

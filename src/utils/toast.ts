@@ -2,8 +2,8 @@ import HostToast, { type ToastShowParams } from 'react-native-toast-message';
 import { vs } from 'react-native-size-matters';
 
 import { metrics } from '../config/metrics';
-import { VERSION_PREFIX } from '../config/countryConfig';
 import { translate, type TxKeyPath, type TxOptions } from '../i18n';
+import { failureText } from '../services/api/serverTexts';
 
 export type ToastType = 'success' | 'error' | 'warning' | 'gold_info';
 
@@ -19,12 +19,6 @@ export interface ToastOptions extends Omit<ToastShowParams, 'type'> {
   messageTx?: TxKeyPath;
   messageTxOptions?: TxOptions;
 }
-
-/** Server texts, after the API's own mapping, and what each country shows in their place. */
-export const ERRORS: Record<string, Readonly<Record<string, string>>> = {
-  AR: { 'Invalid email/password combination': 'Email/Password combinación invalida' },
-  PY: { 'Invalid email/password combination': 'Email/Password combinación invalida' },
-};
 
 const VISIBLE_MS = 1500;
 
@@ -47,22 +41,10 @@ function show(options: ToastOptions): void {
   });
 }
 
-function shownText(serverText: string): string {
-  const text = serverText.replace(/<\/?b>/g, "'");
-  const table = ERRORS[VERSION_PREFIX];
-  // Own keys only: a server text such as "constructor" must not hit the prototype.
-  if (table && Object.prototype.hasOwnProperty.call(table, text)) return table[text];
-  return text;
-}
-
 function showApiError(message?: string | null): void {
-  const title =
-    typeof message === 'string' && message !== ''
-      ? shownText(message)
-      : translate('couldNotConnectToServer');
   HostToast.show({
     type: 'error',
-    text1: title,
+    text1: failureText(message),
     visibilityTime: VISIBLE_MS,
     autoHide: true,
     topOffset: metrics.headerHeight + vs(25),

@@ -1,11 +1,6 @@
 import { isAxiosError, type AxiosError } from 'axios';
 
-// The only server texts the app translates itself; every other text reaches the screens as sent.
-const ERROR_TEXTS: ReadonlyMap<string, string> = new Map([
-  ['Rejected', 'Rechazado'],
-  ['Invalid email / password combination', 'Correo electrónico o contraseña inválidos'],
-  ['Cedula already registered', 'La cédula ya está registrada'],
-]);
+import { rejectionText } from './serverTexts';
 
 /**
  * What a loyalty call rejects with: the (mapped) server text, nothing when the error answer carries
@@ -32,5 +27,5 @@ export function toApiErrorMessage(error: unknown): ApiErrorMessage {
   if (!isAxiosError(error) || !error.response) return error as AxiosError;
   const message = firstErrorMessage(error.response.data);
   if (message === undefined) return undefined;
-  return ERROR_TEXTS.get(message) ?? message;
+  return rejectionText(message);
 }

@@ -18,6 +18,7 @@ import { Screen } from '../../../components/Screen';
 import { Routes } from '../../../navigation/routes';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import type { HelpTopic } from '../../../services/api/types';
+import { failureText } from '../../../services/api/serverTexts';
 import { useApiService } from '../useApiService';
 import { typography, useTheme } from '../../../theme';
 import { toast } from '../../../utils/toast';
@@ -100,7 +101,7 @@ export default function FAQScreen({ navigation }: Props) {
         morePages.current = true;
         // Only a failure with its own description (no answer, a time-out) is worth telling.
         if (error instanceof Error && error.message) {
-          toast.show({ type: 'error', message: error.message });
+          toast.show({ type: 'error', message: failureText(error) });
         }
       } finally {
         loading.current = false;

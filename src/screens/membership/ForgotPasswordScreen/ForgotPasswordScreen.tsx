@@ -14,11 +14,11 @@ import { Screen } from '../../../components/Screen';
 import { Routes } from '../../../navigation/routes';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { VENDOR_ID_TEXT } from '../../../services/api/endpoints';
+import { failureText } from '../../../services/api/serverTexts';
 import { resetPassword } from '../../../store/authSlice';
 import { useAppDispatch } from '../../../store/hooks';
 import { palette } from '../../../theme';
 import { toast } from '../../../utils/toast';
-import { failureText } from '../ResetPassword/failureText';
 import { checkUserEmailExists } from './checkUserEmailExists';
 import { forgotPasswordSchema, type ForgotPasswordValues } from './forgotPasswordSchema';
 

@@ -1,5 +1,6 @@
 import * as yup from 'yup';
 
+import { isEmailAddressOrEmpty } from '../../../components/fields/emailAddress';
 import { translate } from '../../../i18n';
 
 /** The address whose password is reset, judged without the blanks around it. */
@@ -9,7 +10,7 @@ export function forgotPasswordSchema() {
       .string()
       .defined()
       .trim()
-      .email(translate('email_must_be_valid'))
+      .test('email', translate('email_must_be_valid'), isEmailAddressOrEmpty)
       .required(translate('email_is_required')),
   });
 }

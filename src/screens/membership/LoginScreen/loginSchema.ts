@@ -1,5 +1,6 @@
 import * as yup from 'yup';
 
+import { isEmailAddressOrEmpty } from '../../../components/fields/emailAddress';
 import { translate } from '../../../i18n';
 
 /**
@@ -11,7 +12,7 @@ export function loginSchema() {
     email: yup
       .string()
       .defined()
-      .email(translate('email_must_be_valid'))
+      .test('email', translate('email_must_be_valid'), isEmailAddressOrEmpty)
       .required(translate('email_is_required')),
     password: yup.string().defined().required(translate('password_is_required')),
   });

@@ -1,5 +1,6 @@
 import * as yup from 'yup';
 
+import { isEmailAddressOrEmpty } from '../../../components/fields/emailAddress';
 import { PHONE_CONFIG } from '../../../config/countryConfig';
 import { translate } from '../../../i18n';
 import { validateDate } from '../../../utils/date';
@@ -20,7 +21,7 @@ export function profileSchema() {
       .string()
       .defined()
       .test('email', translate('email_must_be_valid'), (value) =>
-        yup.string().email().isValidSync(value.trim()),
+        isEmailAddressOrEmpty(value.trim()),
       )
       .test('filled', translate('email_is_required'), filled),
     dni: yup.string().defined(),

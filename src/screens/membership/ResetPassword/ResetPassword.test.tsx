@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_ACCOUNTS, DEMO_CODE, DEMO_PASSWORD } from '../../../../backend/data';
+import { WEAK_PASSWORD } from '../../../../backend/loyalty/loyaltyError';
 import { startBackend } from '../../../../backend/server';
 import { translate } from '../../../i18n';
 import { Routes } from '../../../navigation/routes';
@@ -69,37 +70,38 @@ describe('ResetPassword', () => {
     expect(login.fulfilled.match(await attempt(NEW_PASSWORD))).toBe(true);
   });
 
-  it('says the code is wrong, with the platform text, and keeps the form', async () => {
+  const FIXED_TEXT = [[{ type: 'error', titleTx: 'the_verification_code_entered_is_incorrect' }]];
+
+  it('says only that the code is wrong, and keeps the form', async () => {
     const { navigation } = await openReset();
     await fillAndSave('000000');
 
-    expect(toasts.show.mock.calls).toEqual([
-      [
-        {
-          type: 'error',
-          titleTx: 'the_verification_code_entered_is_incorrect',
-          message: 'Invalid or expired reset code',
-        },
-      ],
-    ]);
+    expect(toasts.show.mock.calls).toEqual(FIXED_TEXT);
+    expect(toasts.showApiError).not.toHaveBeenCalled();
     expect(screen.getByTestId('reset-code')).toHaveDisplayValue('000000');
     expect(navigation.reset).not.toHaveBeenCalled();
   });
 
-  it('tells a server fault or a missing answer apart from a wrong code', async () => {
-    backend.failRoute('POST', ENDPOINTS.APPLY_PASSWORD_RESET, { status: 500 });
-    await openReset();
-    await fillAndSave(DEMO_CODE);
-    expect(toasts.showApiError.mock.calls).toEqual([[undefined]]);
+  it('says the same for a server fault, a refused password or no answer', async () => {
+    const refusals = [
+      { status: 500 },
+      { status: 400, body: { error: { errors: [{ message: WEAK_PASSWORD }] } } },
+    ];
+    for (const refusal of refusals) {
+      const stop = backend.failRoute('POST', ENDPOINTS.APPLY_PASSWORD_RESET, refusal);
+      await openReset();
+      await fillAndSave(DEMO_CODE);
+      stop();
+      expect(toasts.show.mock.calls).toEqual(FIXED_TEXT);
+      toasts.show.mockClear();
+      await screen.unmount();
+    }
 
     const closed = await startBackend({ port: 0 });
     await closed.close();
-    toasts.showApiError.mockClear();
-    await screen.unmount();
     await openReset(closed.url);
     await fillAndSave(DEMO_CODE);
-    expect(toasts.showApiError).toHaveBeenCalledTimes(1);
-    expect(toasts.showApiError.mock.calls[0][0]).toMatch(/ECONNREFUSED/);
-    expect(toasts.show).not.toHaveBeenCalled();
+    expect(toasts.show.mock.calls).toEqual(FIXED_TEXT);
+    expect(toasts.showApiError).not.toHaveBeenCalled();
   });
 });

@@ -20,26 +20,6 @@ import { palette } from '../../../theme';
 import { toast } from '../../../utils/toast';
 import { resetPasswordSchema, type ResetPasswordValues } from './resetPasswordSchema';
 
-type Failure = { name?: string; message?: string };
-
-/**
- * What a refused reset shows. The platform refuses a wrong or expired code with a text of its
- * own, so an answered refusal reads as a wrong code, with the platform's text beneath; a failure
- * without an answer or without a text tells that instead.
- */
-function showResetFailure(error: Failure) {
-  // Only a transport error has a name; an answered refusal is the API's text alone.
-  if (error.name === undefined && error.message) {
-    toast.show({
-      type: 'error',
-      titleTx: 'the_verification_code_entered_is_incorrect',
-      message: error.message,
-    });
-  } else {
-    toast.showApiError(error.message);
-  }
-}
-
 /** Sets a new password with the mailed code and returns to the log-in, filled in. */
 export default function ResetPassword({
   navigation,
@@ -68,7 +48,9 @@ export default function ResetPassword({
       );
       if (!isLive()) return;
       if (applyResetPassword.rejected.match(action)) {
-        showResetFailure(action.error);
+        // Whatever the cause (a wrong code, a refused password, no answer), the member reads
+        // the one text and tries again: the form keeps what was typed.
+        toast.show({ type: 'error', titleTx: 'the_verification_code_entered_is_incorrect' });
         return;
       }
       navigation.reset({

@@ -74,6 +74,29 @@ describe('SignUpScreen', () => {
     expect(backend.requests).toHaveLength(0);
   });
 
+  it('refuses an address the platform would refuse, before the ID step', async () => {
+    const { navigation } = await openSignUp();
+    const filled = [
+      ['signup-first-name', 'Ana'],
+      ['signup-last-name', 'Paz'],
+      ['signup-email', 'ana@correo'],
+      ['signup-date-of-birth', '15031990'],
+      ['signup-password', 'Cafecito1'],
+    ];
+    for (const [testID, text] of filled) await type(testID, text);
+    await fireEvent.press(consentBox());
+
+    await fireEvent.press(screen.getByTestId('signup-continue'));
+    await screen.findByText(translate('email_must_be_valid'));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+
+    await type('signup-email', 'ana@correo.com');
+    await fireEvent.press(screen.getByTestId('signup-continue'));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(1));
+    expect(screen.queryByText(translate('email_must_be_valid'))).toBeNull();
+    expect(backend.requests).toHaveLength(0);
+  });
+
   it('opens the terms from the consent sentence and keeps a coupon token', async () => {
     const { navigation, store } = await openSignUp({ token: 'CUPON-9' });
     expect(store.getState().sessions.coupon).toEqual({ toShow: true, token: 'CUPON-9' });

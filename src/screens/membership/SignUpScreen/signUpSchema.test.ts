@@ -34,6 +34,10 @@ describe('signUpSchema', () => {
     ['empty last name', { lastName: '' }, 'lastName', 'last_name_is_required'],
     ['an address with blanks around it', { email: ' ana@example.com ' }, 'email', null],
     ['an address without domain', { email: 'ana@' }, 'email', 'email_must_be_valid'],
+    ['a domain without a dot', { email: 'ana@correo' }, 'email', 'email_must_be_valid'],
+    ['a domain ending in a dot', { email: 'ana@correo.' }, 'email', 'email_must_be_valid'],
+    ['a blank inside', { email: 'ana paz@correo.com' }, 'email', 'email_must_be_valid'],
+    ['a subdomain', { email: 'ana.paz+club@mail.correo.com.ar' }, 'email', null],
     ['no address', { email: '' }, 'email', 'email_is_required'],
     [
       'an unticked consent box',

@@ -1,5 +1,6 @@
 import * as yup from 'yup';
 
+import { isEmailAddressOrEmpty } from '../../../components/fields/emailAddress';
 import { meetsPasswordRules } from '../../../components/fields/passwordRules';
 import { PHONE_CONFIG, SIGN_UP_CONFIG } from '../../../config/countryConfig';
 import { translate } from '../../../i18n';
@@ -33,7 +34,7 @@ export function signUpSchema() {
       .string()
       .defined()
       .trim()
-      .email(translate('email_must_be_valid'))
+      .test('email', translate('email_must_be_valid'), isEmailAddressOrEmpty)
       .required(translate('email_is_required')),
     termsContactConsent: yup
       .boolean()

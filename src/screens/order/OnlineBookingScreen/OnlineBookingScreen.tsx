@@ -137,7 +137,7 @@ export default function OnlineBookingScreen({ navigation, route }: Props) {
           />
         ) : address === '' ? (
           <Box flex={1} alignItems="center" justifyContent="center" padding="s-6">
-            <Text textAlign="center" text="Este local no toma pedidos en la app." />
+            <Text textAlign="center" tx="store_takes_no_app_orders" />
           </Box>
         ) : null}
       </Box>

@@ -9,6 +9,7 @@ import { useTabBarHeight } from '../../../components/useTabBarHeight';
 import { MapClusterView, MapMarker } from '../../../components/maps/lazyMaps';
 import { DEFAULT_DISTANCE, INITIAL_REGION, SEARCH_DISTANCE } from '../../../config/constants';
 import { isIOS } from '../../../config/metrics';
+import { translate } from '../../../i18n';
 import { Routes } from '../../../navigation/routes';
 import type { OrderStackScreenProps } from '../../../navigation/types';
 import { deviceLocation } from '../../../platform/location';
@@ -397,7 +398,7 @@ export default function OrderScreen({ navigation, route }: Props) {
                 <IconButton
                   name="my-location"
                   size={34}
-                  accessibilityLabel="Mi ubicación"
+                  accessibilityLabel={translate('a11y.my_location')}
                   onPress={() => {
                     navigation.setParams({ searchText: '' });
                     void locateUser();

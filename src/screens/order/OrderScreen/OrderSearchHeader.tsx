@@ -61,7 +61,7 @@ export function OrderSearchHeader({
               // Room round the small icon, so that a finger's target is at least 24 points.
               paddingHorizontal="s-1"
               paddingVertical="s-1"
-              accessibilityLabel="Borrar la búsqueda"
+              accessibilityLabel={translate('a11y.clear_search')}
               disabled={disabled}
               onPress={onSearchClear}
             />
@@ -71,7 +71,7 @@ export function OrderSearchHeader({
           <IconButton
             name={isShowLocationList ? 'map' : 'list'}
             size={24}
-            accessibilityLabel={isShowLocationList ? 'Ver el mapa' : 'Ver la lista'}
+            accessibilityLabel={translate(isShowLocationList ? 'a11y.show_map' : 'a11y.show_list')}
             disabled={disabled}
             onPress={onToggleLocationList}
             testID="order-list-toggle"

@@ -68,7 +68,7 @@ export function SearchHeader({
                 // Room round the small icon, so that a finger's target is at least 24 points.
                 paddingHorizontal="s-1"
                 paddingVertical="s-1"
-                accessibilityLabel="Borrar la búsqueda"
+                accessibilityLabel={translate('a11y.clear_search')}
                 disabled={disabled}
                 onPress={onSearchClear}
               />

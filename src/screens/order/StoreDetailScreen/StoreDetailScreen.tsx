@@ -22,6 +22,7 @@ import { useOrderPress } from '../../../components/stores/useOrderPress';
 import { useStoreDistance } from '../../../components/stores/useStoreDistance';
 import { useStoreInfo } from '../../../components/stores/useStoreInfo';
 import { metrics } from '../../../config/metrics';
+import { translate } from '../../../i18n';
 import { Routes } from '../../../navigation/routes';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { selectSettings } from '../../../store/cmsSlice';
@@ -105,7 +106,7 @@ export default function StoreDetailScreen({ navigation, route }: Props) {
         <IconButton
           name="circle-close"
           size={vs(46)}
-          accessibilityLabel="Cerrar"
+          accessibilityLabel={translate('a11y.close')}
           onPress={() => navigation.goBack()}
         />
       </Box>
