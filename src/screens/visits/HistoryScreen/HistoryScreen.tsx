@@ -16,6 +16,7 @@ import { historyActions, historySelectors } from '../../../store/historySlice';
 import { rewardSelectors } from '../../../store/rewardSlice';
 import { useTheme } from '../../../theme';
 import { getExpiredLoyalties } from '../../../utils/expiredLoyalties';
+import { failureText } from '../../../services/api/serverTexts';
 import { toast } from '../../../utils/toast';
 import { HistoryAutoReloadItem } from './HistoryAutoReloadItem';
 import { HistoryOrderItem } from './HistoryOrderItem';
@@ -49,13 +50,7 @@ export default function HistoryScreen({ navigation }: RootStackScreenProps<'Hist
   }, [currentUser, loadFirstPage]);
 
   useEffect(() => {
-    // A failure without a text of its own still says that something went wrong.
-    if (error)
-      toast.show({
-        type: 'error',
-        message: error.message || undefined,
-        messageTx: error.message ? undefined : 'couldNotConnectToServer',
-      });
+    if (error) toast.show({ type: 'error', message: failureText(error) });
   }, [error]);
 
   useEffect(() => () => void dispatch(historyActions.clearError()), [dispatch]);
