@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, beforeEach, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Page, Request } from 'playwright-core';
 
 import { DEMO_MEMBER_EMAIL } from '../backend/data';
 import { ENDPOINTS, MARKET_ENDPOINTS } from '../src/services/api/endpoints';
@@ -67,6 +67,41 @@ const showsWhole = pageFunction<Element, boolean>(`(element) =>
   element.scrollWidth <= element.clientWidth && element.scrollHeight <= element.clientHeight &&
   getComputedStyle(element).textOverflow !== 'ellipsis'`);
 
+/** Whether a request leaves the installed app: anything but the web build's own files. */
+function leavesTheApp(request: Request) {
+  const kind = request.resourceType();
+  const url = new URL(request.url());
+  return (
+    ['fetch', 'xhr', 'eventsource', 'websocket'].includes(kind) || url.pathname.startsWith('/demo/')
+  );
+}
+
+test('with no network, the Scan tab still shows a bar code that reads as the member code', async () => {
+  const page = await app.newPhonePage();
+  await logIn(page);
+  await tap(page.getByTestId('tab-Scan'));
+  const text = page.getByTestId('member-code-text');
+  await text.waitFor();
+  const shown = (await text.textContent())?.trim() ?? '';
+  await eventually(() =>
+    page.evaluate((code) => (localStorage.getItem('qrtoken') ?? '').includes(code), shown),
+  );
+
+  // At the counter with no signal: every request to a server fails, and the app starts afresh.
+  for (const method of ['GET', 'POST', 'PUT', 'DELETE']) app.expectFailedRequest(method, /^\//);
+  await page
+    .context()
+    .route('**/*', (route) =>
+      leavesTheApp(route.request()) ? route.abort('internetdisconnected') : route.continue(),
+    );
+  await page.reload();
+  await tap(page.getByTestId('tab-Scan'));
+  const picture = page.getByRole('img', { name: shown });
+  await swipeTo(picture);
+  assert.equal((await text.textContent())?.trim(), shown);
+  assert.equal(await readBarcode(await picture.screenshot()), shown);
+});
+
 for (const phone of PHONES) {
   test(`the Scan tab shows the member code, whose bar code reads as its text (${phone.name})`, async () => {
     const page = await app.newPhonePage({ phone });
@@ -76,11 +111,7 @@ for (const phone of PHONES) {
     await swipeTo(text);
     const shown = (await text.textContent())?.trim();
     assert.match(shown ?? '', /^\d+$/);
-    const picture = page.getByTestId('member-code-image');
-    await page.waitForFunction(() => {
-      const image = document.querySelector('[data-testid="member-code-image"] img');
-      return image instanceof HTMLImageElement && image.complete && image.naturalWidth > 0;
-    });
+    const picture = page.getByRole('img', { name: shown });
     await swipeTo(picture);
     assert.equal(await readBarcode(await picture.screenshot()), shown);
     // The way into the scanner stays within reach below the code.

@@ -79,6 +79,7 @@ const env = {
   shortLinkDomain: process.env.EXPO_PUBLIC_SHORT_LINK_DOMAIN,
   webBundleId: process.env.EXPO_PUBLIC_WEB_BUNDLE_ID,
   appStoreLookupUrl: process.env.EXPO_PUBLIC_APP_STORE_LOOKUP_URL,
+  playStoreListingUrl: process.env.EXPO_PUBLIC_PLAY_STORE_LISTING_URL,
   iosStorePageUrl: process.env.EXPO_PUBLIC_IOS_STORE_PAGE_URL,
   iosReviewPageUrl: process.env.EXPO_PUBLIC_IOS_REVIEW_PAGE_URL,
   androidStorePageUrl: process.env.EXPO_PUBLIC_ANDROID_STORE_PAGE_URL,
@@ -148,6 +149,11 @@ export const SERVICE_SETTINGS = {
   sentryDsn: env.sentryDsn || `http://localdsn@${backendUrl.replace(/^https?:\/\//, '')}/1`,
   /** The app store's lookup of an app's published version by bundle id. */
   appStoreLookupUrl: env.appStoreLookupUrl || `${backendUrl}/lookup`,
+  /**
+   * The Play Store's listing page of an app (asked with its application id and store country),
+   * from which the published version is read: "https://play.google.com/store/apps/details".
+   */
+  playStoreListingUrl: env.playStoreListingUrl || `${backendUrl}/store/apps/details`,
 };
 
 /** The app's pages in the stores and the club's WhatsApp line; the local backend stands in. */

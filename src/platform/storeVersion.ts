@@ -36,12 +36,34 @@ async function publishedIosVersion(country: string): Promise<unknown> {
   return Array.isArray(results) ? (results[0] as { version?: unknown } | undefined)?.version : null;
 }
 
+// The listing page carries its data as script arrays, in which the current version stands alone
+// in three brackets: [[["1.4.2"]]. An app published per device shows a text there, not a version.
+const LISTED_VERSION = /\[\[\["(\d+(?:\.\d+)+)"\]\]/;
+
+/** The version that the Play Store's listing page of an app shows, or null when it shows none. */
+export function playStoreVersion(page: unknown): string | null {
+  if (typeof page !== 'string') return null;
+  return LISTED_VERSION.exec(page)?.[1] ?? null;
+}
+
+async function publishedAndroidVersion(country: string): Promise<unknown> {
+  // In English, so that the page keeps the layout the version is read from.
+  const query = `id=${encodeURIComponent(deviceInfo.bundleId)}&hl=en&gl=${encodeURIComponent(country)}`;
+  const response = await fetch(`${SERVICE_SETTINGS.playStoreListingUrl}?${query}`);
+  if (!response.ok) return null;
+  return playStoreVersion(await response.text());
+}
+
+const PUBLISHED_VERSION: Partial<
+  Record<typeof Platform.OS, (country: string) => Promise<unknown>>
+> = { ios: publishedIosVersion, android: publishedAndroidVersion };
+
 export const storeVersion: StoreVersionCheck = {
   async needsUpdate(country) {
-    // The Play Store offers no lookup the app could ask without a library of its own.
-    if (Platform.OS !== 'ios' || !deviceInfo.bundleId) return false;
+    const published = PUBLISHED_VERSION[Platform.OS];
+    if (!published || !deviceInfo.bundleId) return false;
     try {
-      return isNewerVersion(await publishedIosVersion(country), deviceInfo.version);
+      return isNewerVersion(await published(country), deviceInfo.version);
     } catch {
       return false;
     }

@@ -54,6 +54,29 @@ describe('readScannedCode', () => {
     expect(readScannedCode(code, BASE).kind).toBe(kind);
   });
 
+  // The query ends where a fragment begins: what follows "#" names no store, table or token.
+  it.each([
+    [
+      `${BASE}tablecheckin?store=12&table=5#mesa-9`,
+      { kind: 'checkin', params: { store: '12', table: '5', from: 'BarcodeScanner' } },
+    ],
+    [
+      `${BASE}tablecheckin?store=12#&table=5`,
+      { kind: 'checkin', params: { store: '12', table: null, from: 'BarcodeScanner' } },
+    ],
+    [
+      `${BASE}?token=bienvenida-2027#&store=12`,
+      { kind: 'home', params: { token: 'bienvenida-2027' } },
+    ],
+    [
+      `${BASE}tablecheckin#?store=12&table=5`,
+      { kind: 'resolve', url: `${BASE}tablecheckin#?store=12&table=5` },
+    ],
+    [`${BASE}?store=abc#&token=x1`, { kind: 'resolve', url: `${BASE}?store=abc#&token=x1` }],
+  ])('reads no parameter of the fragment of %s', (code, action) => {
+    expect(readScannedCode(code, BASE)).toEqual(action);
+  });
+
   it('puts a table of a hostile shape aside and keeps the store', () => {
     expect(readScannedCode(`${BASE}?store=12&table=5%22%3E`, BASE)).toEqual({
       kind: 'checkin',

@@ -28,12 +28,15 @@ export function readScannedCode(code: unknown, dynamicLinkBase: string): CodeAct
   }
   if (CONTROL.test(code)) return { kind: 'refuse' };
   if (code.startsWith(dynamicLinkBase)) {
-    const store = positiveId(getQueryStringParam('store', code));
+    // A fragment is no part of the query: a "&table=" or "?store=" after "#" names nothing. The
+    // whole code, fragment and all, still goes to the market API when the query settles nothing.
+    const link = code.split('#', 1)[0];
+    const store = positiveId(getQueryStringParam('store', link));
     if (store) {
-      const table = positiveId(getQueryStringParam('table', code));
+      const table = positiveId(getQueryStringParam('table', link));
       return { kind: 'checkin', params: { store, table, from: 'BarcodeScanner' } };
     }
-    const token = couponToken(getQueryStringParam('token', code));
+    const token = couponToken(getQueryStringParam('token', link));
     if (token) return { kind: 'home', params: { token } };
   }
   return { kind: 'resolve', url: code };

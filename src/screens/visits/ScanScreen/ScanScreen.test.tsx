@@ -43,9 +43,7 @@ describe('ScanScreen', () => {
     const shown = screen.getByTestId('member-code-text').props.children as string;
     expect(shown).toMatch(/^\d+$/);
     await waitFor(async () => expect((await userCache.getUserQrToken())?.token).toBe(shown));
-    expect(screen.getByTestId('member-code-image').props.source).toEqual([
-      { uri: (await userCache.getUserQrToken())?.barcode },
-    ]);
+    expect(screen.getByRole('image', { name: shown })).toBeTruthy();
 
     await refocus();
     await waitFor(() => expect(tokenRequests()).toHaveLength(2));
@@ -60,6 +58,25 @@ describe('ScanScreen', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.getByText(CACHED.token)).toBeTruthy();
     expect(await userCache.getUserQrToken()).toEqual(CACHED);
+  });
+
+  // With no network, only what is drawn on the device shows; the platform's picture stands in for
+  // a text that cannot be drawn as a bar code.
+  it.each<[string, Partial<typeof CACHED>, string]>([
+    ['a bar code drawn from the text', CACHED, 'drawn'],
+    ['the picture for a text of other letters', { ...CACHED, token: 'Señor 1' }, 'picture'],
+    ['the text alone with no picture', { token: 'Señor 1' }, 'none'],
+    ['the picture alone with no text', { barcode: CACHED.barcode }, 'picture'],
+  ])('shows %s', async (_, cached, expected) => {
+    await userCache.storeUserQrToken(cached as typeof CACHED);
+    local.backend.failRoute('POST', ENDPOINTS.REQUEST_TOKEN, { status: 500 });
+    await openAs('Gold');
+    await waitFor(() => expect(tokenRequests()).toHaveLength(1));
+    const image = screen.queryByTestId('member-code-image');
+    const drawn = image?.props.accessibilityRole === 'image' && !image.props.source;
+    expect(drawn ? 'drawn' : image ? 'picture' : 'none').toBe(expected);
+    if (expected === 'picture') expect(image?.props.source).toEqual([{ uri: CACHED.barcode }]);
+    if (cached.token) expect(screen.getByText(cached.token)).toBeTruthy();
   });
 
   it('neither shows nor caches a code that arrives after log-out', async () => {
