@@ -48,14 +48,17 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+function isFilledText(value: unknown): value is string {
+  return typeof value === 'string' && value !== '';
+}
+
 function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
 /** The log-in answer's user id when it is a usable answer: a session key and a user id. */
 function signedInUserId(answer: unknown): number | string | null {
-  if (!isRecord(answer) || typeof answer.session_identifier !== 'string') return null;
-  if (answer.session_identifier === '') return null;
+  if (!isRecord(answer) || !isFilledText(answer.session_identifier)) return null;
   return memberIdOf(answer);
 }
 
@@ -222,7 +225,14 @@ export const updateUserProfile = createAppAsyncThunk<unknown, ProfileUpdate>(
 
 export const getUserToken = createAppAsyncThunk<MemberToken>(
   'user/requestToken',
-  (_arg, { extra: { apiService } }) => apiService.requestToken(),
+  async (_arg, { extra: { apiService } }) => {
+    const answer: unknown = await apiService.requestToken();
+    // The code is shown from either half, as the Scan tab does; an answer with neither is none.
+    if (!isRecord(answer) || !(isFilledText(answer.token) || isFilledText(answer.barcode))) {
+      throw new Rejection('MalformedAnswer');
+    }
+    return answer as unknown as MemberToken;
+  },
 );
 
 export const checkUserIsValidated = createAppAsyncThunk<unknown>(
