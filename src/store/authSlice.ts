@@ -43,6 +43,8 @@ export interface AuthState {
 export type MemberUser = Partial<MemberProfileUser> & { dni: string };
 
 const SYNC_RECORDED = 'OK';
+// The loyalty client's wording of the platform's refusal of an e-mail and password pair.
+const REFUSED_CREDENTIALS = 'Correo electrónico o contraseña inválidos';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -217,7 +219,12 @@ export const updateUserProfile = createAppAsyncThunk<unknown, ProfileUpdate>(
           vendor: VENDOR_ID,
         }),
       );
-      if (login.rejected.match(relogin)) throw RELOGIN_ERROR;
+      if (login.rejected.match(relogin)) {
+        // Refused outright, the new password is not in force, whatever the update answered: the
+        // member keeps the session and the old password, and hears of a failure, not a change.
+        if (relogin.error.message === REFUSED_CREDENTIALS) throw new Rejection('MalformedAnswer');
+        throw RELOGIN_ERROR;
+      }
     }
     return answer;
   },
