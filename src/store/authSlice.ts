@@ -43,9 +43,15 @@ export interface AuthState {
 export type MemberUser = Partial<MemberProfileUser> & { dni: string };
 
 const SYNC_RECORDED = 'OK';
+// The loyalty client's wording of the platform's refusal of an e-mail and password pair.
+const REFUSED_CREDENTIALS = 'Correo electrónico o contraseña inválidos';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isFilledText(value: unknown): value is string {
+  return typeof value === 'string' && value !== '';
 }
 
 function textOf(value: unknown): string {
@@ -54,8 +60,7 @@ function textOf(value: unknown): string {
 
 /** The log-in answer's user id when it is a usable answer: a session key and a user id. */
 function signedInUserId(answer: unknown): number | string | null {
-  if (!isRecord(answer) || typeof answer.session_identifier !== 'string') return null;
-  if (answer.session_identifier === '') return null;
+  if (!isRecord(answer) || !isFilledText(answer.session_identifier)) return null;
   return memberIdOf(answer);
 }
 
@@ -214,7 +219,12 @@ export const updateUserProfile = createAppAsyncThunk<unknown, ProfileUpdate>(
           vendor: VENDOR_ID,
         }),
       );
-      if (login.rejected.match(relogin)) throw RELOGIN_ERROR;
+      if (login.rejected.match(relogin)) {
+        // Refused outright, the new password is not in force, whatever the update answered: the
+        // member keeps the session and the old password, and hears of a failure, not a change.
+        if (relogin.error.message === REFUSED_CREDENTIALS) throw new Rejection('MalformedAnswer');
+        throw RELOGIN_ERROR;
+      }
     }
     return answer;
   },
@@ -222,7 +232,14 @@ export const updateUserProfile = createAppAsyncThunk<unknown, ProfileUpdate>(
 
 export const getUserToken = createAppAsyncThunk<MemberToken>(
   'user/requestToken',
-  (_arg, { extra: { apiService } }) => apiService.requestToken(),
+  async (_arg, { extra: { apiService } }) => {
+    const answer: unknown = await apiService.requestToken();
+    // The code is shown from either half, as the Scan tab does; an answer with neither is none.
+    if (!isRecord(answer) || !(isFilledText(answer.token) || isFilledText(answer.barcode))) {
+      throw new Rejection('MalformedAnswer');
+    }
+    return answer as unknown as MemberToken;
+  },
 );
 
 export const checkUserIsValidated = createAppAsyncThunk<unknown>(

@@ -2,6 +2,7 @@ import type { AxiosRequestConfig } from 'axios';
 
 import { MARKET_TOKEN, SESSION_KEY } from '../../config/constants';
 import { API_SETTINGS, type ApiSettings } from '../../config/settings';
+import { Rejection } from '../../store/Rejection';
 import { loadOnce } from '../../utils/loadOnce';
 import { loadString } from '../../utils/storage';
 import {
@@ -60,6 +61,7 @@ import type {
   UserMessage,
   VendorPerk,
 } from './types';
+import { NOT_JSON, parseWriteBody } from './writeAnswer';
 
 const TIMEOUT_MS = 30000;
 const EMPTY_BODY = '{}';
@@ -224,30 +226,36 @@ export class Api {
     return clients[name].request(config) as Promise<T>;
   }
 
-  private viaPrivate<T>(config: AxiosRequestConfig): Promise<T> {
-    return this.send<T>('private', this.preparePrivateRequest(config));
+  private via<T>(name: ClientName, config: AxiosRequestConfig): Promise<T> {
+    if (name === 'private') return this.send<T>(name, this.preparePrivateRequest(config));
+    if (name === 'market') return this.send<T>(name, this.prepareMarketRequest(config));
+    return this.send<T>(name, [config]);
   }
 
-  private viaPublic<T>(config: AxiosRequestConfig): Promise<T> {
-    return this.send<T>('public', [config]);
-  }
-
-  private viaMarket<T>(config: AxiosRequestConfig): Promise<T> {
-    return this.send<T>('market', this.prepareMarketRequest(config));
-  }
-
-  private viaOther<T>(config: AxiosRequestConfig): Promise<T> {
-    return this.send<T>('other', [config]);
+  /**
+   * A request that changes something, or has something sent. It counts as done only when its
+   * answer is JSON (or has no body): most of these answers are read by nobody, so a broken one
+   * would otherwise pass for a success the server may never have had. Callers that read the
+   * answer check its fields themselves.
+   */
+  private async write<T>(name: ClientName, config: AxiosRequestConfig): Promise<T> {
+    const answer = await this.via<unknown>(name, { ...config, transformResponse: parseWriteBody });
+    if (answer === NOT_JSON) throw new Rejection('MalformedAnswer');
+    return answer as T;
   }
 
   // ---- Loyalty API, with the session key ----
 
   logout(query?: ApiRecord): Promise<unknown> {
-    return this.viaPrivate({ method: 'POST', url: ENDPOINTS.LOGOUT, params: compactQuery(query) });
+    return this.write('private', {
+      method: 'POST',
+      url: ENDPOINTS.LOGOUT,
+      params: compactQuery(query),
+    });
   }
 
   resetPassword(record: PasswordResetRequest): Promise<unknown> {
-    return this.viaPrivate({
+    return this.write('private', {
       method: 'POST',
       url: ENDPOINTS.PASSWORD_RESET,
       data: { email_address: record.email_address, vendor: record.vendor ?? VENDOR_ID_TEXT },
@@ -255,7 +263,7 @@ export class Api {
   }
 
   applyResetPassword(record: ApplyPasswordResetRequest): Promise<unknown> {
-    return this.viaPrivate({
+    return this.write('private', {
       method: 'POST',
       url: ENDPOINTS.APPLY_PASSWORD_RESET,
       data: { email: record.email, token: record.token, password: record.password },
@@ -263,7 +271,7 @@ export class Api {
   }
 
   requestToken(query?: ApiRecord): Promise<MemberToken> {
-    return this.viaPrivate({
+    return this.write('private', {
       method: 'POST',
       url: ENDPOINTS.REQUEST_TOKEN,
       data: { token_type: 2 },
@@ -272,7 +280,7 @@ export class Api {
   }
 
   getQuickPayBalance(query?: ApiRecord): Promise<unknown> {
-    return this.viaPrivate({
+    return this.via('private', {
       method: 'GET',
       url: ENDPOINTS.QUICK_PAY_BALANCE,
       params: compactQuery(query),
@@ -280,23 +288,23 @@ export class Api {
   }
 
   getRewardList(): Promise<RewardListResponse> {
-    return this.viaPrivate({ method: 'GET', url: ENDPOINTS.REWARD_LIST });
+    return this.via('private', { method: 'GET', url: ENDPOINTS.REWARD_LIST });
   }
 
   getVendorPerks(): Promise<TimestampedResponse<VendorPerk[]>> {
-    return this.viaPrivate({ method: 'GET', url: ENDPOINTS.VENDOR_PERKS });
+    return this.via('private', { method: 'GET', url: ENDPOINTS.VENDOR_PERKS });
   }
 
   getUserProfile(): Promise<MemberProfile> {
-    return this.viaPrivate({ method: 'GET', url: ENDPOINTS.PROFILE });
+    return this.via('private', { method: 'GET', url: ENDPOINTS.PROFILE });
   }
 
   updateUserProfile(update: ProfileUpdate): Promise<unknown> {
-    return this.viaPrivate({ method: 'PUT', url: ENDPOINTS.PROFILE, data: update });
+    return this.write('private', { method: 'PUT', url: ENDPOINTS.PROFILE, data: update });
   }
 
   getHistoryList({ userId, ...query }: HistoryListRequest): Promise<HistoryListResponse> {
-    return this.viaPrivate({
+    return this.via('private', {
       method: 'GET',
       url: withUserId(ENDPOINTS.HISTORY_LIST, userId),
       params: compactQuery(query),
@@ -304,7 +312,7 @@ export class Api {
   }
 
   getStoreList(query: StoreListQuery): Promise<StoreListResponse> {
-    return this.viaPrivate({
+    return this.via('private', {
       method: 'GET',
       url: ENDPOINTS.STORE_LIST,
       params: compactQuery(query),
@@ -312,7 +320,7 @@ export class Api {
   }
 
   getMessageList(query: { page: number }): Promise<UserMessage[]> {
-    return this.viaPrivate({
+    return this.via('private', {
       method: 'GET',
       url: ENDPOINTS.MESSAGE_LIST,
       params: compactQuery(query),
@@ -320,14 +328,14 @@ export class Api {
   }
 
   submitDeleteUser({ userId }: UserIdRequest): Promise<unknown> {
-    return this.viaPrivate({
+    return this.write('private', {
       method: 'DELETE',
       url: withUserId(ENDPOINTS.USER_DELETE_SUBMIT, userId),
     });
   }
 
   sendFCMToken({ userId, fcmToken }: FcmTokenRequest): Promise<unknown> {
-    return this.viaPrivate({
+    return this.write('private', {
       method: 'POST',
       url: withUserId(ENDPOINTS.DEVICE, userId),
       data: { device: fcmToken },
@@ -336,52 +344,64 @@ export class Api {
   }
 
   deleteFCMToken({ userId }: UserIdRequest): Promise<unknown> {
-    return this.viaPrivate({ method: 'DELETE', url: withUserId(ENDPOINTS.DEVICE, userId) });
+    return this.write('private', { method: 'DELETE', url: withUserId(ENDPOINTS.DEVICE, userId) });
   }
 
   getBillingProfile(): Promise<unknown> {
-    return this.viaPrivate({ method: 'GET', url: ENDPOINTS.BILLING_PROFILE_LIST, params: {} });
+    return this.via('private', { method: 'GET', url: ENDPOINTS.BILLING_PROFILE_LIST, params: {} });
   }
 
   getUserBalance(): Promise<QuickPayBalance> {
-    return this.viaPrivate({ method: 'GET', url: ENDPOINTS.QUICK_PAY_BALANCE });
+    return this.via('private', { method: 'GET', url: ENDPOINTS.QUICK_PAY_BALANCE });
   }
 
   getUserAutoReload(): Promise<unknown> {
-    return this.viaPrivate({ method: 'GET', url: ENDPOINTS.RELOAD_SETTINGS });
+    return this.via('private', { method: 'GET', url: ENDPOINTS.RELOAD_SETTINGS });
   }
 
   addBilling(record: ApiRecord): Promise<unknown> {
-    return this.viaPrivate({ method: 'POST', url: ENDPOINTS.BILLING_PROFILE_ADD, data: record });
+    return this.write('private', {
+      method: 'POST',
+      url: ENDPOINTS.BILLING_PROFILE_ADD,
+      data: record,
+    });
   }
 
   deleteBilling(record?: ApiRecord): Promise<unknown> {
-    return this.viaPrivate({ method: 'DELETE', url: ENDPOINTS.BILLING_PROFILE, data: record });
+    return this.write('private', {
+      method: 'DELETE',
+      url: ENDPOINTS.BILLING_PROFILE,
+      data: record,
+    });
   }
 
   reloadAccount(record: ApiRecord): Promise<unknown> {
-    return this.viaPrivate({ method: 'POST', url: ENDPOINTS.BILLING_PROFILE_RELOAD, data: record });
+    return this.write('private', {
+      method: 'POST',
+      url: ENDPOINTS.BILLING_PROFILE_RELOAD,
+      data: record,
+    });
   }
 
   saveAutoReload(record: ApiRecord): Promise<unknown> {
-    return this.viaPrivate({ method: 'PUT', url: ENDPOINTS.RELOAD_SETTINGS, data: record });
+    return this.write('private', { method: 'PUT', url: ENDPOINTS.RELOAD_SETTINGS, data: record });
   }
 
   sendegift(record: ApiRecord): Promise<unknown> {
-    return this.viaPrivate({ method: 'POST', url: ENDPOINTS.EGIFT, data: record });
+    return this.write('private', { method: 'POST', url: ENDPOINTS.EGIFT, data: record });
   }
 
   addExternalCard(record: ApiRecord): Promise<unknown> {
-    return this.viaPrivate({ method: 'POST', url: ENDPOINTS.EXTERNALCARD1, data: record });
+    return this.write('private', { method: 'POST', url: ENDPOINTS.EXTERNALCARD1, data: record });
   }
 
   addExternalCardFailover(record: ApiRecord): Promise<unknown> {
-    return this.viaPrivate({ method: 'POST', url: ENDPOINTS.EXTERNALCARD2, data: record });
+    return this.write('private', { method: 'POST', url: ENDPOINTS.EXTERNALCARD2, data: record });
   }
 
   /** Help topics, ten a page; a null page asks without a page number. */
   getFaq(page: number | null = 1): Promise<HelpTopicsResponse> {
-    return this.viaPrivate({
+    return this.via('private', {
       method: 'GET',
       url: ENDPOINTS.FAQ,
       params: compactQuery({ page, limit: 10 }),
@@ -389,11 +409,11 @@ export class Api {
   }
 
   sendFeedback(rating: TransactionRating): Promise<unknown> {
-    return this.viaPrivate({ method: 'POST', url: ENDPOINTS.POST_FEEDBACK, data: rating });
+    return this.write('private', { method: 'POST', url: ENDPOINTS.POST_FEEDBACK, data: rating });
   }
 
   getTerms(): Promise<PolicyDocument> {
-    return this.viaPrivate({
+    return this.via('private', {
       method: 'GET',
       url: ENDPOINTS.TERMS,
       params: { vendor: VENDOR_ID_TEXT },
@@ -401,7 +421,7 @@ export class Api {
   }
 
   getPrivacy(): Promise<PolicyDocument> {
-    return this.viaPrivate({
+    return this.via('private', {
       method: 'GET',
       url: ENDPOINTS.PRIVACY,
       params: { vendor: VENDOR_ID_TEXT },
@@ -409,7 +429,7 @@ export class Api {
   }
 
   setMessageRead(record: MessageReadRequest): Promise<unknown> {
-    return this.viaPrivate({
+    return this.write('private', {
       method: 'PUT',
       url: ENDPOINTS.MESSAGE,
       data: { user_message: record.user_message, read: true, status_id: 1 },
@@ -417,17 +437,17 @@ export class Api {
   }
 
   postCheckinSession(body: CheckinRequest): Promise<unknown> {
-    return this.viaPrivate({ method: 'POST', url: ENDPOINTS.CHECKIN, data: body });
+    return this.write('private', { method: 'POST', url: ENDPOINTS.CHECKIN, data: body });
   }
 
   applyReward(record: ApiRecord): Promise<unknown> {
-    return this.viaPrivate({ method: 'POST', url: ENDPOINTS.APPLY_REWARD, data: record });
+    return this.write('private', { method: 'POST', url: ENDPOINTS.APPLY_REWARD, data: record });
   }
 
   // ---- Loyalty API, without the session key ----
 
   login(record: LoginRequest): Promise<CurrentUser> {
-    return this.viaPublic({
+    return this.write('public', {
       method: 'POST',
       url: ENDPOINTS.LOGIN,
       data: { email_address: record.email_address, password: record.password, vendor: VENDOR_ID },
@@ -435,12 +455,12 @@ export class Api {
   }
 
   register(record: RegistrationRecord): Promise<unknown> {
-    return this.viaPublic({ method: 'POST', url: ENDPOINTS.REGISTER, data: record });
+    return this.write('public', { method: 'POST', url: ENDPOINTS.REGISTER, data: record });
   }
 
   async checkUserIsValidated(): Promise<unknown> {
     const session = await this.getSessionKey();
-    return this.viaPublic({
+    return this.via('public', {
       method: 'GET',
       url: ENDPOINTS.USER_IS_VALIDATED,
       params: compactQuery({ session }),
@@ -449,7 +469,7 @@ export class Api {
 
   async sendActivationSmsRead(query: ActivationSmsQuery): Promise<unknown> {
     const session_identifier = await this.getSessionKey();
-    return this.viaPublic({
+    return this.write('public', {
       method: 'GET',
       url: ENDPOINTS.USER_SEND_ACTIVATION_SMS_READ,
       params: compactQuery({ ...query, session_identifier }),
@@ -458,7 +478,7 @@ export class Api {
 
   async sendActivationEmailRead(): Promise<unknown> {
     const session_identifier = await this.getSessionKey();
-    return this.viaPublic({
+    return this.write('public', {
       method: 'GET',
       url: ENDPOINTS.USER_SEND_ACTIVATION_EMAIL_READ,
       params: compactQuery({ session_identifier }),
@@ -466,7 +486,7 @@ export class Api {
   }
 
   checkUserEmailExists(query: EmailCheckQuery): Promise<EmailCheckResponse> {
-    return this.viaPublic({
+    return this.via('public', {
       method: 'GET',
       url: ENDPOINTS.USER_EMAIL_EXISTS,
       params: compactQuery(query),
@@ -475,7 +495,7 @@ export class Api {
 
   async activateUserCreate(query: ActivationCodeQuery): Promise<unknown> {
     const session_identifier = await this.getSessionKey();
-    return this.viaPublic({
+    return this.write('public', {
       method: 'GET',
       url: ENDPOINTS.USER_ACTIVATE_CREATE,
       params: compactQuery({ token: query.token, session_identifier }),
@@ -485,7 +505,7 @@ export class Api {
   // ---- Market content API ----
 
   userAuthenticate(record: MarketAuthRequest): Promise<MarketAuthResponse> {
-    return this.viaMarket({
+    return this.write('market', {
       method: 'POST',
       url: MARKET_ENDPOINTS.USER_AUTH,
       data: {
@@ -499,7 +519,7 @@ export class Api {
 
   /** Content items of the comma-separated groups; `inactive` also asks for retired items. */
   getCMSData(group: string, inactive = false): Promise<TimestampedResponse<CmsItem[]>> {
-    return this.viaMarket({
+    return this.via('market', {
       method: 'GET',
       url: MARKET_ENDPOINTS.CONTENT,
       params: inactive ? { group, timeFilter: 'Inactive' } : { group },
@@ -508,11 +528,11 @@ export class Api {
 
   /** The one content item of a coupon link's token. */
   getQuantaroCouponData(token: string): Promise<TimestampedResponse<CmsItem>> {
-    return this.viaMarket({ method: 'GET', url: MARKET_ENDPOINTS.CONTENT, params: { token } });
+    return this.via('market', { method: 'GET', url: MARKET_ENDPOINTS.CONTENT, params: { token } });
   }
 
   saveUserSeed(data: unknown): Promise<unknown> {
-    return this.viaMarket({
+    return this.write('market', {
       method: 'POST',
       url: MARKET_ENDPOINTS.SAVE_USER_SEED,
       data: { params: { data } },
@@ -520,7 +540,7 @@ export class Api {
   }
 
   getStore(storeId: number | string): Promise<StoreMeta> {
-    return this.viaMarket({
+    return this.via('market', {
       method: 'GET',
       url: MARKET_ENDPOINTS.STORE,
       params: { store: String(storeId) },
@@ -531,7 +551,7 @@ export class Api {
 
   getLocationFromGoogle(query: PlaceSearchQuery): Promise<PlaceAutocompleteResponse> {
     const { types, ...rest } = query;
-    return this.viaOther({
+    return this.via('other', {
       method: 'GET',
       baseURL: this.settings.placesApiUrl,
       url: ENDPOINTS.GOOGLE_PLACE,
@@ -545,7 +565,7 @@ export class Api {
   }
 
   getDetailLocationFromGoogle(query: PlaceDetailsQuery): Promise<PlaceDetailsResponse> {
-    return this.viaOther({
+    return this.via('other', {
       method: 'GET',
       baseURL: this.settings.placesApiUrl,
       url: ENDPOINTS.GOOGLE_PLACE_DETAIL,
@@ -559,7 +579,7 @@ export class Api {
 
   async resolveStoreQr(query: StoreQrQuery): Promise<StoreQrResult> {
     const token = (await this.getMarketToken()) || this.settings.marketFallbackToken;
-    return this.viaOther({
+    return this.via('other', {
       method: 'GET',
       url: `${this.settings.marketApiUrl}${MARKET_ENDPOINTS.STORE_QR}`,
       params: compactQuery({ url: query.url }),
@@ -572,7 +592,7 @@ export class Api {
    * go to the tracker. The caller checks the id's form first.
    */
   getOrderTracker(trackerId: string, signal?: AbortSignal): Promise<OrderTrackerStatus> {
-    return this.viaOther({
+    return this.via('other', {
       method: 'GET',
       baseURL: this.settings.orderTrackerUrl,
       url: `${ENDPOINTS.ORDER_TRACKER}${encodeURIComponent(trackerId)}`,
@@ -582,7 +602,11 @@ export class Api {
   }
 
   sendFeedbackDV(record: CustomerFeedbackRecord): Promise<unknown> {
-    return this.viaOther({ method: 'POST', url: this.settings.feedbackScriptUrl, data: record });
+    return this.write('other', {
+      method: 'POST',
+      url: this.settings.feedbackScriptUrl,
+      data: record,
+    });
   }
 
   // ---- Without a request ----

@@ -103,6 +103,29 @@ describe('ChangePasswordScreen', () => {
     expect(screen.getByTestId('change-password-new')).toHaveDisplayValue(NEW_PASSWORD);
   });
 
+  it.each([
+    ['is no JSON', 'invalid-json'],
+    // The platform never took the new password: the log-in with it is refused.
+    ['says nothing of the change', 'wrong-shape'],
+  ] as const)(
+    'keeps the member signed in with the old password when the answer %s',
+    async (_case, malformation) => {
+      const { store } = await openScreen();
+      const session = store.getState().auth.current_user?.session_identifier;
+      backend().malformRoute('PUT', ENDPOINTS.PROFILE, malformation);
+      await fill(DEMO_PASSWORD, NEW_PASSWORD);
+      await save();
+
+      expect(showApiError).toHaveBeenCalledWith('');
+      expect(show).not.toHaveBeenCalled();
+      expect(store.getState().auth.current_user?.session_identifier).toBe(session);
+      expect(backend().data.sessions.has(session!)).toBe(true);
+      expect(await getGenericPassword()).toEqual({ username: DEMO_EMAIL, password: DEMO_PASSWORD });
+      expect(screen.getByTestId('change-password-new')).toHaveDisplayValue(NEW_PASSWORD);
+      await expect(logIn(DEMO_PASSWORD)).resolves.toBeDefined();
+    },
+  );
+
   it('tells the member why before logging out when the new log-in fails', async () => {
     const { store } = await openScreen();
     backend().failRoute('POST', ENDPOINTS.LOGIN, { status: 500 });
