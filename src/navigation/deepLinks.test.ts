@@ -108,11 +108,11 @@ describe('the address of a navigation state', () => {
 
   it.each([
     [
-      'the Home tab with a token',
+      'the Home tab with a token that is no coupon token',
       root([
         {
           name: 'AuthorizedNavigator',
-          state: root([{ name: 'Home', params: { token: 'secret' } }]),
+          state: root([{ name: 'Home', params: { token: 'a b<c>' } }]),
         },
       ]),
       '/home',
@@ -177,6 +177,37 @@ describe('the address of a navigation state', () => {
     expect(path).toBe(expected);
     expect(path).not.toMatch(/[?#]/);
     expect(pathForState(state)).toBe(expected);
+  });
+
+  // A guest's Home keeps an unclaimed coupon link: a reload must ask for the claim again. The
+  // log-in and sign-up screens keep it in memory only.
+  it.each([
+    [
+      'the Home tab',
+      root([
+        {
+          name: 'AuthorizedNavigator',
+          state: root([{ name: 'Home', params: { token: 'CPN-9' } }]),
+        },
+      ]),
+      '/home?token=CPN-9',
+    ],
+    [
+      'the log-in screen over it',
+      root([
+        {
+          name: 'AuthorizedNavigator',
+          state: root([{ name: 'Home', params: { token: 'CPN-9' } }]),
+        },
+        { name: 'Login', params: { token: 'CPN-9' } },
+      ]),
+      '/',
+    ],
+  ])('of %s holding a coupon token', (_label, state, expected) => {
+    const path = member.getPathFromState?.(state as never, member.config);
+    expect(path).toBe(expected);
+    const home = `${LINK_SETTINGS.brandSiteUrl}/home?token=CPN-9`;
+    expect(stateOf(home, guest)).toEqual(tab('Home', { token: 'CPN-9' }));
   });
 });
 

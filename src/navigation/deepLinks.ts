@@ -169,18 +169,18 @@ export function pathAfterPrefix(
   return null;
 }
 
-type StateRoute = { name: string; state?: unknown };
+type StateRoute = { name: string; state?: unknown; params?: unknown };
 
-function focusedRouteNames(state: unknown): string[] {
-  const names: string[] = [];
+function focusedRoutes(state: unknown): StateRoute[] {
+  const routes: StateRoute[] = [];
   let current = state as { index?: number; routes?: StateRoute[] } | undefined;
   while (current?.routes?.length) {
     const route = current.routes[current.index ?? current.routes.length - 1];
     if (!route) break;
-    names.push(route.name);
+    routes.push(route);
     current = route.state as typeof current;
   }
-  return names;
+  return routes;
 }
 
 const PATH_OF_ROUTE: Partial<Record<string, DeepLinkPath>> = {
@@ -194,15 +194,29 @@ const PATH_OF_ROUTE: Partial<Record<string, DeepLinkPath>> = {
 };
 
 /**
+ * The coupon token the Home tab still holds. A guest's Home keeps it until the member signs in or
+ * up (those screens keep it in memory only); a member's Home hands it on at once.
+ */
+function heldCouponToken(route: StateRoute | undefined): string | null {
+  if (route?.name !== Routes.Home) return null;
+  const params = route.params as { token?: unknown } | undefined;
+  return couponToken(params?.token);
+}
+
+/**
  * The address a navigation state shows: the bare deep-link path of a tab or of the table
  * check-in, "/" for everything else. Parameters never appear in it, so what a route was opened
- * with (a password, a code, a coupon token) never reaches the address bar or the history.
+ * with (a password, a code) never reaches the address bar or the history. The one exception is a
+ * coupon link's token while the Home tab still holds it: the address is then the link itself, so
+ * that a reload asks for the claim again rather than losing it.
  */
 export function pathForState(state: unknown): string {
-  const names = focusedRouteNames(state);
-  const leaf = names[names.length - 1];
-  const path = leaf ? PATH_OF_ROUTE[leaf] : undefined;
+  const routes = focusedRoutes(state);
+  const leaf = routes[routes.length - 1];
+  const path = leaf ? PATH_OF_ROUTE[leaf.name] : undefined;
   // A tab counts only while the tabs themselves are on top, not a screen above them.
-  if (path && path !== 'tablecheckin' && names[0] !== Routes.AuthorizedNavigator) return '/';
+  if (path && path !== 'tablecheckin' && routes[0]?.name !== Routes.AuthorizedNavigator) return '/';
+  const token = heldCouponToken(leaf);
+  if (token) return `/home?token=${encodeURIComponent(token)}`;
   return path ? `/${path}` : '/';
 }

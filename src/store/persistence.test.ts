@@ -1,7 +1,13 @@
 import { MARKET_TOKEN, SESSION_KEY } from '../config/constants';
 import { loadString, ONLINE_ORDER_TOKEN, saveString, SESSION_MEMBER } from '../utils/storage';
+import { secureStore } from '../platform/secureStore';
+import type { HistoryReceipt } from '../services/api/types';
 import { getUserProfile } from './authSlice';
+import { bookingsActions } from './bookingsSlice';
 import { initialState, type AppState } from './initialState';
+import { preferencesActions } from './preferencesSlice';
+import { SESSION_ONCE_ONLY } from './restoredSession';
+import { logoutReset } from './rootReducer';
 import { removeSessionSecrets } from './sessionSecrets';
 import { promoCard } from './testing/signedInSlices';
 import {
@@ -9,6 +15,7 @@ import {
   restoredStore,
   STORED_KEY,
   storageWith,
+  storedEntry,
   unreachableApi,
   type MemoryStorage,
 } from './testing/appStorage';
@@ -55,7 +62,8 @@ function countingWrites(storage: MemoryStorage) {
   return written;
 }
 
-beforeEach(() => removeSessionSecrets());
+// A tab's session ends with its secrets and its member's once-only record.
+beforeEach(() => Promise.all([removeSessionSecrets(), secureStore.deleteItem(SESSION_ONCE_ONLY)]));
 
 describe('the stored entry', () => {
   it.each([
@@ -253,5 +261,75 @@ describe('the session on restore', () => {
       online_order_token: 'pedido',
     });
     expect(store.getState().history).toEqual(memberSlices.history);
+  });
+});
+
+describe("a member's once-only promises", () => {
+  const rated = { receipt_id: 501, receipt_number: 'A-501' } as unknown as HistoryReceipt;
+  // What another tab leaves in the shared storage when it signs out, or opens signed out.
+  const signedOutElsewhere = storedEntry({ auth: initialState.auth, cards: memberSlices.cards });
+
+  /** A tab of member 42 that was shown the tour, answered the poll and was asked to rate. */
+  async function promisedOnce(storage: MemoryStorage) {
+    await keepSession(member);
+    const tab = await restoredStore(api, storage);
+    tab.store.dispatch(preferencesActions.setScannerOnboardingWasShown());
+    tab.store.dispatch(preferencesActions.updateShowLatestVisitPoll(true));
+    tab.store.dispatch(bookingsActions.setFeedbackCard(rated));
+    await tab.persistor.flush();
+    return tab;
+  }
+
+  it("stay with the tab's member when another tab resets the shared state", async () => {
+    const storage = storageWith(memberSlices);
+    await promisedOnce(storage);
+    storage.entries.set(STORED_KEY, signedOutElsewhere);
+
+    const state = (await restoredStore(api, storage)).store.getState();
+
+    expect(state.preferences).toEqual({
+      ...initialState.preferences,
+      is_scanner_onboarding_was_shown: true,
+      show_latest_visit_poll: false,
+      // Was false in the member's shared state when the tab restored it.
+      is_first_time_open_app: false,
+    });
+    expect(state.bookings.feedback).toEqual({ receipt: rated });
+    // The member's data is still the reset's: it is loaded again, not kept with the session.
+    expect(state.reward).toEqual(initialState.reward);
+    expect(state.auth.user_profile).toBeNull();
+  });
+
+  it.each([
+    [
+      'a log-out in the tab',
+      async (tab: Awaited<ReturnType<typeof restoredStore>>) => {
+        tab.store.dispatch(logoutReset(false));
+        await tab.persistor.flush();
+        await removeSessionSecrets();
+        await keepSession(member);
+      },
+    ],
+    ['another member signing in in the tab', () => keepSession(otherMember)],
+  ])('are not kept past %s', async (_case, then) => {
+    const storage = storageWith(memberSlices);
+    const tab = await promisedOnce(storage);
+    await then(tab);
+    storage.entries.set(STORED_KEY, signedOutElsewhere);
+
+    const state = (await restoredStore(api, storage)).store.getState();
+
+    expect(state.preferences).toEqual(initialState.preferences);
+    expect(state.bookings.feedback).toBeUndefined();
+  });
+
+  it('are read as none from a record the tab cannot use', async () => {
+    await keepSession(member);
+    await secureStore.setItem(SESSION_ONCE_ONLY, '{"member":42,"preferences":{"is_scanner');
+
+    const { store } = await restoredStore(api, storageWith({ cards: memberSlices.cards }));
+
+    expect(store.getState().preferences).toEqual(initialState.preferences);
+    expect(store.getState().auth.current_user).toEqual({ ...member, session_identifier: 'clave' });
   });
 });

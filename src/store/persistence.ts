@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createTransform, type PersistConfig, type Storage } from 'redux-persist';
 
 import type { AppState } from './initialState';
-import { withSession } from './restoredSession';
+import { createOnceOnlyKeeper, withSession } from './restoredSession';
 import { authWithoutSecrets } from './sessionSecrets';
 import { hasSliceShape } from './sliceShapes';
 import { createStoredEntry, PERSIST_KEY, STATE_STORAGE_KEY } from './storedEntry';
@@ -56,6 +56,22 @@ const secretsOutOfStorage = createTransform(
   { whitelist: ['auth'] },
 );
 
+// What the tab's member was promised once lives in these slices, and its owner in `auth`.
+const ONCE_ONLY_SLICES: SliceName[] = ['auth', 'preferences', 'bookings'];
+
+/** Hands each written state to the tab's session as well, for its member's once-only record. */
+function onceOnlyWithSession() {
+  const keep = createOnceOnlyKeeper();
+  return createTransform<unknown, unknown, AppState>(
+    (slice, _name, state) => {
+      keep(state);
+      return slice;
+    },
+    (slice: unknown) => slice,
+    { whitelist: ONCE_ONLY_SLICES },
+  );
+}
+
 /**
  * Settings of the stored state: key "root", version 1, the kept slices. On restore each kept slice
  * replaces the starting one whole (redux-persist's default one-level merge), so a field the stored
@@ -68,7 +84,7 @@ export function createPersistConfig(storage: Storage = AsyncStorage): PersistCon
     version: PERSIST_VERSION,
     storage: entry.storage,
     whitelist: [...KEPT_SLICES],
-    transforms: [secretsOutOfStorage],
+    transforms: [secretsOutOfStorage, onceOnlyWithSession()],
     timeout: RESTORE_TIMEOUT_MS,
     // redux-persist types this as a switch; it also takes the serialiser itself.
     serialize: entry.serialize as unknown as boolean,

@@ -168,6 +168,14 @@ export const selectLatestReward = createSelector(
 );
 
 export const selectCurrentTier = createSelector([selectTier], currentTierOf);
+/**
+ * Whether a reward answer has told the member's tier. Until then `selectCurrentTier` gives the
+ * entry tier as a stand-in, which a screen must not show as the member's.
+ */
+export const selectTierKnown = (state: RootState): boolean => isRecord(state.reward.tier);
+/** Whether the last reward request failed and none is under way. */
+export const selectRewardFailed = (state: RootState): boolean =>
+  state.reward.error != null && !state.reward.loading;
 export const selectAllTiers = createSelector([selectTier], allTiersOf);
 export const getNextTierProgress = createSelector([selectTier], nextTierProgress);
 
@@ -182,6 +190,8 @@ export const rewardSelectors = {
   selectEarliestExpiringPoints,
   selectLatestReward,
   selectCurrentTier,
+  selectTierKnown,
+  selectRewardFailed,
   selectAllTiers,
   getNextTierProgress,
 };

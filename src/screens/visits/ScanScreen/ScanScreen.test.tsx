@@ -22,6 +22,10 @@ function tokenRequests() {
   return local.backend.requests.filter((request) => request.path === ENDPOINTS.REQUEST_TOKEN);
 }
 
+function rewardRequests() {
+  return local.backend.requests.filter((request) => request.path === ENDPOINTS.REWARD_LIST);
+}
+
 async function openAs(tier: string) {
   const { store } = await memberStore(local.backend, byTier(tier));
   await store.dispatch(getRewardList());
@@ -110,6 +114,38 @@ describe('ScanScreen', () => {
     await fireEvent.press(screen.getByTestId('reward-info'));
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(screen.getByTestId('scanner-button')).toBeTruthy();
+  });
+
+  // A restore can bring the member without the standing (the shared state held another member's,
+  // or none): the tab must not show the entry tier's stand-in for the member's.
+  it('loads a standing it does not have, shows it loading meanwhile, and the real tier then', async () => {
+    local.backend.delayRoute('GET', ENDPOINTS.REWARD_LIST, 300);
+    const { store } = await memberStore(local.backend, byTier('Gold'));
+    await openOver(store, ScanScreen, { name: 'Scan' });
+
+    expect(screen.getByLabelText('Cargando')).toBeTruthy();
+    expect(screen.queryByTestId('reward-info')).toBeNull();
+    expect(screen.queryByText('GREEN')).toBeNull();
+    expect(screen.queryByText(/\$ ?0/)).toBeNull();
+    expect(await screen.findByText('GOLD')).toBeTruthy();
+    expect(screen.queryByLabelText('Cargando')).toBeNull();
+    expect(rewardRequests()).toHaveLength(1);
+
+    // Known now: another focus does not ask again.
+    await refocus();
+    expect(rewardRequests()).toHaveLength(1);
+  });
+
+  it('offers another try when the standing cannot be loaded', async () => {
+    local.backend.failRoute('GET', ENDPOINTS.REWARD_LIST, { status: 500 });
+    const { store } = await memberStore(local.backend, byTier('Gold'));
+    await openOver(store, ScanScreen, { name: 'Scan' });
+
+    const retry = await screen.findByRole('button', { name: 'Reintentar' });
+    expect(screen.queryByText('GREEN')).toBeNull();
+    local.backend.clearRoute('GET', ENDPOINTS.REWARD_LIST);
+    await fireEvent.press(retry);
+    expect(await screen.findByText('GOLD')).toBeTruthy();
   });
 
   it('invites a guest to join and asks for no code', async () => {
