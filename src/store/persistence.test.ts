@@ -1,12 +1,17 @@
 import { MARKET_TOKEN, SESSION_KEY } from '../config/constants';
-import { loadString, ONLINE_ORDER_TOKEN, saveString, SESSION_MEMBER } from '../utils/storage';
+import {
+  loadString,
+  ONLINE_ORDER_TOKEN,
+  saveString,
+  SESSION_MEMBER,
+  SESSION_ONCE_ONLY,
+} from '../utils/storage';
 import { secureStore } from '../platform/secureStore';
 import type { HistoryReceipt } from '../services/api/types';
 import { getUserProfile } from './authSlice';
 import { bookingsActions } from './bookingsSlice';
 import { initialState, type AppState } from './initialState';
 import { preferencesActions } from './preferencesSlice';
-import { SESSION_ONCE_ONLY } from './restoredSession';
 import { logoutReset } from './rootReducer';
 import { removeSessionSecrets } from './sessionSecrets';
 import { promoCard } from './testing/signedInSlices';
@@ -63,7 +68,7 @@ function countingWrites(storage: MemoryStorage) {
 }
 
 // A tab's session ends with its secrets and its member's once-only record.
-beforeEach(() => Promise.all([removeSessionSecrets(), secureStore.deleteItem(SESSION_ONCE_ONLY)]));
+beforeEach(() => removeSessionSecrets());
 
 describe('the stored entry', () => {
   it.each([

@@ -1,7 +1,13 @@
 import { SESSION_KEY } from '../config/constants';
-import { secureStore } from '../platform/secureStore';
 import type { CurrentUser } from '../services/api/types';
-import { loadString, ONLINE_ORDER_TOKEN, saveString, SESSION_MEMBER } from '../utils/storage';
+import {
+  loadString,
+  ONLINE_ORDER_TOKEN,
+  remove,
+  saveString,
+  SESSION_MEMBER,
+  SESSION_ONCE_ONLY,
+} from '../utils/storage';
 import type { FeedbackCard } from './bookingsSlice';
 import { initialState, type AppState } from './initialState';
 import { stateAfterLogout } from './rootReducer';
@@ -22,9 +28,6 @@ function isRecord(value: unknown): value is Fields {
 function nonEmptyText(value: unknown): string | null {
   return typeof value === 'string' && value !== '' ? value : null;
 }
-
-/** Where the tab's session keeps what its member was promised once. */
-export const SESSION_ONCE_ONLY = 'SESSION_ONCE_ONLY';
 
 // The preferences that stand for something done once for the member: the scanner's tour, the
 // latest visit's poll and the first-opening notification prompt. A log-out resets them for the
@@ -78,11 +81,7 @@ function parseOnceOnly(text: string | null, member: number | string): OnceOnly |
 
 async function readOnceOnly(member: number | string | null): Promise<OnceOnly | null> {
   if (member === null) return null;
-  try {
-    return parseOnceOnly(await secureStore.getItem(SESSION_ONCE_ONLY), member);
-  } catch {
-    return null;
-  }
+  return parseOnceOnly(await loadString(SESSION_ONCE_ONLY), member);
 }
 
 /**
@@ -97,15 +96,14 @@ export function createOnceOnlyKeeper(): (state: AppState) => void {
     const text = record ? JSON.stringify(record) : null;
     if (text === kept) return;
     kept = text;
-    const written = text ? secureStore.setItem(SESSION_ONCE_ONLY, text) : forgetOnceOnly();
-    written.catch(() => {
-      kept = undefined;
+    if (!text) {
+      void remove(SESSION_ONCE_ONLY);
+      return;
+    }
+    void saveString(SESSION_ONCE_ONLY, text).then((saved) => {
+      if (!saved) kept = undefined;
     });
   };
-}
-
-async function forgetOnceOnly(): Promise<void> {
-  await secureStore.deleteItem(SESSION_ONCE_ONLY);
 }
 
 /** The reset slices with what the tab's own member was promised once put back. */
@@ -128,7 +126,7 @@ function signedOut(slices: Partial<AppState>): Partial<AppState> {
 
 async function endSession(): Promise<void> {
   try {
-    await Promise.all([removeSessionSecrets(), forgetOnceOnly()]);
+    await removeSessionSecrets();
   } catch {
     // A secret that cannot be removed is never read without a member beside it.
   }

@@ -1,7 +1,7 @@
 import { MARKET_TOKEN, SESSION_KEY } from '../config/constants';
 import { resetGenericPassword } from '../platform/credentialStore';
 import type { CurrentUser } from '../services/api/types';
-import { ONLINE_ORDER_TOKEN, remove, SESSION_MEMBER } from '../utils/storage';
+import { ONLINE_ORDER_TOKEN, remove, SESSION_MEMBER, SESSION_ONCE_ONLY } from '../utils/storage';
 
 type Fields = Record<string, unknown>;
 
@@ -16,7 +16,13 @@ export const USER_SECRETS = [
 ] as const;
 
 // Everything the secure store holds for one session; a session ends by removing all of it.
-const SESSION_ENTRIES = [SESSION_KEY, MARKET_TOKEN, ONLINE_ORDER_TOKEN, SESSION_MEMBER] as const;
+const SESSION_ENTRIES = [
+  SESSION_KEY,
+  MARKET_TOKEN,
+  ONLINE_ORDER_TOKEN,
+  SESSION_MEMBER,
+  SESSION_ONCE_ONLY,
+] as const;
 
 /** The member's id of a log-in answer (or of a stored user), or null when it has none. */
 export function memberIdOf(user: unknown): number | string | null {

@@ -7,15 +7,18 @@ import { secureStore } from '../platform/secureStore';
 export const ONLINE_ORDER_TOKEN = 'ONLINE_ORDER_TOKEN';
 /** The signed-in member the stored session key belongs to (the log-in answer without secrets). */
 export const SESSION_MEMBER = 'SESSION_MEMBER';
+/** What the session's member was promised once, kept by the tab's session (see restoredSession). */
+export const SESSION_ONCE_ONLY = 'SESSION_ONCE_ONLY';
 
-// The session key, the market token, the ordering-site token and the member they belong to live
-// with the session: under their usual names, but in the secure store rather than in plain
+// The session key, the market token, the ordering-site token, the member they belong to and what
+// that member was promised once live with the session: under their usual names, but in the secure store rather than in plain
 // key-value storage (on the web, the tab's own). Callers need not know which is which.
 const SECRET_KEYS: ReadonlySet<string> = new Set([
   SESSION_KEY,
   MARKET_TOKEN,
   ONLINE_ORDER_TOKEN,
   SESSION_MEMBER,
+  SESSION_ONCE_ONLY,
 ]);
 
 function isSecret(key: string): boolean {
