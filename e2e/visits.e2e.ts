@@ -65,6 +65,47 @@ async function openHistory(page: Page) {
   return list;
 }
 
+test('a rating the loyalty platform fails is told, kept, and goes through when sent again', async () => {
+  const page = await app.newPhonePage();
+  await logIn(page);
+  const list = await openHistory(page);
+  await tap(list.getByRole('button', { name: /^COMPRA/ }).first());
+  await page.getByText('Resumen', { exact: true }).waitFor();
+  const rateButton = page.getByRole('button', { name: 'Califica tu experiencia' });
+
+  await tap(rateButton);
+  const fiveStars = page.getByRole('button', { name: '5', exact: true });
+  await tap(fiveStars);
+  const comment = page.getByLabel('Contanos más sobre tu experiencia');
+  // The field's first focus grows the sheet to full height, and the sheet takes the focus back
+  // for a moment once it has settled: keys typed before then are lost.
+  await tap(comment);
+  await standsStill(page.getByRole('dialog'));
+  await typeInto(comment, 'Muy rico el café');
+  app.expectFailedRequest('POST', '/user/transaction/rate');
+  const restore = app.backend.failRoute('POST', '/user/transaction/rate', { status: 503 });
+  await tap(page.getByRole('button', { name: 'Enviar' }));
+
+  await page.getByText('No pudimos conectarnos con el servidor', { exact: false }).waitFor();
+  assert.equal(await page.getByText('¡Gracias!').count(), 0);
+  assert.equal(await comment.inputValue(), 'Muy rico el café');
+  assert.equal(await fiveStars.getByTestId('icon-star-filled').count(), 1);
+  const member = app.backend.data.members.get(210001)!;
+  assert.deepEqual(member.ratings, []);
+
+  restore();
+  await tap(page.getByRole('button', { name: 'Enviar' }));
+  await page.getByText('¡Gracias!').waitFor();
+  assert.deepEqual(
+    member.ratings.map(({ rating, comment: text }) => [rating, text]),
+    [[100, 'Muy rico el café']],
+  );
+  assert.equal(app.backend.data.feedback.length, 1);
+  await tap(page.getByRole('button', { name: 'Listo!' }));
+  await rateButton.waitFor({ state: 'detached' });
+  await page.context().close();
+});
+
 for (const phone of PHONES) {
   test(`a member reads the history by pages, opens a receipt and rates the visit low (${phone.name})`, async () => {
     const page = await app.newPhonePage({ phone });

@@ -1,13 +1,21 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { DEMO_ACCOUNTS } from '../../../../backend/data';
 
 import type { HistoryReceipt, ReceiptLineItem } from '../../../services/api/types';
-import { guestStore } from '../../../store/testing/memberStore';
+import { guestStore, memberStore } from '../../../store/testing/memberStore';
+import { toast } from '../../../utils/toast';
 import { theme } from '../../../theme';
-import { openWithStore, runBackendForScreens } from '../testing/backendScreens';
+import {
+  dismissCallsOnDismiss,
+  openWithStore,
+  runBackendForScreens,
+} from '../testing/backendScreens';
 import ReceiptScreen from '.';
 
 const local = runBackendForScreens();
+afterEach(() => jest.restoreAllMocks());
 
 const line = (
   name: string,
@@ -110,5 +118,30 @@ describe('ReceiptScreen', () => {
 
     await fireEvent.press(screen.getByRole('button', { name: 'Califica tu experiencia' }));
     expect(present).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the rate button until the rating is stored', async () => {
+    const showApiError = jest.spyOn(toast, 'showApiError').mockImplementation(() => {});
+    dismissCallsOnDismiss();
+    const member = local.backend.data.members.get(210001)!;
+    const visit = member.history.find((entry) => entry.receipt_type === 'Invoice')!;
+    const { store } = await memberStore(local.backend, DEMO_ACCOUNTS[0].email);
+    await openWithStore(store, ReceiptScreen, 'Receipt', {
+      receipt: visit as unknown as HistoryReceipt,
+    });
+    const rate = () => screen.queryByRole('button', { name: 'Califica tu experiencia' });
+    const restore = local.backend.failRoute('POST', '/user/transaction/rate', { status: 503 });
+
+    await fireEvent.press(rate()!);
+    await fireEvent.press(await screen.findByTestId('overall-star-4'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
+    await waitFor(() => expect(showApiError).toHaveBeenCalledTimes(1));
+    expect(rate()).toBeTruthy();
+
+    restore();
+    await fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
+    await waitFor(() => expect(screen.getByTestId('feedback-sent')).toBeTruthy());
+    expect(rate()).toBeNull();
+    expect(member.ratings).toEqual([expect.objectContaining({ receipt: visit.receipt_id })]);
   });
 });

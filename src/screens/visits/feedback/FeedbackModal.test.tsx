@@ -14,6 +14,7 @@ import {
   renderWithStore,
   runBackendForScreens,
 } from '../testing/backendScreens';
+import { toast } from '../../../utils/toast';
 import FeedbackModal from './FeedbackModal';
 
 jest.mock('../../../platform/cloudFunctions', () => ({ callFunction: jest.fn() }));
@@ -27,7 +28,9 @@ const member = () => local.backend.data.members.get(210001)!;
 const askPermission = callFunction as jest.Mock;
 const requestReview = storeReview.requestReview as jest.Mock;
 
+let showApiError: jest.SpyInstance;
 beforeEach(() => {
+  showApiError = jest.spyOn(toast, 'showApiError').mockImplementation(() => {});
   askPermission.mockReset().mockResolvedValue({ data: 'GRANTED' });
   requestReview.mockClear();
   dismissCallsOnDismiss();
@@ -90,16 +93,54 @@ describe('FeedbackModal', () => {
     },
   );
 
-  it('shows no prompt when refused, and goes on as sent when the rating fails', async () => {
+  it('shows no prompt when the review is refused', async () => {
     askPermission.mockResolvedValue({ data: 'DENIED' });
-    const { store, ref } = await openSheet();
-    local.backend.failRoute('POST', '/user/transaction/rate', { status: 500, body: {} });
+    const { ref } = await openSheet();
     await fireEvent.press(star(4));
     await fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
     await waitFor(() => expect(screen.getByText('¡Gracias!')).toBeTruthy());
-    expect(store.getState().bookings.feedback).toMatchObject({ was_closed: true });
 
     await act(async () => ref.current?.dismiss());
+    expect(requestReview).not.toHaveBeenCalled();
+  });
+
+  it('tells a refused rating, keeps stars, comment and card, and stores it on a second try', async () => {
+    const { store, ref, onSuccess } = await openSheet();
+    const restore = local.backend.failRoute('POST', '/user/transaction/rate', {
+      status: 500,
+      body: {},
+    });
+    await fireEvent.press(star(3));
+    await fireEvent.changeText(field()!, 'Rico');
+    await fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
+
+    await waitFor(() => expect(showApiError).toHaveBeenCalledTimes(1));
+    expect(showApiError).toHaveBeenCalledWith(undefined);
+    expect(screen.queryByText('¡Gracias!')).toBeNull();
+    expect(star(3)).toBeSelected();
+    expect(field()).toHaveProp('value', 'Rico');
+    expect(store.getState().bookings.feedback?.was_closed).toBeFalsy();
+    expect(onSuccess).not.toHaveBeenCalled();
+
+    restore();
+    await fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
+    await waitFor(() => expect(screen.getByText('¡Gracias!')).toBeTruthy());
+    expect(member().ratings).toEqual([expect.objectContaining({ rating: 80, comment: 'Rico' })]);
+    expect(store.getState().bookings.feedback).toMatchObject({ was_closed: true });
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    await act(async () => ref.current?.dismiss());
+    expect(requestReview).toHaveBeenCalledTimes(1);
+  });
+
+  it('brings no review prompt when the sheet closes after a failed rating', async () => {
+    const { ref } = await openSheet();
+    local.backend.failRoute('POST', '/user/transaction/rate', { status: 503 });
+    await fireEvent.press(star(4));
+    await fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
+    await waitFor(() => expect(showApiError).toHaveBeenCalledTimes(1));
+
+    await act(async () => ref.current?.dismiss());
+    expect(askPermission).toHaveBeenCalled();
     expect(requestReview).not.toHaveBeenCalled();
   });
 });

@@ -13,7 +13,7 @@ import { PERMISSION_RESULT } from '../../../config/constants';
 import { translate } from '../../../i18n';
 import { storeReview } from '../../../platform/storeReview';
 import type { HistoryReceipt } from '../../../services/api/types';
-import { bookingsActions, sendFeedback } from '../../../store/bookingsSlice';
+import { bookingsActions } from '../../../store/bookingsSlice';
 import type { AppDispatch } from '../../../store/createAppStore';
 import { useAppDispatch } from '../../../store/hooks';
 import { getReviewPermission } from '../../../store/preferencesSlice';
@@ -22,14 +22,16 @@ import { FeedbackHeader } from './FeedbackHeader';
 import { FeedbackTitle } from './FeedbackReceiptLine';
 import { FeedbackSent } from './FeedbackSent';
 import { transactionRating } from './feedbackRecord';
+import { sendTransactionRating } from './sendTransactionRating';
 import { StarRow } from './StarRow';
 import { starFeedback } from './starFeedback';
+import { useRatingSubmission } from './useRatingSubmission';
 
 export interface FeedbackModalProps {
   ref?: Ref<BottomModalHandle>;
   /** The visit to rate. */
   receipt?: HistoryReceipt;
-  /** Called after the rating was sent. */
+  /** Called once the rating is stored by the loyalty platform. */
   onSuccess?: () => void;
   /** Called on every dismissal, after the sheet was reset. */
   onClose?: () => void;
@@ -55,8 +57,7 @@ function FeedbackModal({ ref, receipt, onSuccess, onClose }: FeedbackModalProps)
   const [rating, setRating] = useState(-1);
   const [sent, setSent] = useState(false);
   const [message, setMessage] = useState('');
-  const [submitting, setSubmitting] = useState(false);
-  const submittingRef = useRef(false);
+  const { busy: submitting, send, dismissed } = useRatingSubmission();
   const reviewWanted = useRef(false);
   const sheetRef = useRef<BottomModalHandle>(null);
   useImperativeHandle(ref, () => sheetRef.current as BottomModalHandle, []);
@@ -67,19 +68,25 @@ function FeedbackModal({ ref, receipt, onSuccess, onClose }: FeedbackModalProps)
     setRating(index);
   };
 
-  const onSubmit = async () => {
-    if (!receipt || rating < 0 || submittingRef.current) return;
-    submittingRef.current = true;
-    setSubmitting(true);
-    if (rating >= 3) await getReviewPermissionAsync(dispatch, reviewWanted);
-    // A failed rating is not retried here: the visit counts as rated for the member.
-    await dispatch(sendFeedback(transactionRating(receipt, rating, message)));
-    submittingRef.current = false;
-    setSubmitting(false);
-    easeNextLayout();
-    setSent(true);
-    dispatch(bookingsActions.handleFeedbackCard(receipt.receipt_id));
-    onSuccess?.();
+  const onSubmit = () => {
+    void send(async (isShown) => {
+      if (!receipt || rating < 0) return;
+      // The review prompt follows a rating that was stored, never one that failed.
+      const granted = { current: false };
+      if (rating >= 3) await getReviewPermissionAsync(dispatch, granted);
+      const stored = await sendTransactionRating(
+        dispatch,
+        transactionRating(receipt, rating, message),
+      );
+      if (!stored) return;
+      dispatch(bookingsActions.handleFeedbackCard(receipt.receipt_id));
+      if (isShown()) {
+        reviewWanted.current = granted.current;
+        easeNextLayout();
+        setSent(true);
+      }
+      onSuccess?.();
+    });
   };
 
   const onDismiss = () => {
@@ -93,8 +100,7 @@ function FeedbackModal({ ref, receipt, onSuccess, onClose }: FeedbackModalProps)
     setRating(-1);
     setSent(false);
     setMessage('');
-    setSubmitting(false);
-    submittingRef.current = false;
+    dismissed();
     onClose?.();
   };
 

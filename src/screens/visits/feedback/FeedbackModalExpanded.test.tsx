@@ -19,6 +19,7 @@ const local = runBackendForScreens();
 const [DEMO] = DEMO_ACCOUNTS.map((account) => account.email);
 const DEMO_ID = 210001;
 const SCRIPT = '/macros/s/:deployment/exec';
+const RATE = '/user/transaction/rate';
 const member = () => local.backend.data.members.get(DEMO_ID)!;
 const iso = (seconds: number) => new Date(seconds * 1000).toISOString();
 
@@ -58,6 +59,10 @@ const aspectStar = (position: number, index: number) =>
   screen.getByTestId(`aspect-${position}-star-${index}`);
 const submit = () => screen.getByRole('button', { name: 'Enviar' });
 const comment = () => screen.queryByLabelText(/Contanos más|¿Tenés alguna/);
+const historyReloads = () =>
+  local.backend.requests.filter(
+    (request) => request.path.endsWith('/history') && request.query.limit === '50',
+  ).length;
 const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 
 describe('FeedbackModalExpanded', () => {
@@ -231,16 +236,60 @@ describe('FeedbackModalExpanded', () => {
     ]);
   });
 
-  it('shows a failed rating to the loyalty API after the thanks', async () => {
-    await openSheet();
-    local.backend.failRoute('POST', '/user/transaction/rate', {
+  it('keeps the choices when the loyalty platform refuses the rating, and stores it on a later try', async () => {
+    const { rated, onSuccess } = await openSheet();
+    const restore = local.backend.failRoute('POST', RATE, {
       status: 400,
       body: { error: { errors: [{ message: 'Invalid rating' }] } },
     });
     await fireEvent.press(star(4));
+    await fireEvent.changeText(comment()!, 'Rico');
+    await fireEvent.press(submit());
+
+    await waitFor(() => expect(showApiError).toHaveBeenCalledWith('Invalid rating'));
+    expect(screen.queryByTestId('feedback-sent')).toBeNull();
+    expect(star(4)).toBeSelected();
+    expect(comment()).toHaveProp('value', 'Rico');
+    expect(submit()).toBeEnabled();
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(historyReloads()).toBe(0);
+
+    // The same choices again: the script already has their record, only the rating is asked.
+    await fireEvent.press(submit());
+    await waitFor(() => expect(showApiError).toHaveBeenCalledTimes(2));
+    expect(local.backend.data.feedback).toHaveLength(1);
+
+    // Other choices make another record.
+    await fireEvent.press(star(3));
+    restore();
     await fireEvent.press(submit());
     await waitFor(() => expect(screen.getByTestId('feedback-sent')).toBeTruthy());
-    await waitFor(() => expect(showApiError).toHaveBeenCalledWith('Invalid rating'));
+    expect(member().ratings).toEqual([{ receipt: rated.receipt_id, rating: 80, comment: 'Rico' }]);
+    expect(local.backend.data.feedback.map((record) => record.OverallRating)).toEqual([5, 4]);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(historyReloads()).toBe(1));
+  });
+
+  it('is busy until the rating is stored, and a dismissal meanwhile leaves the next opening unrated', async () => {
+    const { ref, onSuccess } = await openSheet();
+    local.backend.delayRoute('POST', RATE, 400);
+    await fireEvent.press(star(4));
+    const button = submit();
+    await fireEvent.press(button);
+    await waitFor(() =>
+      expect(local.backend.requests.some((request) => request.path === RATE)).toBe(true),
+    );
+    expect(submit()).toBeBusy();
+    expect(screen.queryByTestId('feedback-sent')).toBeNull();
+    await fireEvent.press(button);
+
+    await act(async () => ref.current?.dismiss());
+    await act(async () => ref.current?.present());
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+    expect(member().ratings).toHaveLength(1);
+    expect(local.backend.data.feedback).toHaveLength(1);
+    expect(screen.queryByTestId('feedback-sent')).toBeNull();
+    expect(star(4)).not.toBeSelected();
   });
 
   it('sends empty last-visit fields when the last receipt has not loaded', async () => {

@@ -13,7 +13,6 @@ import { metrics } from '../../../config/metrics';
 import { translate } from '../../../i18n';
 import type { HistoryReceipt } from '../../../services/api/types';
 import { selectUserProfile } from '../../../store/authSlice';
-import { sendFeedback } from '../../../store/bookingsSlice';
 import { selectSettings } from '../../../store/cmsSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getHistoryList } from '../../../store/historySlice';
@@ -23,15 +22,17 @@ import { FeedbackHeader } from './FeedbackHeader';
 import { FeedbackTitle } from './FeedbackReceiptLine';
 import { FeedbackSent } from './FeedbackSent';
 import { ASPECTS, buildFeedbackRecord, transactionRating } from './feedbackRecord';
+import { sendTransactionRating } from './sendTransactionRating';
 import { StarRow } from './StarRow';
 import { starFeedback } from './starFeedback';
+import { useRatingSubmission } from './useRatingSubmission';
 import { useSheetApi } from './useSheetApi';
 
 export interface FeedbackModalExpandedProps {
   ref?: Ref<BottomModalHandle>;
   /** The visit to rate; may be missing until the caller has one. */
   receipt?: HistoryReceipt;
-  /** Called once after the rating was sent. */
+  /** Called once the rating is stored by the loyalty platform. */
   onSuccess?: () => void;
   /** Called on every dismissal, after the sheet was reset. */
   onClose?: () => void;
@@ -65,11 +66,11 @@ function FeedbackModalExpanded({ ref, receipt, onSuccess, onClose }: FeedbackMod
   const [sent, setSent] = useState(false);
   const [focused, setFocused] = useState(false);
   const [message, setMessage] = useState('');
-  const [submitting, setSubmitting] = useState(false);
   const [lastReceipt, setLastReceipt] = useState<HistoryReceipt | null>(null);
-
-  // Guards a second press before the re-render that disables the button.
-  const submittingRef = useRef(false);
+  const { busy: submitting, send, dismissed } = useRatingSubmission();
+  // The choices whose record the feedback script already holds while their rating is not stored
+  // yet: sending them again asks the loyalty platform only, so the script gets no second copy.
+  const scriptHolds = useRef<string | null>(null);
   const overallRef = useRef(-1);
   const expandTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -144,8 +145,7 @@ function FeedbackModalExpanded({ ref, receipt, onSuccess, onClose }: FeedbackMod
     setWaiting(false);
     setAspects(NO_ASPECTS);
     setMessage('');
-    setSubmitting(false);
-    submittingRef.current = false;
+    dismissed();
     onClose?.();
   };
 
@@ -170,36 +170,36 @@ function FeedbackModalExpanded({ ref, receipt, onSuccess, onClose }: FeedbackMod
     }, 0);
   };
 
-  const onSubmit = async () => {
-    if (!receipt || submittingRef.current) return;
-    submittingRef.current = true;
-    setSubmitting(true);
-    const record = buildFeedbackRecord({
-      profile,
-      balance,
-      lastReceipt,
-      receipt,
-      overall,
-      aspects,
-      comment: message,
+  const onSubmit = () => {
+    void send(async (isShown) => {
+      if (!receipt) return;
+      const choices = JSON.stringify([receipt.receipt_id, overall, aspects, message]);
+      if (scriptHolds.current !== choices) {
+        const record = buildFeedbackRecord({
+          profile,
+          balance,
+          lastReceipt,
+          receipt,
+          overall,
+          aspects,
+          comment: message,
+        });
+        try {
+          await api.sendFeedbackDV(record);
+        } catch {
+          // Nothing was sent: the member keeps every choice and may send again.
+          toast.showApiError();
+          return;
+        }
+        scriptHolds.current = choices;
+      }
+      const rating = transactionRating(receipt, overall, message);
+      if (!(await sendTransactionRating(dispatch, rating))) return;
+      scriptHolds.current = null;
+      dispatch(getHistoryList({ page: 1, limit: 50 }));
+      if (isShown()) setSent(true);
+      onSuccess?.();
     });
-    try {
-      await api.sendFeedbackDV(record);
-    } catch {
-      // Nothing was sent: the member keeps every choice and may send again.
-      submittingRef.current = false;
-      setSubmitting(false);
-      toast.showApiError();
-      return;
-    }
-    dispatch(sendFeedback(transactionRating(receipt, overall, message))).then((action) => {
-      if (sendFeedback.rejected.match(action)) toast.showApiError(action.error.message);
-    });
-    dispatch(getHistoryList({ page: 1, limit: 50 }));
-    submittingRef.current = false;
-    setSubmitting(false);
-    setSent(true);
-    onSuccess?.();
   };
 
   const rated = aspects.filter((value) => value >= 0).length;
