@@ -93,13 +93,15 @@ test('a deep link opens its tab', async () => {
   await assertBareAddress(page, '/menu');
 });
 
-test('a coupon link hands its token on, and the token never stays in the address', async () => {
+test('a coupon link keeps its token in the address until it is handed on', async () => {
   const { page, logged } = await watchedPage();
   await page.goto(`${app.url}/home?token=SECRET-TOKEN-42`);
   await page.getByTestId('guest-coupon-prompt').waitFor();
   // The prompt springs in; its colours are read once it stands.
   await standsStill(page.getByTestId('guest-coupon-prompt'));
-  await assertBareAddress(page, '/home');
+  // A reload while the prompt shows must still find the claim.
+  await waitForPath(page, '/home');
+  assert.equal((await addressOf(page)).search, '?token=SECRET-TOKEN-42');
 
   await tap(page.getByTestId('guest-coupon-prompt').getByRole('button', { name: 'Registrarse' }));
   await page.getByTestId('SignUpScreen').waitFor();
