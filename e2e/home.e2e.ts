@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { DEMO_ACCOUNTS } from '../backend/data';
 import { MEMBER_SEEDS } from '../backend/demo/members';
 import { DEMO_ORDERS_MEMBER_ID, DEMO_TRACKERS } from '../backend/demo/trackers';
-import { TRACKER_PREFIX } from '../backend/ordering';
+import { ORDERING_PREFIX, TRACKER_PREFIX } from '../backend/ordering';
 import { closeScannerTour, startApp, type AppUnderTest } from './harness';
 import { swipe, swipeTo, tap } from './testing/finger';
 import { sendLogIn } from './testing/logIn';
@@ -163,6 +163,33 @@ test('the service document opens the rating sheet, and closing it closes the req
   await eventually(() => closings() === 2);
 });
 
+/**
+ * Reloads the page with `booking` among the stored bookings, as the ordering web view left it,
+ * and `checkin` as the last table check-in when given; the page takes them up as it restores.
+ */
+async function reloadWithBooking(
+  page: Page,
+  booking: { id: number },
+  checkin: Record<string, unknown> | null = null,
+) {
+  await page.waitForFunction(() =>
+    (localStorage.getItem('persist:root') ?? '').includes('"current_user":{'),
+  );
+  await page.addInitScript(
+    ({ stored, record }) => {
+      if (sessionStorage.getItem('e2e:seeded')) return;
+      sessionStorage.setItem('e2e:seeded', 'yes');
+      const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
+      const bookings = JSON.parse(JSON.stringify(root.bookings ?? {}));
+      root.bookings = { ...bookings, ids: [stored.id], entities: { [stored.id]: stored } };
+      if (record) root.history = { ...root.history, checkin: record };
+      localStorage.setItem('persist:root', JSON.stringify(root));
+    },
+    { stored: booking, record: checkin },
+  );
+  await page.reload();
+}
+
 test('a member back from an accepted order sees it being prepared, and then its receipt', async () => {
   const seed = MEMBER_SEEDS.find((entry) => entry.id === DEMO_ORDERS_MEMBER_ID);
   assert.ok(seed);
@@ -194,22 +221,7 @@ test('a member back from an accepted order sees it being prepared, and then its 
     paymentMethod: 'cash',
     deployDate: now,
   };
-  await page.waitForFunction(() =>
-    (localStorage.getItem('persist:root') ?? '').includes('"current_user":{'),
-  );
-  await page.addInitScript(
-    ({ stored, record }) => {
-      if (sessionStorage.getItem('e2e:seeded')) return;
-      sessionStorage.setItem('e2e:seeded', 'yes');
-      const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
-      const bookings = JSON.parse(JSON.stringify(root.bookings ?? {}));
-      root.bookings = { ...bookings, ids: [stored.id], entities: { [stored.id]: stored } };
-      root.history = { ...root.history, checkin: record };
-      localStorage.setItem('persist:root', JSON.stringify(root));
-    },
-    { stored: booking, record: checkin },
-  );
-  await page.reload();
+  await reloadWithBooking(page, booking, checkin);
 
   const home = page.getByTestId('MemberHome');
   const card = home.getByTestId('order-prepare-card');
@@ -217,6 +229,64 @@ test('a member back from an accepted order sees it being prepared, and then its 
   // The card looks for the order's receipt in the history until the one of this order comes.
   await card.getByRole('button', { name: 'Resumen' }).waitFor();
   await home.getByTestId('checkin-card').getByText('¡Check-in realizado!').waitFor();
+});
+
+test('an order left pending when the app reloaded is followed on Home until the store accepts it', async () => {
+  assert.ok(member);
+  const page = await app.newPhonePage();
+  await logIn(page, member.email);
+  await closeScannerTour(page);
+
+  // An order the store has not answered yet, as the ordering web view stored it before the reload.
+  app.backend.data.orderDecisionMs = 3600000;
+  const store = app.backend.data.stores[0];
+  const placed = await fetch(`${app.url}${ORDERING_PREFIX}/api/orders`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      store_id: store.id,
+      member_id: memberId(member.email),
+      items: ['latte'],
+    }),
+  });
+  const { tracker, id } = (await placed.json()) as { tracker: string; id: number };
+  const booking = {
+    id,
+    store,
+    date_created: Math.floor(Date.now() / 1000) - 60,
+    status: 'pending',
+    tracker_id: tracker,
+  };
+  await reloadWithBooking(page, booking);
+
+  const home = page.getByTestId('MemberHome');
+  await home.getByTestId('order-pending-card').getByText('Tu pedido está pendiente..').waitFor();
+  app.backend.data.orderDecisionMs = 0;
+  // Home asks the tracker every 5 s, with no ordering screen open.
+  const card = home.getByTestId('order-prepare-card');
+  await card.getByText('Preparando tu pedido...').waitFor({ timeout: 30000 });
+  await card.getByRole('button', { name: 'Resumen' }).waitFor();
+  assert.equal(await home.getByTestId('order-pending-card').count(), 0);
+  assert.equal(await page.getByTestId('OnlineBookingScreen').count(), 0);
+});
+
+test("a member who never opened the finder orders from the latest visit's store on Home", async () => {
+  assert.ok(member);
+  const page = await app.newPhonePage();
+  await logIn(page, member.email);
+  await closeScannerTour(page);
+
+  const visit = page.getByTestId('MemberHome').getByTestId('latest-visit-card');
+  const order = visit.getByRole('button', { name: 'Pedí Online' });
+  await swipeTo(order);
+  const name = (await visit.getByTestId('latest-visit-store-name').textContent()) ?? '';
+  await tap(order);
+
+  await page.getByTestId('OnlineBookingScreen').waitFor();
+  const site = page.frameLocator('iframe[title="web-page"]');
+  await site.getByRole('heading', { name, exact: true }).waitFor();
+  await site.getByRole('button', { name: 'Agregar Latte' }).waitFor();
+  assert.equal(await page.getByText('Este local no toma pedidos en la app.').count(), 0);
 });
 
 for (const phone of PHONES) {

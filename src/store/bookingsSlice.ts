@@ -33,6 +33,8 @@ export interface Booking {
   client_address?: string;
   receipt_number?: string;
   receipt?: HistoryReceipt | null;
+  /** The order tracker's id of the order, by which a pending order is followed to its end. */
+  tracker_id?: string;
 }
 
 /** The visit waiting to be rated. */

@@ -8,6 +8,7 @@ import { resolveStoreLink } from '../utils/storeLink';
 import { createAppStore } from './createAppStore';
 import { initialState, type AppState } from './initialState';
 import {
+  getStoreById,
   getStoreList,
   resetStore,
   selectStoreById,
@@ -156,6 +157,59 @@ describe('store/list', () => {
     expect(selectStores(store.getState())).toEqual(before);
     expect(stores.error?.message).toEqual(expect.any(String));
     expect([stores.loading, stores.loadingMore, stores.page]).toEqual([false, false, 1]);
+  });
+});
+
+describe('store/byId', () => {
+  const byName = (name: string) => backend.data.stores.find((store) => store.name === name)!;
+
+  it.each([
+    ['the viewer’s own admin store', MEMBER_EMAIL, 'Dorvessa Laboratorio', true],
+    ['another member’s admin store', MEMBER_EMAIL, 'Dorvessa Cocina Central', false],
+    ['an admin store, to a guest', null, 'Dorvessa Laboratorio', false],
+    ['a store past the first page', null, 'Dorvessa Recoleta', true],
+  ])('looks up %s as the list shows it', async (_case, email, name, found) => {
+    const app = setup();
+    const wanted = byName(name);
+    // A hundred stores before it push the last seeds onto the second page of the list.
+    const fillers = Array.from({ length: 100 }, (_, index) => ({
+      ...byName('Dorvessa Almagro'),
+      id: 900000 + index,
+    }));
+    backend.data.stores.unshift(...fillers);
+    const state = (): AppState => ({
+      ...app.store.getState(),
+      auth: {
+        ...initialState.auth,
+        user_profile: email
+          ? ({ user: { email_address: email } } as AppState['auth']['user_profile'])
+          : null,
+      },
+    });
+    const action = await getStoreById(wanted.id)(app.store.dispatch, state, {
+      apiService: app.api,
+    });
+
+    expect(action.type).toBe('store/byId/fulfilled');
+    if (found)
+      expect(action.payload).toMatchObject({
+        id: wanted.id,
+        storeLink: { url: expect.any(String) },
+      });
+    else expect(action.payload).toBeNull();
+    expect(selectStores(app.store.getState())).toEqual([]);
+  });
+
+  it('rejects on a failed or unreadable answer, and finds nothing that is not there', async () => {
+    const { store } = setup();
+    const id = byName('Dorvessa Recoleta').id;
+    const clear = backend.malformRoute('GET', LIST_PATH, 'wrong-shape');
+    expect((await store.dispatch(getStoreById(id))).type).toBe('store/byId/rejected');
+    clear();
+    backend.failRoute('GET', LIST_PATH, { status: 500, body: {} });
+    expect((await store.dispatch(getStoreById(id))).type).toBe('store/byId/rejected');
+    backend.clearFaults();
+    expect((await store.dispatch(getStoreById(999999))).payload).toBeNull();
   });
 });
 

@@ -51,6 +51,35 @@ export const getStoreList = createAppAsyncThunk<StoreListResponse, StoreListArgs
   },
 );
 
+// Enough pages for any chain; an answer that keeps claiming more is not followed for ever.
+const MOST_STORE_PAGES = 20;
+
+/**
+ * One store of the chain by its id, as the viewer may see it and with its order link, for a
+ * screen handed a store the finder has not loaded. Resolves to null when the chain has no such
+ * store; nothing is kept in the finder's list.
+ */
+export const getStoreById = createAppAsyncThunk<StoreEntity | null, number>(
+  'store/byId',
+  async (id, { extra, getState }) => {
+    const email = getState().auth.user_profile?.user?.email_address ?? null;
+    for (let page = 1; page <= MOST_STORE_PAGES; page += 1) {
+      const answer = await extra.apiService.getStoreList({
+        vendor: VENDOR_ID_TEXT,
+        limit: STORES_PER_PAGE,
+        page,
+      });
+      if (!Array.isArray(answer?.data)) throw new Error(UNREADABLE_ANSWER);
+      const found = getSortedStores(answer.data, email).find(
+        (store) => String(store.id) === String(id),
+      );
+      if (found) return found;
+      if (page >= (Number(answer.total_pages) || 0)) break;
+    }
+    return null;
+  },
+);
+
 function isFirstPage(page: unknown): boolean {
   return page === 1 || page === undefined;
 }
@@ -85,7 +114,7 @@ export const storesSlice = createSlice({
 
 export const storesReducer = storesSlice.reducer;
 export const { resetStore } = storesSlice.actions;
-export const storesActions = { ...storesSlice.actions, getStoreList };
+export const storesActions = { ...storesSlice.actions, getStoreList, getStoreById };
 
 const entitySelectors = storesAdapter.getSelectors((state: RootState) => state.stores);
 

@@ -342,6 +342,8 @@ export const ar = {
   store_takes_no_app_orders: 'Este local no toma pedidos en la app.',
   checkin_store_failed: 'No pudimos cargar los datos del local.',
   try_again: 'Reintentar',
+  // The ordering screen, when the store to order from cannot be fetched.
+  ordering_store_failed: 'No pudimos cargar el local para tu pedido. Revisá tu conexión.',
 } satisfies TranslationTable;
 
 export type ArgentinaTable = typeof ar;

@@ -1,8 +1,10 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
+import axios from 'axios';
 
 import { DEMO_ACCOUNTS } from '../../../../backend/data';
 import { MEMBER_SEEDS } from '../../../../backend/demo/members';
 import { DEMO_ORDERS_MEMBER_ID, DEMO_TRACKERS } from '../../../../backend/demo/trackers';
+import { ORDERING_PREFIX } from '../../../../backend/ordering';
 import { configureServiceDocuments } from '../../../platform/serviceDocument';
 import { ENDPOINTS } from '../../../services/api/endpoints';
 import type { StoreEntity } from '../../../services/api/types';
@@ -115,8 +117,8 @@ describe('the member Home', () => {
     store.dispatch(
       bookingsActions.upsertOne(
         status.status === 'accepted'
-          ? acceptedBooking(status, shop, receiptOfOrder(history.data, status.id))
-          : pendingBooking(status, shop),
+          ? acceptedBooking(status, shop, tracker, receiptOfOrder(history.data, status.id))
+          : pendingBooking(status, shop, tracker),
       ),
     );
     await store.dispatch(
@@ -139,6 +141,32 @@ describe('the member Home', () => {
     }
     expect(screen.getByTestId('social-view')).toBeTruthy();
   });
+
+  it('follows a pending order left by the ordering screen until the store accepts it', async () => {
+    const { store } = await signedInStore(backend());
+    store.dispatch(preferencesActions.setScannerOnboardingWasShown());
+    const shop = backend().data.stores[0] as unknown as StoreEntity;
+    // The store takes its time: the order is pending when the ordering screen goes away.
+    backend().data.orderDecisionMs = 3600000;
+    const placed = await axios.post<{ tracker: string }>(
+      `${backend().url}${ORDERING_PREFIX}/api/orders`,
+      { store_id: shop.id, member_id: memberRecord().id, items: ['latte'] },
+    );
+    const { tracker } = placed.data;
+    const status = await store.dispatch(getOrderTracker(tracker)).unwrap();
+    store.dispatch(bookingsActions.upsertOne(pendingBooking(status, shop, tracker)));
+    await renderHome(store);
+    expect(await screen.findByTestId('order-pending-card', {}, SLOW)).toBeTruthy();
+
+    backend().data.orderDecisionMs = 0;
+    // The tracker is asked every 5000 ms, as the ordering screen asks it.
+    const card = await screen.findByTestId('order-prepare-card', {}, { timeout: 15000 });
+    expect(within(card).getByText('Preparando tu pedido...')).toBeTruthy();
+    expect(screen.queryByTestId('order-pending-card')).toBeNull();
+    const booking = store.getState().bookings.entities[status.id as number];
+    expect(booking).toMatchObject({ status: 'accepted', receipt_number: String(status.id) });
+    expect(booking?.receipt?.receipt_number).toBe(String(status.id));
+  }, 40000);
 
   it('drops orders 30 minutes old on its 60000 ms clean-up, and no more once it is gone', async () => {
     const { store } = await signedInStore(backend());

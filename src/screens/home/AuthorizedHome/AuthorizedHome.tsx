@@ -45,6 +45,7 @@ import { CouponClaimHost } from '../offers/CouponClaimHost';
 import { OffersSection } from '../offers/OffersSection';
 import { OrderStatusCard } from '../orders/OrderStatusCard';
 import { OrderSuccessModal, type OrderSuccessModalHandle } from '../orders/OrderSuccessModal';
+import { useFollowPendingOrders } from '../orders/useFollowPendingOrders';
 import { RewardBoard } from '../RewardBoard/RewardBoard';
 import { ExpiryStrip } from './ExpiryStrip';
 import { HomeGreeting } from './HomeGreeting';
@@ -89,6 +90,7 @@ export function AuthorizedHome({ navigation, route }: HomeProps) {
   const params = route.params;
 
   const { refreshing, refresh } = useHomeLoads(verified);
+  useFollowPendingOrders();
 
   useFocusEffect(
     useCallback(() => {

@@ -124,7 +124,7 @@ function VisitCard({ store }: { store: StoreEntity }) {
             <Text text={formatDistanceByMeter(distance)} variant="regularXS" />
           </Box>
         ) : null}
-        <Text text={info.name} variant="bold" color="black" />
+        <Text text={info.name} variant="bold" color="black" testID="latest-visit-store-name" />
         <Text text={info.addressLine1} />
         <Text text={info.address} />
         <OpenStateLine hours={info.storeOpenHour} />

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StatusBar } from 'react-native';
+import { ActivityIndicator, StatusBar } from 'react-native';
 import { vs } from 'react-native-size-matters';
 
 import { Box } from '../../../components/kit/Box';
@@ -8,13 +8,13 @@ import { Text } from '../../../components/kit/Text';
 import { Icon } from '../../../components/icons/Icon';
 import { Screen } from '../../../components/Screen';
 import { BOOKING_STATUS, type BookingStatus } from '../../../config/constants';
+import { translate } from '../../../i18n';
 import { Routes } from '../../../navigation/routes';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { WebView, type WebViewHandle } from '../../../platform/webView';
 import { selectCurrentUser } from '../../../store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getRewardList } from '../../../store/rewardSlice';
-import { selectStoreById } from '../../../store/storesSlice';
 import { resolveStoreLink } from '../../../utils/storeLink';
 import { confirmLeave } from './confirmLeave';
 import {
@@ -24,34 +24,40 @@ import {
   trackerIdOf,
   TRACKER_READING_SCRIPT,
 } from './ordering';
+import { StoreLoadFailedView } from './StoreLoadFailedView';
+import { useOrderingStore } from './useOrderingStore';
 import { useOrderTracker } from './useOrderTracker';
 
 type Props = RootStackScreenProps<'OnlineBooking'>;
 
-/** The ordering address once the link is resolved; "" when the store cannot be ordered from. */
+/**
+ * The ordering address once the link is resolved (null until then); "" when the store cannot be
+ * ordered from. An address is only ever given for the link and token it was made of.
+ */
 function useOrderingAddress(storeUrl: string | undefined, orderToken: string | undefined) {
-  const [address, setAddress] = useState<string | null>(null);
+  const [resolved, setResolved] = useState<{ from: string; address: string } | null>(null);
+  const from = storeUrl && orderToken ? `${storeUrl} ${orderToken}` : '';
   useEffect(() => {
+    if (!storeUrl || !orderToken) return undefined;
     let current = true;
-    if (!storeUrl || !orderToken) {
-      setAddress('');
-      return undefined;
-    }
     void resolveStoreLink(storeUrl).then((url) => {
       // The member's order token goes to the ordering hosts and nowhere else.
-      if (current) setAddress(isOrderingPage(url) ? orderingAddress(url, orderToken) : '');
+      const address = isOrderingPage(url) ? orderingAddress(url, orderToken) : '';
+      if (current) setResolved({ from, address });
     });
     return () => {
       current = false;
     };
-  }, [storeUrl, orderToken]);
-  return address;
+  }, [storeUrl, orderToken, from]);
+  if (!from) return '';
+  return resolved?.from === from ? resolved.address : null;
 }
 
 /** The store's ordering site inside the app, following the order until the store accepts it. */
 export default function OnlineBookingScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
-  const store = useAppSelector(selectStoreById(route.params?.storeId));
+  const ordering = useOrderingStore(route.params?.storeId);
+  const store = ordering.state === 'found' ? ordering.store : undefined;
   const user = useAppSelector(selectCurrentUser);
   const address = useOrderingAddress(store?.storeLink?.url, user?.online_order_token);
   const page = useRef<WebViewHandle>(null);
@@ -125,7 +131,13 @@ export default function OnlineBookingScreen({ navigation, route }: Props) {
       barStyle="light-content"
     >
       <Box flex={1} backgroundColor="white">
-        {address ? (
+        {ordering.state === 'loading' ? (
+          <Box flex={1} alignItems="center" justifyContent="center">
+            <ActivityIndicator size="large" accessibilityLabel={translate('a11y.loading')} />
+          </Box>
+        ) : ordering.state === 'failed' ? (
+          <StoreLoadFailedView onRetry={ordering.retry} />
+        ) : address ? (
           <WebView
             webViewRef={page}
             uri={address}

@@ -85,8 +85,12 @@ function createdAtOf(status: OrderTrackerStatus): number {
   return Number.isFinite(seconds) ? seconds : getUnixTimestamp();
 }
 
-/** The booking of a pending answer. */
-export function pendingBooking(status: OrderTrackerStatus, store: StoreEntity): Booking {
+/** The booking of a pending answer; its tracker id lets Home follow it after the visit. */
+export function pendingBooking(
+  status: OrderTrackerStatus,
+  store: StoreEntity,
+  trackerId: string,
+): Booking {
   return {
     id: status.id as Booking['id'],
     store,
@@ -94,6 +98,7 @@ export function pendingBooking(status: OrderTrackerStatus, store: StoreEntity): 
     status: BOOKING_STATUS.PENDING,
     latitude: status.latitude,
     longitude: status.longitude,
+    tracker_id: trackerId,
   };
 }
 
@@ -101,10 +106,11 @@ export function pendingBooking(status: OrderTrackerStatus, store: StoreEntity): 
 export function acceptedBooking(
   status: OrderTrackerStatus,
   store: StoreEntity,
+  trackerId: string,
   receipt: HistoryReceipt | null,
 ): Booking {
   return {
-    ...pendingBooking(status, store),
+    ...pendingBooking(status, store, trackerId),
     status: BOOKING_STATUS.ACCEPTED,
     order_type: status.order_type,
     delivery_time: status.delivery_time ?? undefined,
