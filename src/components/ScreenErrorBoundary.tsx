@@ -31,19 +31,28 @@ const LEAVE_ICONS: Record<ScreenLeave['kind'], HeaderProps['leftIcon']> = {
   close: { name: 'shared-close', size: s(17) },
 };
 
+/** The general error text with a retry: what a failure in a screen, or in a part of it, says. */
+export function RetryNotice({ onRetry, testID }: { onRetry: () => void; testID?: string }) {
+  return (
+    <Box alignItems="center" testID={testID}>
+      <Text tx="unexpected_error" variant="bold" textAlign="center" accessibilityRole="alert" />
+      <Button
+        variant="outline"
+        labelTx="try_again"
+        marginTop="vs-4"
+        paddingHorizontal="s-8"
+        onPress={onRetry}
+      />
+    </Box>
+  );
+}
+
 function ScreenFailure({ leave, onRetry }: { leave?: ScreenLeave | null; onRetry: () => void }) {
   return (
     <ScreenFrame backgroundColor="white" testID="screen-failure">
       <Header leftIcon={leave ? LEAVE_ICONS[leave.kind] : undefined} onLeftPress={leave?.onPress} />
-      <Box flex={1} alignItems="center" justifyContent="center" paddingHorizontal="s-8">
-        <Text tx="unexpected_error" variant="bold" textAlign="center" accessibilityRole="alert" />
-        <Button
-          variant="outline"
-          labelTx="try_again"
-          marginTop="vs-4"
-          paddingHorizontal="s-8"
-          onPress={onRetry}
-        />
+      <Box flex={1} justifyContent="center" paddingHorizontal="s-8">
+        <RetryNotice onRetry={onRetry} />
       </Box>
     </ScreenFrame>
   );
