@@ -1,5 +1,7 @@
 import { after, before, test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { startApp, type AppUnderTest } from './harness';
 import { tap } from './testing/finger';
 
@@ -13,19 +15,24 @@ after(async () => {
   await app?.close();
 });
 
-// The store finder's code comes in a chunk of its own, fetched when its tab is first opened.
+// The store finder's code and the web map's come in chunks of their own, fetched on first use.
 const FINDER_CHUNK = /\/OrderNavigator-[0-9a-f]+\.js$/;
+const MAP_CHUNK = /\/mapsLeaflet-[0-9a-f]+\.js$/;
 
-test('a screen whose code does not arrive offers a retry, and the other tabs keep working', async () => {
-  const page = await app.newPhonePage();
-  // The network drops for the finder's code once, then comes back.
+/** The network drops the chunk once, then comes back. */
+async function dropOnce(page: Page, chunk: RegExp) {
   let dropped = false;
-  await page.route(FINDER_CHUNK, async (route) => {
+  await page.route(chunk, async (route) => {
     if (dropped) return route.continue();
     dropped = true;
     return route.abort('internetdisconnected');
   });
-  app.expectFailedRequest('GET', FINDER_CHUNK);
+  app.expectFailedRequest('GET', chunk);
+}
+
+test('a screen whose code does not arrive offers a retry, and the other tabs keep working', async () => {
+  const page = await app.newPhonePage();
+  await dropOnce(page, FINDER_CHUNK);
   app.expectConsoleError(/Loading module \S+\/OrderNavigator-[0-9a-f]+\.js failed/);
 
   await page.goto(`${app.url}/home`);
@@ -40,4 +47,17 @@ test('a screen whose code does not arrive offers a retry, and the other tabs kee
   await tap(page.getByTestId('tab-OrderNavigator'));
   await tap(failure.getByRole('button', { name: 'Reintentar' }));
   await page.getByTestId('OrderScreen').waitFor();
+});
+
+test('a map whose code does not arrive leaves its screen a retry that brings the map', async () => {
+  const page = await app.newPhonePage();
+  await dropOnce(page, MAP_CHUNK);
+  app.expectConsoleError(/Loading module \S+\/mapsLeaflet-[0-9a-f]+\.js failed/);
+
+  await page.goto(`${app.url}/home`);
+  await page.getByTestId('GuestHome').waitFor();
+  await tap(page.getByTestId('tab-OrderNavigator'));
+  const failure = page.getByTestId('screen-failure');
+  await tap(failure.getByRole('button', { name: 'Reintentar' }));
+  await page.locator('[data-testid="order-map"] .leaflet-container').waitFor();
 });
