@@ -196,6 +196,26 @@ for (const phone of PHONES) {
   });
 }
 
+test('a place searched after another flies the map on from the first', async () => {
+  const page = await phoneWithPosition();
+  await page.goto(`${app.url}/map`);
+  await tap(page.getByRole('button', { name: 'Compartir ubicación' }));
+  await frontCard(page).getByTestId('store-name').waitFor();
+
+  await searchCity(page, 'Córdoba', 'Córdoba, Argentina');
+  await rows(page).filter({ hasText: 'Dorvessa Córdoba Centro' }).waitFor();
+  await searchCity(page, 'Rosario', 'Santa Fe, Argentina');
+  await page.getByText('Rosario Santa Fe, Argentina').first().waitFor();
+  await page.getByTestId('store-list').getByText('No hay locales disponibles').waitFor();
+  // The map behind the list still stands, and takes the finger once the list is put away.
+  await tap(page.getByRole('button', { name: 'Ver el mapa' }));
+  await standsStill(page.locator('[data-testid="order-map"] .leaflet-map-pane'));
+  await page
+    .getByTestId('store-carousel-area')
+    .getByText('No se encontró ninguna ubicación')
+    .waitFor();
+});
+
 for (const phone of PHONES) {
   test(`a member orders from the front card of the map (${phone.name})`, async () => {
     const page = await phoneWithPosition(phone);

@@ -14,6 +14,8 @@ export interface CrashReportOptions {
 /** Sends crashes of the running build to the crash-report service. */
 export interface CrashReporting {
   init(options: CrashReportOptions): void;
+  /** Reports an error the app caught and survived (a screen that failed to draw). */
+  captureError(error: unknown, componentStack?: string): void;
 }
 
 async function scrubbed<T>(report: T): Promise<T> {
@@ -35,5 +37,11 @@ export const crashReporting: CrashReporting = {
       beforeSend: (event) => scrubbed(event),
       beforeSendTransaction: (event) => scrubbed(event),
     });
+  },
+  captureError(error, componentStack) {
+    Sentry.captureException(
+      error,
+      componentStack ? { contexts: { react: { componentStack } } } : undefined,
+    );
   },
 };

@@ -4,4 +4,5 @@ import type { CrashReporting } from './crashReporting';
 // bundle, and the service is set up for the phone builds only.
 export const crashReporting: CrashReporting = {
   init() {},
+  captureError() {},
 };

@@ -1,7 +1,8 @@
-import { forwardRef, lazy, Suspense } from 'react';
+import { forwardRef, lazy, Suspense, useState } from 'react';
 import { View } from 'react-native';
 
 import { palette } from '../theme/palette';
+import { loadOnce } from '../utils/loadOnce';
 import type { MapHandle, MapProps, MapProvider, MarkerHandle, PlatformMarkerProps } from './maps';
 
 // The browser's map is Leaflet (./mapsLeaflet), loaded with its style sheet when the first map
@@ -11,10 +12,6 @@ import type { MapHandle, MapProps, MapProvider, MarkerHandle, PlatformMarkerProp
 const LEAFLET_CSS = '/maps/leaflet/leaflet.css';
 
 export const PROVIDER_GOOGLE: MapProvider = 'google';
-
-type Leaflet = typeof import('./mapsLeaflet');
-
-let leaflet: Leaflet | undefined;
 
 /** Resolves once the style sheet is in, or could not be had (the map then draws unstyled). */
 function loadStyleSheet(href: string): Promise<void> {
@@ -29,15 +26,27 @@ function loadStyleSheet(href: string): Promise<void> {
   });
 }
 
-const LeafletMapView = lazy(async () => {
-  const [loaded] = await Promise.all([import('./mapsLeaflet'), loadStyleSheet(LEAFLET_CSS)]);
-  leaflet = loaded;
-  return { default: loaded.PlatformMapView };
-});
+const styleSheet = loadOnce(() => loadStyleSheet(LEAFLET_CSS));
+// Leaflet's chunk, asked for again by the next map after a failed fetch.
+const leaflet = loadOnce(
+  async () => (await Promise.all([import('./mapsLeaflet'), styleSheet()]))[0],
+);
+
+/** The Leaflet map once it is in; until then one that waits for it, made anew for each map. */
+function leafletMapView() {
+  const loaded = leaflet.loaded();
+  // React keeps a lazy component's failure for good: a map drawn again (the screen's retry)
+  // takes a lazy component of its own, which asks for the chunk again.
+  return loaded
+    ? loaded.PlatformMapView
+    : lazy(() => leaflet().then((module) => ({ default: module.PlatformMapView })));
+}
 
 /** The browser's map view; its frame is drawn at once, the map inside it once Leaflet is in. */
 export const PlatformMapView = forwardRef<MapHandle, MapProps>(
   function PlatformMapView(props, ref) {
+    // Chosen once per map, so the map never swaps its element type (and its state) later.
+    const [LeafletMapView] = useState(leafletMapView);
     const frame = (
       <View
         style={[{ overflow: 'hidden', backgroundColor: palette.athensGray }, props.style]}
@@ -55,8 +64,9 @@ export const PlatformMapView = forwardRef<MapHandle, MapProps>(
 /** A marker of the browser's map; drawn only inside a map, so Leaflet is always in by then. */
 export const PlatformMarker = forwardRef<MarkerHandle, PlatformMarkerProps>(
   function PlatformMarker(props, ref) {
-    if (!leaflet) return null;
-    const { PlatformMarker: Marker } = leaflet;
+    const loaded = leaflet.loaded();
+    if (!loaded) return null;
+    const { PlatformMarker: Marker } = loaded;
     return <Marker {...props} ref={ref} />;
   },
 );

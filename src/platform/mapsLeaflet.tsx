@@ -100,12 +100,20 @@ function hasSize(map: L.Map): boolean {
   return size.x > 0 && size.y > 0;
 }
 
+/**
+ * A map given its first view. Before it Leaflet has no zoom: a move that keeps the zoom (a pan, a
+ * jump to a fit's centre) would set it to NaN, and every later reading of the map would throw.
+ */
+function hasView(map: L.Map): boolean {
+  return Number.isFinite(map.getZoom());
+}
+
 function fitCoordinates(map: L.Map, coordinates: LatLng[], options?: FitOptions) {
   const places = coordinates.filter(isValidCoordinate);
   if (places.length === 0) return;
   const bounds = L.latLngBounds(places.map(toLatLng));
   if (hasSize(map)) map.fitBounds(bounds, fitPadding(map, options));
-  else map.setView(bounds.getCenter(), map.getZoom(), { animate: false });
+  else if (hasView(map)) map.setView(bounds.getCenter(), map.getZoom(), { animate: false });
 }
 
 function isValidRegion(region: Region): boolean {
@@ -166,7 +174,7 @@ function UserLocation({ follow }: { follow: boolean }) {
         } else {
           dot.setLatLng(position);
         }
-        if (followRef.current) map.panTo(position);
+        if (followRef.current && hasSize(map) && hasView(map)) map.panTo(position);
       },
       // Without a position the map simply shows none.
       () => undefined,
@@ -250,6 +258,55 @@ function MapEvents({
   return null;
 }
 
+/**
+ * The camera operations of a Leaflet map. A position or zoom that is not a number leaves the
+ * camera where it is, and a map without a size jumps where it would fly: Leaflet throws on the
+ * first, and its flights divide by the size.
+ */
+export function leafletCamera(getMap: () => L.Map | null, markers: Map<string, LatLng>): MapHandle {
+  const seconds = (duration?: number) => (duration ?? DEFAULT_DURATION) / 1000;
+  // Checked before Leaflet sees it: Leaflet's own positions throw when made of NaN.
+  const move = (map: L.Map, centre: LatLng, zoom: number, duration?: number) => {
+    if (!isValidCoordinate(centre) || !Number.isFinite(zoom)) return;
+    if (duration === 0 || !hasSize(map)) map.setView(toLatLng(centre), zoom, { animate: false });
+    else map.flyTo(toLatLng(centre), zoom, { duration: seconds(duration) });
+  };
+  const centreOf = (map: L.Map): LatLng | null => {
+    if (!hasView(map)) return null;
+    const { lat, lng } = map.getCenter();
+    return { latitude: lat, longitude: lng };
+  };
+  const fit = (coordinates: LatLng[], options?: FitOptions) => {
+    const map = getMap();
+    if (map) fitCoordinates(map, coordinates, options);
+  };
+  return {
+    animateCamera: (camera, options) => {
+      const map = getMap();
+      const centre = map && (camera.center ?? centreOf(map));
+      if (map && centre) move(map, centre, camera.zoom ?? map.getZoom(), options?.duration);
+    },
+    animateToRegion: (region, duration) => {
+      const map = getMap();
+      if (!map || !isValidRegion(region)) return;
+      if (hasSize(map)) map.flyToBounds(boundsOfRegion(region), { duration: seconds(duration) });
+      else move(map, region, map.getZoom(), 0);
+    },
+    animateToCoordinate: (coordinate, duration) => {
+      const map = getMap();
+      if (map) move(map, coordinate, map.getZoom(), duration);
+    },
+    fitToCoordinates: fit,
+    fitToSuppliedMarkers: (identifiers, options) =>
+      fit(
+        identifiers
+          .map((identifier) => markers.get(identifier))
+          .filter((coordinate): coordinate is LatLng => coordinate !== undefined),
+        options,
+      ),
+  };
+}
+
 /** The browser's map view. */
 export const PlatformMapView = forwardRef<MapHandle, MapProps>(function PlatformMapView(
   {
@@ -290,45 +347,7 @@ export const PlatformMapView = forwardRef<MapHandle, MapProps>(function Platform
     [],
   );
 
-  useImperativeHandle(ref, () => {
-    const seconds = (duration?: number) => (duration ?? DEFAULT_DURATION) / 1000;
-    // A position or zoom that is not a number leaves the camera where it is: Leaflet throws.
-    const move = (centre: L.LatLng, zoom: number, duration?: number) => {
-      const map = leaflet.current;
-      if (!map || !isValidCoordinate({ latitude: centre.lat, longitude: centre.lng })) return;
-      if (!Number.isFinite(zoom)) return;
-      if (duration === 0 || !hasSize(map)) map.setView(centre, zoom, { animate: false });
-      else map.flyTo(centre, zoom, { duration: seconds(duration) });
-    };
-    return {
-      animateCamera: (camera, options) => {
-        const map = leaflet.current;
-        if (!map) return;
-        const centre = camera.center ? L.latLng(toLatLng(camera.center)) : map.getCenter();
-        move(centre, camera.zoom ?? map.getZoom(), options?.duration);
-      },
-      animateToRegion: (region, duration) => {
-        const map = leaflet.current;
-        if (!map || !isValidRegion(region)) return;
-        if (hasSize(map)) map.flyToBounds(boundsOfRegion(region), { duration: seconds(duration) });
-        else move(L.latLng(toLatLng(region)), map.getZoom(), 0);
-      },
-      animateToCoordinate: (coordinate, duration) => {
-        const map = leaflet.current;
-        if (map) move(L.latLng(toLatLng(coordinate)), map.getZoom(), duration);
-      },
-      fitToCoordinates: (coordinates, options) => {
-        if (leaflet.current) fitCoordinates(leaflet.current, coordinates, options);
-      },
-      fitToSuppliedMarkers: (identifiers, options) => {
-        if (!leaflet.current) return;
-        const coordinates = identifiers
-          .map((identifier) => runtime.markers.get(identifier))
-          .filter((coordinate): coordinate is LatLng => coordinate !== undefined);
-        fitCoordinates(leaflet.current, coordinates, options);
-      },
-    };
-  }, [runtime]);
+  useImperativeHandle(ref, () => leafletCamera(() => leaflet.current, runtime.markers), [runtime]);
 
   const gestures = useMemo(
     () => ({ scroll: scrollEnabled, zoom: zoomEnabled }),

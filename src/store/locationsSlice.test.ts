@@ -37,14 +37,17 @@ describe('locations/search', () => {
 
   it.each([
     ['ZERO_RESULTS empties the list', 'Xyzzy', false],
-    ['another status keeps the previous suggestions', '   ', true],
-  ])('%s', async (_case, input, kept) => {
+    ['another status keeps the previous suggestions and is a failure', '   ', true],
+  ])('%s', async (_case, input, refused) => {
     const store = setup();
     await store.dispatch(getLocationFromGoogle({ input: 'Córd' }));
     const before = mainTexts(store);
     await store.dispatch(getLocationFromGoogle({ input }));
-    expect(mainTexts(store)).toEqual(kept ? before : []);
+    expect(mainTexts(store)).toEqual(refused ? before : []);
     expect(selectLocations(store.getState()).loading).toBe(false);
+    expect(selectLocations(store.getState()).error).toEqual(
+      refused ? expect.objectContaining({ message: 'INVALID_REQUEST' }) : null,
+    );
   });
 
   it('keeps the suggestions and records the failure', async () => {

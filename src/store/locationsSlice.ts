@@ -16,7 +16,7 @@ export interface LocationsState {
   items: PlacePrediction[];
   loading: boolean;
   error: ErrorRecord | null;
-  /** The latest search sent; only its answer may replace the suggestions. */
+  /** The latest search sent; only its answer may replace the suggestions or tell a failure. */
   requestId?: string | null;
 }
 
@@ -59,6 +59,9 @@ export const locationsSlice = createSlice({
         const { status, predictions } = action.payload ?? {};
         if (typeof status === 'string' && ANSWERED.has(status)) {
           state.items = Array.isArray(predictions) ? predictions : [];
+        } else {
+          // A refused search (over the limit, a key refused) failed as surely as one unanswered.
+          state.error = { name: 'PlaceSearchRefused', message: String(status ?? '') };
         }
         state.loading = false;
       })

@@ -42,13 +42,13 @@ const storePages = () =>
     .requests.filter((request) => request.path === '/vendor/store/list')
     .map((request) => request.query.page);
 
-async function renderFinder() {
+async function renderFinder(params: object = {}) {
   const { store } = await restoredStore(new Api(apiSettingsFor(backend().url)));
   // A refused permission and a saved position: the list opens around that position.
   store.dispatch(preferencesActions.updateLocationPermission('denied'));
   store.dispatch(preferencesActions.updateCurrentLocation(USHUAIA));
   const navigation = finderNavigation();
-  const props = { navigation, route: { key: 'Order-test', name: 'Order', params: {} } };
+  const props = { navigation, route: { key: 'Order-test', name: 'Order', params } };
   await renderInFinder(
     store,
     <OrderScreen {...(props as unknown as OrderStackScreenProps<'Order'>)} />,
@@ -87,5 +87,22 @@ describe('the store list of the finder', () => {
     await act(() => refreshControl.props.onRefresh());
     await waitFor(() => expect(screen.getAllByTestId('store-list-row')).toHaveLength(3), SLOW);
     expect(storePages().slice(asked)).toEqual(['1']);
+  });
+});
+
+describe('a searched place the finder cannot centre on', () => {
+  it('leaves the finder on its own position', async () => {
+    backend().data.stores.push(...storesAround(2));
+    await renderFinder({
+      searchLocation: { geometry: { location: { lat: null, lng: 'oeste' } } },
+      searchText: 'Ningún lugar',
+      openLocationList: true,
+    });
+    await screen.findAllByTestId('store-list-row', {}, SLOW);
+
+    const asked = backend().requests.filter((request) => request.path === '/vendor/store/list');
+    expect(asked.map(({ query }) => [query.latitude, query.longitude])).toEqual(
+      asked.map(() => [String(USHUAIA.latitude), String(USHUAIA.longitude)]),
+    );
   });
 });

@@ -7,6 +7,7 @@ import { IconButton } from '../../../components/kit/IconButton';
 import { ScreenFrame } from '../../../components/ScreenFrame';
 import { useTabBarHeight } from '../../../components/useTabBarHeight';
 import { MapClusterView, MapMarker } from '../../../components/maps/lazyMaps';
+import { positionOf } from '../../../components/maps/mapPosition';
 import { DEFAULT_DISTANCE, INITIAL_REGION, SEARCH_DISTANCE } from '../../../config/constants';
 import { isIOS } from '../../../config/metrics';
 import { translate } from '../../../i18n';
@@ -163,21 +164,19 @@ export default function OrderScreen({ navigation, route }: Props) {
     }
   }, [dispatch]);
 
+  // A position that is no number leaves the camera where it is: the maps throw on one.
   const moveCameraTo = useCallback((latitude: unknown, longitude: unknown) => {
-    const lat = Number(latitude);
-    const lng = Number(longitude);
-    if (!Number.isFinite(lat) || !Number.isFinite(lng)) return;
-    map.current?.animateCamera(
-      { center: { latitude: lat, longitude: lng }, zoom: CAMERA_ZOOM },
-      { duration: 500 },
-    );
+    const centre = positionOf(latitude, longitude);
+    if (!centre) return;
+    map.current?.animateCamera({ center: centre, zoom: CAMERA_ZOOM }, { duration: 500 });
   }, []);
 
   const frameStore = useCallback(
     (store: StoreEntity, withViewLocation: boolean) => {
       const view = latest.current.viewLocation;
-      if (isIOS && withViewLocation && view) {
-        map.current?.fitToCoordinates([view, storePoint(store)], {
+      const place = positionOf(store.latitude, store.longitude);
+      if (isIOS && withViewLocation && view && place) {
+        map.current?.fitToCoordinates([view, place], {
           edgePadding: { top: 130, bottom: 320, left: 80, right: 80 },
           animated: true,
         });
@@ -221,7 +220,10 @@ export default function OrderScreen({ navigation, route }: Props) {
   const { currentLocation, searchLocation, openLocationList } = params;
   useEffect(() => {
     const place = searchLocation?.geometry?.location;
-    const next = currentLocation ?? (place ? { latitude: place.lat, longitude: place.lng } : null);
+    // A position that is no number moves nothing: the finder stays where it was.
+    const next = currentLocation
+      ? positionOf(currentLocation.latitude, currentLocation.longitude)
+      : place && positionOf(place.lat, place.lng);
     if (next) setViewLocation(viewLocationOf(next));
   }, [currentLocation, searchLocation]);
 
