@@ -44,6 +44,7 @@ const EXTRA_KEYS = [
   'a11y.show_list',
   'a11y.my_location',
   'store_takes_no_app_orders',
+  'ordering_store_failed',
   ...Object.keys(ar.server_error).map((member) => `server_error.${member}`),
 ];
 
