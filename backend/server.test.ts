@@ -1,4 +1,4 @@
-import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -8,6 +8,7 @@ import { DEMO_ACCOUNTS } from './data';
 import { startBackend, type Backend } from './server';
 
 const FAQ = '/vendor/content/help-topics.json';
+const HASH = '1f382b07ee8d70c6fd393263ba94a5bd';
 
 let backend: Backend;
 let staticDir: string;
@@ -16,6 +17,9 @@ beforeAll(async () => {
   staticDir = await mkdtemp(join(tmpdir(), 'backend-static-'));
   await writeFile(join(staticDir, 'index.html'), '<html>app</html>');
   await writeFile(join(staticDir, 'app.js'), 'console.log(1)');
+  await mkdir(join(staticDir, 'scripts'));
+  await writeFile(join(staticDir, 'scripts', `index-${HASH}.js`), 'console.log(2)');
+  await writeFile(join(staticDir, `icon.${HASH}@2x.png`), 'png');
   backend = await startBackend({ port: 0, staticDir });
 });
 
@@ -238,6 +242,33 @@ describe('static files', () => {
     const unknownApi = await fetch(`${backend.url}/user/unknown`);
     expect(unknownApi.status).toBe(404);
     expect(await unknownApi.json()).toEqual({ error: { errors: [{ message: 'Not found' }] } });
+  });
+
+  it('lets browsers keep hashed files for good and ask again for every other', async () => {
+    const forGood = 'public, max-age=31536000, immutable';
+    const cacheOf = async (path: string) =>
+      (await fetch(`${backend.url}${path}`)).headers.get('cache-control');
+    expect(await cacheOf(`/scripts/index-${HASH}.js`)).toBe(forGood);
+    expect(await cacheOf(`/icon.${HASH}@2x.png`)).toBe(forGood);
+    // Fixed names, and a missing hashed script, which the app's page stands in for.
+    for (const path of [
+      '/',
+      '/index.html',
+      '/home?token=abc',
+      '/app.js',
+      `/scripts/x-${HASH}.js`,
+    ]) {
+      expect([path, await cacheOf(path)]).toEqual([path, 'no-cache']);
+    }
+
+    const first = await fetch(`${backend.url}/app.js`);
+    const tag = first.headers.get('etag') ?? '';
+    expect(tag).not.toBe('');
+    const again = await fetch(`${backend.url}/app.js`, { headers: { 'If-None-Match': tag } });
+    expect(again.status).toBe(304);
+    expect(await again.text()).toBe('');
+    const other = await fetch(`${backend.url}/app.js`, { headers: { 'If-None-Match': 'W/"0-0"' } });
+    expect(await other.text()).toBe('console.log(1)');
   });
 
   it('never serves a file outside its directory', async () => {

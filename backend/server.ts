@@ -169,7 +169,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       }
     }
     if (method === 'GET' && options.staticDir && !isApiPath(context.path)) {
-      const file = await serveStatic(options.staticDir, context.path);
+      const file = await serveStatic(options.staticDir, context.path, context.headers);
       if (file) return file;
     }
     if (context.path.startsWith('/user/') || context.path.startsWith('/vendor/')) {
