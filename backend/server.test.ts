@@ -271,6 +271,18 @@ describe('static files', () => {
     expect(await other.text()).toBe('console.log(1)');
   });
 
+  it('forbids every page to frame the app, and only the app', async () => {
+    for (const path of ['/', '/home']) {
+      const page = await fetch(`${backend.url}${path}`);
+      expect(page.headers.get('content-security-policy')).toBe("frame-ancestors 'none'");
+    }
+    const script = await fetch(`${backend.url}/app.js`);
+    expect(script.headers.get('content-security-policy')).toBeNull();
+    // The club's pages are shown in the app's own frame.
+    const club = await fetch(`${backend.url}/pages/club`);
+    expect(club.headers.get('content-security-policy')).toBeNull();
+  });
+
   it('never serves a file outside its directory', async () => {
     for (const path of ['/..%2fpackage.json', '/%2e%2e/%2e%2e/etc/passwd', '/../package.json']) {
       expect(await rawGet(path)).toEqual({ status: 200, body: '<html>app</html>' });

@@ -2,6 +2,7 @@ import type { IncomingHttpHeaders } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { basename, extname, join, resolve, sep } from 'node:path';
 
+import { PAGE_HEADER_POLICY } from '../src/config/contentSecurityPolicy';
 import type { Answer } from './http';
 
 const CONTENT_TYPES: Record<string, string> = {
@@ -69,6 +70,7 @@ function fileAnswer(file: StaticFile, request: IncomingHttpHeaders): Answer {
     'Cache-Control': isHashed(file.path) ? FOR_GOOD : ASK_EVERY_TIME,
     ETag: file.tag,
   };
+  if (type.startsWith('text/html')) headers['Content-Security-Policy'] = PAGE_HEADER_POLICY;
   if (matchesTag(request['if-none-match'], file.tag)) return { status: 304, headers };
   return { status: 200, raw: file.content, contentType: type, headers };
 }
