@@ -304,6 +304,21 @@ describe('pages for the in-app browser', () => {
     expect(content).toContain(`href="${backend.url}/pages/club"`);
   });
 
+  it('serves every page the demo messages link to, never the app in its place', async () => {
+    const links = new Set<string>();
+    for (const member of backend.data.members.values()) {
+      for (const entry of member.messages) {
+        for (const [, href] of entry.message.body.matchAll(/href="([^"]+)"/g)) links.add(href);
+      }
+    }
+    expect(links.size).toBeGreaterThan(0);
+    for (const link of links) {
+      const answer = await fetch(link);
+      const html = await answer.text();
+      expect([link, answer.status, html.includes('<title>')]).toEqual([link, 200, true]);
+    }
+  });
+
   it('fails a page on request', async () => {
     backend.failRoute('GET', '/pages/club', { status: 503 });
     expect((await fetch(`${backend.url}/pages/club`)).status).toBe(503);
