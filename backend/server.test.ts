@@ -161,7 +161,20 @@ describe('protocol', () => {
     expect(allowed.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:4010');
     expect(allowed.headers.get('access-control-expose-headers')).toContain('Date');
 
-    for (const origin of ['https://localhost:8081', 'http://localhost.evil.test', 'null']) {
+    for (const origin of ['http://localhost:1', 'http://localhost:65535']) {
+      expect((await post('/user/authenticate', {}, { Origin: origin })).status).not.toBe(403);
+    }
+    for (const origin of [
+      'https://localhost:8081',
+      'http://localhost.evil.test',
+      'null',
+      'http://localhost:0',
+      'http://localhost:65536',
+      'http://127.0.0.1:99999',
+      'http://localhost:+80',
+      'http://localhost:',
+      'http://localhost:80:80',
+    ]) {
       const refused = await post('/user/authenticate', {}, { Origin: origin });
       expect(refused.status).toBe(403);
       expect(refused.headers.get('access-control-allow-origin')).toBeNull();
@@ -176,6 +189,7 @@ describe('protocol', () => {
       `127.0.0.1:${port}`,
       '[::1]:80',
       'LocalHost',
+      'localhost:65535',
     ]) {
       expect((await rawGet(FAQ, { Host: host })).status).toBe(200);
     }
@@ -187,6 +201,11 @@ describe('protocol', () => {
       '10.0.2.2:4010',
       '[::1].evil.test',
       'localhost:4010@evil.test',
+      'localhost:0',
+      'localhost:65536',
+      '127.0.0.1:99999',
+      'localhost:-1',
+      '[::1]:',
     ];
     for (const host of refused) {
       expect(await rawGet(FAQ, { Host: host })).toEqual({
