@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { SERVICE_SETTINGS } from '../src/config/settings';
 import { DEMO_ACCOUNTS } from './data';
 import { startBackend, type Backend } from './server';
+import { SESSION_LIMITS } from './sessionStore';
 
 const FAQ = '/vendor/content/help-topics.json';
 const HASH = '1f382b07ee8d70c6fd393263ba94a5bd';
@@ -248,6 +249,33 @@ describe('protocol', () => {
     expect(await perks.json()).toEqual(
       expect.arrayContaining([expect.objectContaining({ code: 'BIENVENIDA10' })]),
     );
+  });
+});
+
+describe('what the backend keeps', () => {
+  it('keeps the latest sessions of a member, the older keys forgotten', async () => {
+    const first = await login();
+    const profile = (key: string) => fetch(`${backend.url}/user/profile?session_key=${key}`);
+    let latest = first;
+    for (let count = 1; count <= SESSION_LIMITS.perMember; count += 1) latest = await login();
+
+    expect((await profile(first.session_identifier)).status).toBe(401);
+    expect((await profile(latest.session_identifier)).status).toBe(200);
+    expect(backend.data.sessions.size).toBe(SESSION_LIMITS.perMember);
+  });
+
+  it('keeps the latest requests in its log', async () => {
+    const small = await startBackend({ port: 0, requestLogLimit: 3 });
+    try {
+      for (const name of ['a', 'b', 'c', 'd', 'e']) await fetch(`${small.url}/pages/${name}`);
+      expect(small.requests.map((request) => request.path)).toEqual([
+        '/pages/c',
+        '/pages/d',
+        '/pages/e',
+      ]);
+    } finally {
+      await small.close();
+    }
   });
 });
 
