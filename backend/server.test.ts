@@ -3,7 +3,7 @@ import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { SERVICE_SETTINGS } from '../src/config/settings';
+import { apiSettingsFor, SERVICE_SETTINGS } from '../src/config/settings';
 import { DEMO_ACCOUNTS } from './data';
 import { startBackend, type Backend } from './server';
 import { SESSION_LIMITS } from './sessionStore';
@@ -249,6 +249,39 @@ describe('protocol', () => {
     expect(await perks.json()).toEqual(
       expect.arrayContaining([expect.objectContaining({ code: 'BIENVENIDA10' })]),
     );
+  });
+});
+
+describe('the content platform', () => {
+  it('writes in each tier text only the placeholders the app fills there', async () => {
+    const answer = await fetch(`${backend.url}/api/v1/apps/home?group=tiers`, {
+      headers: { Authorization: `Bearer ${apiSettingsFor(backend.url).marketFallbackToken}` },
+    });
+    const items = (await answer.json()) as {
+      attributes?: unknown;
+      attributes_array?: { key: string; value: unknown }[];
+    }[];
+    const fills: Record<string, string[]> = {
+      reward_card_label: ['cashback', 'rewardMinimum'],
+      progress_top_label: ['cashback'],
+      progress_bottom_label: ['rewardMinimum'],
+      tier_info: ['cashback', 'rewardMinimum'],
+      tier_info_extra: [],
+    };
+    const found: [string, string[]][] = [];
+    for (const item of items) {
+      const list = Array.isArray(item.attributes) ? item.attributes : item.attributes_array;
+      for (const { key, value } of (list ?? []) as { key: string; value: unknown }[]) {
+        if (!(key in fills)) continue;
+        const named = [...String(value).matchAll(/\{\{(\w+)\}\}/g)].map((match) => match[1]);
+        found.push([key, named]);
+      }
+    }
+    expect(found.length).toBeGreaterThan(0);
+    const unfilled = found.filter(([key, named]) =>
+      named.some((name) => !fills[key].includes(name)),
+    );
+    expect(unfilled).toEqual([]);
   });
 });
 
