@@ -1,7 +1,11 @@
 import type { IncomingMessage } from 'node:http';
 
-// Only pages served from this machine may call the backend from a browser.
-const LOOPBACK_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1)(:\d{1,5})?$/;
+import { hostAndPort } from './loopbackHost';
+
+// Only pages served from this machine may call the backend from a browser; browsers write an
+// origin's host in lower case.
+const LOOPBACK_ORIGIN_NAMES: ReadonlySet<string> = new Set(['localhost', '127.0.0.1']);
+const HTTP_ORIGIN = /^http:\/\/([^/?#@]+)$/;
 
 const ALLOWED_METHODS = 'GET, POST, PUT, DELETE, OPTIONS';
 const ALLOWED_HEADERS = [
@@ -16,7 +20,9 @@ const ALLOWED_HEADERS = [
 ];
 
 export function isAllowedOrigin(origin: string): boolean {
-  return LOOPBACK_ORIGIN.test(origin);
+  const host = HTTP_ORIGIN.exec(origin)?.[1];
+  const parts = host ? hostAndPort(host) : null;
+  return parts !== null && LOOPBACK_ORIGIN_NAMES.has(parts.name);
 }
 
 /** The request's Origin header, when it carries one. */

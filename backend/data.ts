@@ -6,6 +6,7 @@ import { randomHex } from './demo/random';
 import { createStores, FIRST_STORE_ID } from './demo/stores';
 import { ORDER_DECISION_MS, type DemoOrder } from './demo/orders';
 import type { ServiceDocumentEntry } from './serviceDocuments';
+import { SessionStore } from './sessionStore';
 import type { CustomerFeedbackRecord } from './wire/history';
 import type { StoreEntity, StoreQrResult } from './wire/stores';
 
@@ -22,9 +23,9 @@ export interface DemoData {
   baseUrl: string;
   members: Map<number, DemoMember>;
   /** Loyalty session key to member id. */
-  sessions: Map<string, number>;
+  sessions: SessionStore;
   /** Market bearer tokens issued at authentication, to member id. */
-  marketTokens: Map<string, number>;
+  marketTokens: SessionStore;
   stores: StoreEntity[];
   content: ContentEntry[];
   coupons: CouponDefinition[];
@@ -82,8 +83,8 @@ export function createDemoData(options: { baseUrl: string; now?: number }): Demo
     builtAt,
     baseUrl: options.baseUrl,
     members,
-    sessions: new Map(),
-    marketTokens: new Map(),
+    sessions: new SessionStore(),
+    marketTokens: new SessionStore(),
     stores,
     content: createContent(builtAt, options.baseUrl),
     coupons: COUPONS.map((coupon) => ({ ...coupon })),

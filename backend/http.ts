@@ -77,6 +77,12 @@ export function send(response: ServerResponse, answer: Answer): void {
     payload = JSON.stringify(answer.body);
     headers['Content-Type'] = 'application/json; charset=utf-8';
   }
+  // These answers have no body; a length of 0 would claim one.
+  if (answer.status === 204 || answer.status === 304) {
+    response.writeHead(answer.status, headers);
+    response.end();
+    return;
+  }
   headers['Content-Length'] = String(Buffer.byteLength(payload));
   response.writeHead(answer.status, headers);
   response.end(payload);

@@ -52,7 +52,10 @@ export function registerMarketRoutes(
 ): void {
   const authorised = (context: RequestContext) => {
     const token = bearerOf(context);
-    if (!token || (!fallbackTokens.has(token) && !state.data.marketTokens.has(token))) {
+    if (
+      !token ||
+      (!fallbackTokens.has(token) && state.data.marketTokens.get(token) === undefined)
+    ) {
       throw marketError(401, 'Unauthorized');
     }
   };

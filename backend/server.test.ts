@@ -1,13 +1,15 @@
-import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { SERVICE_SETTINGS } from '../src/config/settings';
+import { apiSettingsFor, SERVICE_SETTINGS } from '../src/config/settings';
 import { DEMO_ACCOUNTS } from './data';
 import { startBackend, type Backend } from './server';
+import { SESSION_LIMITS } from './sessionStore';
 
 const FAQ = '/vendor/content/help-topics.json';
+const HASH = '1f382b07ee8d70c6fd393263ba94a5bd';
 
 let backend: Backend;
 let staticDir: string;
@@ -16,6 +18,9 @@ beforeAll(async () => {
   staticDir = await mkdtemp(join(tmpdir(), 'backend-static-'));
   await writeFile(join(staticDir, 'index.html'), '<html>app</html>');
   await writeFile(join(staticDir, 'app.js'), 'console.log(1)');
+  await mkdir(join(staticDir, 'scripts'));
+  await writeFile(join(staticDir, 'scripts', `index-${HASH}.js`), 'console.log(2)');
+  await writeFile(join(staticDir, `icon.${HASH}@2x.png`), 'png');
   backend = await startBackend({ port: 0, staticDir });
 });
 
@@ -157,7 +162,20 @@ describe('protocol', () => {
     expect(allowed.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:4010');
     expect(allowed.headers.get('access-control-expose-headers')).toContain('Date');
 
-    for (const origin of ['https://localhost:8081', 'http://localhost.evil.test', 'null']) {
+    for (const origin of ['http://localhost:1', 'http://localhost:65535']) {
+      expect((await post('/user/authenticate', {}, { Origin: origin })).status).not.toBe(403);
+    }
+    for (const origin of [
+      'https://localhost:8081',
+      'http://localhost.evil.test',
+      'null',
+      'http://localhost:0',
+      'http://localhost:65536',
+      'http://127.0.0.1:99999',
+      'http://localhost:+80',
+      'http://localhost:',
+      'http://localhost:80:80',
+    ]) {
       const refused = await post('/user/authenticate', {}, { Origin: origin });
       expect(refused.status).toBe(403);
       expect(refused.headers.get('access-control-allow-origin')).toBeNull();
@@ -172,6 +190,7 @@ describe('protocol', () => {
       `127.0.0.1:${port}`,
       '[::1]:80',
       'LocalHost',
+      'localhost:65535',
     ]) {
       expect((await rawGet(FAQ, { Host: host })).status).toBe(200);
     }
@@ -183,6 +202,11 @@ describe('protocol', () => {
       '10.0.2.2:4010',
       '[::1].evil.test',
       'localhost:4010@evil.test',
+      'localhost:0',
+      'localhost:65536',
+      '127.0.0.1:99999',
+      'localhost:-1',
+      '[::1]:',
     ];
     for (const host of refused) {
       expect(await rawGet(FAQ, { Host: host })).toEqual({
@@ -228,6 +252,66 @@ describe('protocol', () => {
   });
 });
 
+describe('the content platform', () => {
+  it('writes in each tier text only the placeholders the app fills there', async () => {
+    const answer = await fetch(`${backend.url}/api/v1/apps/home?group=tiers`, {
+      headers: { Authorization: `Bearer ${apiSettingsFor(backend.url).marketFallbackToken}` },
+    });
+    const items = (await answer.json()) as {
+      attributes?: unknown;
+      attributes_array?: { key: string; value: unknown }[];
+    }[];
+    const fills: Record<string, string[]> = {
+      reward_card_label: ['cashback', 'rewardMinimum'],
+      progress_top_label: ['cashback'],
+      progress_bottom_label: ['rewardMinimum'],
+      tier_info: ['cashback', 'rewardMinimum'],
+      tier_info_extra: [],
+    };
+    const found: [string, string[]][] = [];
+    for (const item of items) {
+      const list = Array.isArray(item.attributes) ? item.attributes : item.attributes_array;
+      for (const { key, value } of (list ?? []) as { key: string; value: unknown }[]) {
+        if (!(key in fills)) continue;
+        const named = [...String(value).matchAll(/\{\{(\w+)\}\}/g)].map((match) => match[1]);
+        found.push([key, named]);
+      }
+    }
+    expect(found.length).toBeGreaterThan(0);
+    const unfilled = found.filter(([key, named]) =>
+      named.some((name) => !fills[key].includes(name)),
+    );
+    expect(unfilled).toEqual([]);
+  });
+});
+
+describe('what the backend keeps', () => {
+  it('keeps the latest sessions of a member, the older keys forgotten', async () => {
+    const first = await login();
+    const profile = (key: string) => fetch(`${backend.url}/user/profile?session_key=${key}`);
+    let latest = first;
+    for (let count = 1; count <= SESSION_LIMITS.perMember; count += 1) latest = await login();
+
+    expect((await profile(first.session_identifier)).status).toBe(401);
+    expect((await profile(latest.session_identifier)).status).toBe(200);
+    expect(backend.data.sessions.size).toBe(SESSION_LIMITS.perMember);
+  });
+
+  it('keeps the latest requests in its log', async () => {
+    const small = await startBackend({ port: 0, requestLogLimit: 3 });
+    try {
+      for (const name of ['a', 'b', 'c', 'd', 'e']) await fetch(`${small.url}/pages/${name}`);
+      expect(small.requests.map((request) => request.path)).toEqual([
+        '/pages/c',
+        '/pages/d',
+        '/pages/e',
+      ]);
+    } finally {
+      await small.close();
+    }
+  });
+});
+
 describe('static files', () => {
   it('serves files, falls back to index.html for app routes, never for API paths', async () => {
     const script = await fetch(`${backend.url}/app.js`);
@@ -238,6 +322,45 @@ describe('static files', () => {
     const unknownApi = await fetch(`${backend.url}/user/unknown`);
     expect(unknownApi.status).toBe(404);
     expect(await unknownApi.json()).toEqual({ error: { errors: [{ message: 'Not found' }] } });
+  });
+
+  it('lets browsers keep hashed files for good and ask again for every other', async () => {
+    const forGood = 'public, max-age=31536000, immutable';
+    const cacheOf = async (path: string) =>
+      (await fetch(`${backend.url}${path}`)).headers.get('cache-control');
+    expect(await cacheOf(`/scripts/index-${HASH}.js`)).toBe(forGood);
+    expect(await cacheOf(`/icon.${HASH}@2x.png`)).toBe(forGood);
+    // Fixed names, and a missing hashed script, which the app's page stands in for.
+    for (const path of [
+      '/',
+      '/index.html',
+      '/home?token=abc',
+      '/app.js',
+      `/scripts/x-${HASH}.js`,
+    ]) {
+      expect([path, await cacheOf(path)]).toEqual([path, 'no-cache']);
+    }
+
+    const first = await fetch(`${backend.url}/app.js`);
+    const tag = first.headers.get('etag') ?? '';
+    expect(tag).not.toBe('');
+    const again = await fetch(`${backend.url}/app.js`, { headers: { 'If-None-Match': tag } });
+    expect(again.status).toBe(304);
+    expect(await again.text()).toBe('');
+    const other = await fetch(`${backend.url}/app.js`, { headers: { 'If-None-Match': 'W/"0-0"' } });
+    expect(await other.text()).toBe('console.log(1)');
+  });
+
+  it('forbids every page to frame the app, and only the app', async () => {
+    for (const path of ['/', '/home']) {
+      const page = await fetch(`${backend.url}${path}`);
+      expect(page.headers.get('content-security-policy')).toBe("frame-ancestors 'none'");
+    }
+    const script = await fetch(`${backend.url}/app.js`);
+    expect(script.headers.get('content-security-policy')).toBeNull();
+    // The club's pages are shown in the app's own frame.
+    const club = await fetch(`${backend.url}/pages/club`);
+    expect(club.headers.get('content-security-policy')).toBeNull();
   });
 
   it('never serves a file outside its directory', async () => {
@@ -259,6 +382,21 @@ describe('pages for the in-app browser', () => {
     const terms = await fetch(`${backend.url}/vendor/content/terms-of-service?vendor=106078`);
     const { content } = (await terms.json()) as { content: string };
     expect(content).toContain(`href="${backend.url}/pages/club"`);
+  });
+
+  it('serves every page the demo messages link to, never the app in its place', async () => {
+    const links = new Set<string>();
+    for (const member of backend.data.members.values()) {
+      for (const entry of member.messages) {
+        for (const [, href] of entry.message.body.matchAll(/href="([^"]+)"/g)) links.add(href);
+      }
+    }
+    expect(links.size).toBeGreaterThan(0);
+    for (const link of links) {
+      const answer = await fetch(link);
+      const html = await answer.text();
+      expect([link, answer.status, html.includes('<title>')]).toEqual([link, 200, true]);
+    }
   });
 
   it('fails a page on request', async () => {

@@ -32,7 +32,12 @@ export interface BackendOptions {
   port?: number;
   /** Directory of the built web app, served for every path that is no API path. */
   staticDir?: string;
+  /** How many requests the log keeps, the latest; 5000 by default. */
+  requestLogLimit?: number;
 }
+
+// Enough for the longest test to look back over; a long run keeps its latest requests only.
+const REQUEST_LOG_LIMIT = 5000;
 
 export interface RecordedRequest {
   method: string;
@@ -49,7 +54,7 @@ export interface RecordedRequest {
 export interface Backend {
   url: string;
   port: number;
-  /** Every request received, in order of arrival. */
+  /** The requests received, in order of arrival: the latest `requestLogLimit` of them. */
   readonly requests: RecordedRequest[];
   /** The live demo data, for tests that look behind the API. */
   readonly data: DemoData;
@@ -118,6 +123,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
 
   const state: BackendState = { data: createDemoData({ baseUrl: url }) };
   const requests: RecordedRequest[] = [];
+  const logLimit = options.requestLogLimit ?? REQUEST_LOG_LIMIT;
   const faults = new FaultRegistry();
   const feedbackPaths = unique(
     [local.feedbackScriptUrl, API_SETTINGS.feedbackScriptUrl].map(
@@ -169,7 +175,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       }
     }
     if (method === 'GET' && options.staticDir && !isApiPath(context.path)) {
-      const file = await serveStatic(options.staticDir, context.path);
+      const file = await serveStatic(options.staticDir, context.path, context.headers);
       if (file) return file;
     }
     if (context.path.startsWith('/user/') || context.path.startsWith('/vendor/')) {
@@ -202,6 +208,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       route: null,
     };
     requests.push(recorded);
+    if (requests.length > logLimit) requests.splice(0, requests.length - logLimit);
 
     if (!isLoopbackHost(request.headers.host)) {
       send(response, { status: 403, body: { message: 'Host not allowed' } });

@@ -1,6 +1,8 @@
+import type { IncomingHttpHeaders } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
-import { extname, join, resolve, sep } from 'node:path';
+import { basename, extname, join, resolve, sep } from 'node:path';
 
+import { PAGE_HEADER_POLICY } from '../src/config/contentSecurityPolicy';
 import type { Answer } from './http';
 
 const CONTENT_TYPES: Record<string, string> = {
@@ -25,25 +27,63 @@ const CONTENT_TYPES: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
-async function readIfFile(path: string): Promise<Buffer | null> {
+interface StaticFile {
+  path: string;
+  content: Buffer;
+  /** A weak validator of this version of the file, from its size and time of change. */
+  tag: string;
+}
+
+async function readIfFile(path: string): Promise<StaticFile | null> {
   try {
     const info = await stat(path);
-    return info.isFile() ? await readFile(path) : null;
+    if (!info.isFile()) return null;
+    const tag = `W/"${info.size.toString(16)}-${Math.floor(info.mtimeMs).toString(16)}"`;
+    return { path, content: await readFile(path), tag };
   } catch {
     return null;
   }
 }
 
-function fileAnswer(path: string, content: Buffer): Answer {
-  const type = CONTENT_TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream';
-  return { status: 200, raw: content, contentType: type };
+// The export names scripts, styles and pictures after their content ("index-<md5>.js",
+// "icon.<md5>@2x.png"): such an address never holds another file, so a browser keeps it for good
+// and the common chunk fetched ahead by its hint is not fetched again when a script asks for it.
+const HASHED_NAME = /[.-][0-9a-f]{16,}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i;
+const FOR_GOOD = 'public, max-age=31536000, immutable';
+// Pages and files of fixed names (the fonts, the decoder) change under the same address: the
+// browser asks every time, and the validator spares it the download while they have not.
+const ASK_EVERY_TIME = 'no-cache';
+
+function isHashed(path: string): boolean {
+  return HASHED_NAME.test(basename(path));
+}
+
+function matchesTag(ifNoneMatch: string | string[] | undefined, tag: string): boolean {
+  if (typeof ifNoneMatch !== 'string') return false;
+  const weak = (value: string) => value.trim().replace(/^W\//, '');
+  return ifNoneMatch.split(',').some((value) => value.trim() === '*' || weak(value) === weak(tag));
+}
+
+function fileAnswer(file: StaticFile, request: IncomingHttpHeaders): Answer {
+  const type = CONTENT_TYPES[extname(file.path).toLowerCase()] ?? 'application/octet-stream';
+  const headers: Record<string, string> = {
+    'Cache-Control': isHashed(file.path) ? FOR_GOOD : ASK_EVERY_TIME,
+    ETag: file.tag,
+  };
+  if (type.startsWith('text/html')) headers['Content-Security-Policy'] = PAGE_HEADER_POLICY;
+  if (matchesTag(request['if-none-match'], file.tag)) return { status: 304, headers };
+  return { status: 200, raw: file.content, contentType: type, headers };
 }
 
 /**
  * Serves the built web app from `root`: the file of the path when there is one inside `root`,
  * otherwise index.html so that the app's own routes load. Null when there is no index.html either.
  */
-export async function serveStatic(root: string, urlPath: string): Promise<Answer | null> {
+export async function serveStatic(
+  root: string,
+  urlPath: string,
+  request: IncomingHttpHeaders = {},
+): Promise<Answer | null> {
   const base = resolve(root);
   let decoded: string;
   try {
@@ -54,10 +94,9 @@ export async function serveStatic(root: string, urlPath: string): Promise<Answer
   const target = resolve(join(base, decoded));
   const inside = target === base || target.startsWith(base + sep);
   if (inside && !decoded.includes('\0')) {
-    const content = await readIfFile(target);
-    if (content) return fileAnswer(target, content);
+    const file = await readIfFile(target);
+    if (file) return fileAnswer(file, request);
   }
-  const index = join(base, 'index.html');
-  const page = await readIfFile(index);
-  return page ? fileAnswer(index, page) : null;
+  const page = await readIfFile(join(base, 'index.html'));
+  return page ? fileAnswer(page, request) : null;
 }

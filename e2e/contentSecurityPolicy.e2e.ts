@@ -102,3 +102,29 @@ test('a script written into the page is blocked', async () => {
   }));
   assert.deepEqual(ran, { injected: false, handled: false });
 });
+
+test('no page of another origin can frame the app', async () => {
+  const page = await app.newPhonePage();
+  // The same backend under another name is another origin.
+  const elsewhere = app.url.replace('localhost', '127.0.0.1');
+  await page.goto(`${elsewhere}/pages/club`);
+  app.expectConsoleError(/Framing '.*' violates .* "frame-ancestors 'none'"/);
+  app.expectFailedRequest('GET', '/');
+
+  await page.evaluate(
+    (address) =>
+      new Promise<void>((resolve) => {
+        const frame = document.createElement('iframe');
+        frame.title = 'the app';
+        frame.onload = () => resolve();
+        frame.src = address;
+        document.body.appendChild(frame);
+      }),
+    `${app.url}/`,
+  );
+  const framed = page.frames().filter((frame) => frame !== page.mainFrame());
+  assert.deepEqual(
+    framed.map((frame) => frame.url()),
+    ['chrome-error://chromewebdata/'],
+  );
+});

@@ -56,6 +56,43 @@ test('a member reads an inbox message, which stays read after a reload', async (
   assert.equal(await card().filter({ hasText: 'No leído' }).count(), 0);
 });
 
+test("a message's link opens the club's page in the in-app browser", async () => {
+  assert.ok(member);
+  const page = await app.newPhonePage();
+  await logIn(page, member.email);
+  await tap(page.getByTestId('tab-Offers'));
+  await tap(page.getByTestId('OffersScreen').getByRole('button', { name: /Martes de medialunas/ }));
+  await tap(page.getByTestId('OfferDetailModal').getByText('Ver más'));
+
+  const browser = page.getByTestId('InAppBrowserScreen');
+  await browser.getByTestId('header-title').getByText('Promociones').waitFor();
+  const site = page.frameLocator('iframe[title="web-page"]');
+  await site.getByRole('heading', { name: 'Promociones' }).waitFor();
+  // The page of the link, not the app drawn again inside itself.
+  assert.equal(await site.locator('#root').count(), 0);
+
+  // Nor may the page move the app's own window elsewhere.
+  app.expectConsoleError(/Unsafe attempt to initiate navigation/);
+  const frame = page.frames().find((candidate) => candidate.url().endsWith('/brand/promos'));
+  assert.ok(frame);
+  // Were the window moved, the frame would go with it before it could answer.
+  const left = page.waitForURL('**/pages/club').then(
+    () => 'moved',
+    () => 'stayed',
+  );
+  const attempt = frame.evaluate(() => {
+    try {
+      window.top?.location.assign('/pages/club');
+      return 'moved';
+    } catch (error) {
+      return (error as Error).name;
+    }
+  });
+  const moved = await Promise.race([attempt, left]);
+  assert.equal(moved, 'SecurityError');
+  await browser.getByTestId('header-title').getByText('Promociones').waitFor();
+});
+
 test('a guest sees the invitation in the inbox', async () => {
   const page = await app.newPhonePage();
   await page.goto(app.url);

@@ -170,11 +170,13 @@ export function createContent(now: number, baseUrl: string): ContentEntry[] {
     item('settings', { image: image(`ajustes-${screen.toLowerCase()}`), screen }),
   );
 
+  // Each text holds only the placeholders the app fills in it: the top label is split around its
+  // cashback, the bottom label gets the reward minimum, the others both.
   const tierTexts = {
     reward_card_label: 'Te faltan {{rewardMinimum}} para ganar {{cashback}} de crédito',
-    progress_top_label: 'Cada {{rewardMinimum}} llenás una taza',
-    progress_bottom_label: 'Sumá {{cashback}} de crédito',
-    tier_info: 'Beneficios de tu nivel',
+    progress_top_label: 'Cada taza llena te da {{cashback}} de crédito',
+    progress_bottom_label: 'Cada {{rewardMinimum}} en consumos llenás una taza',
+    tier_info: 'Cada {{rewardMinimum}} llenás una taza y sumás {{cashback}} de crédito',
     tier_info_extra: 'Mantené tu nivel con tus visitas.',
   };
   const tiers = [

@@ -1,6 +1,7 @@
 import { DEFAULT_BACKEND_URL } from './settings';
 import {
   contentSecurityPolicy,
+  PAGE_HEADER_POLICY,
   policyHostsFromSettings,
   policySource,
   withContentSecurityPolicy,
@@ -35,6 +36,11 @@ describe('the page policy', () => {
     expect(policy['default-src']).toEqual(["'self'"]);
     expect(policy['object-src']).toEqual(["'none'"]);
     expect(policy['base-uri']).toEqual(["'self'"]);
+  });
+
+  it('leaves who may frame the page to the header, where a browser reads it', () => {
+    expect(policy['frame-ancestors']).toBeUndefined();
+    expect(directives(PAGE_HEADER_POLICY)).toEqual({ 'frame-ancestors': ["'none'"] });
   });
 
   it('reaches the hosts of the settings, each once, by origin', () => {

@@ -1,6 +1,7 @@
 // The web page's Content-Security-Policy, built from the settings when the web app is exported.
 // Scripts come from the app's own origin only (WebAssembly too); data, pictures and pages from the hosts the
-// settings name. Nothing in the app imports this: the export step writes it into index.html.
+// settings name. Nothing in the app imports this: the export step writes it into index.html, and
+// the server of the pages sends what a page cannot say of itself.
 import { API_SETTINGS, LINK_SETTINGS, MAP_SETTINGS, SERVICE_SETTINGS } from './settings';
 
 /** The addresses (any path) whose origins the page may reach, by what it fetches from them. */
@@ -90,6 +91,13 @@ export function contentSecurityPolicy(hosts: PolicyHosts = policyHostsFromSettin
     "form-action 'self'",
   ].join('; ');
 }
+
+/**
+ * The part of the page's policy that only a header can carry, as a meta policy cannot say who
+ * may frame the page: no page of any origin may frame the app, since a page that did could lay
+ * its own bait over the app's buttons. Whoever serves the app's pages sends it as the header.
+ */
+export const PAGE_HEADER_POLICY = "frame-ancestors 'none'";
 
 const CHARSET = /<meta charset="utf-8"\s*\/?>/i;
 

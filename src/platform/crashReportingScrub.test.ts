@@ -73,6 +73,26 @@ describe('a crash report', () => {
       '/x?monkey=1&tokens=2&session_keyx=3',
       '/x?monkey=1&tokens=2&session_keyx=3',
     ],
+    [
+      "an ordering address's order tokens",
+      'open https://order.example/menu/9?user_token=trelvano_ab12&user_token=trelvanoloyalty_ab12#cart',
+      `open https://order.example/menu/9?user_token=${F}&user_token=${F}#cart`,
+    ],
+    [
+      'a JSON body written into a message',
+      `sent {"email_address":"a@b.c", "session_key" : "${KEY}","password":"p\\"w"}`,
+      `sent {"email_address":"a@b.c", "session_key" : "${F}","password":"${F}"}`,
+    ],
+    [
+      'JSON inside the JSON of a breadcrumb',
+      `{"data":"{\\"online_order_token\\":\\"abc123xyz\\",\\"verification_code\\":123456,\\"id\\":7}"}`,
+      `{"data":"{\\"online_order_token\\":\\"${F}\\",\\"verification_code\\":\\"${F}\\",\\"id\\":7}"}`,
+    ],
+    [
+      'JSON whose names only look alike',
+      '{"tokens":"t-1","passwords_changed":2,"key_count":"3"}',
+      '{"tokens":"t-1","passwords_changed":2,"key_count":"3"}',
+    ],
   ])('scrubs by name in %s', (_label, text, expected) => {
     expect(scrubCrashReport(text)).toBe(expected);
   });

@@ -1,15 +1,23 @@
 // Crash reports leave the device for a third party: the session key (a query parameter of every
-// member request, and filled into ordering links) and the other secrets must never go with them.
+// member request, and filled into ordering links), the online-order token (the ordering address's
+// `user_token`s) and the other secrets must never go with them.
 
 const FILTERED = '[Filtered]';
 
 // Names under which a secret travels: query parameters, headers and fields of a request body.
 const SECRET_NAMES =
-  'session_?key|token|auth_?token|access_?token|refresh_?token|password|new_?password|' +
-  'current_?password|authorization|cookies?|set-cookie|api_?key|key|verification_?code';
+  'session_?key|session_?identifier|token|auth_?token|access_?token|refresh_?token|' +
+  'user_?token|online_?order_?token|password|new_?password|current_?password|authorization|' +
+  'cookies?|set-cookie|api_?key|key|verification_?code';
 const SECRET_NAME = new RegExp(`^(?:${SECRET_NAMES})$`, 'i');
 // "name=value" inside a URL or a message; the value runs to the next separator.
 const SECRET_PARAMETER = new RegExp(`(^|[?&#;\\s])(${SECRET_NAMES})=[^&#;\\s"'<>]*`, 'gi');
+// '"name": value' of JSON written into a text (a logged body), its quotes escaped as well when
+// that JSON sat inside another; the value is a string or a number.
+const SECRET_JSON_MEMBER = new RegExp(
+  `((\\\\?)"(?:${SECRET_NAMES})\\2"\\s*:\\s*)(?:\\2"(?:\\\\.|[^"\\\\])*?\\2"|-?[\\d.eE+-]+)`,
+  'gi',
+);
 
 // Deeper than any report the SDK builds; what lies below is dropped rather than walked.
 const MAX_DEPTH = 24;
@@ -17,7 +25,9 @@ const MAX_DEPTH = 24;
 const MIN_SECRET_LENGTH = 8;
 
 function scrubText(text: string, secrets: readonly string[]): string {
-  let result = text.replace(SECRET_PARAMETER, `$1$2=${FILTERED}`);
+  let result = text
+    .replace(SECRET_PARAMETER, `$1$2=${FILTERED}`)
+    .replace(SECRET_JSON_MEMBER, `$1$2"${FILTERED}$2"`);
   for (const secret of secrets) {
     for (const form of new Set([secret, encodeURIComponent(secret)])) {
       result = result.split(form).join(FILTERED);

@@ -31,6 +31,13 @@ function runIn(page: Window, script: string) {
   page.document.body?.appendChild(element);
 }
 
+// What the pages shown need and no more: their scripts, their own storage (the ordering site
+// keeps its cart there, and the app reaches into pages of its own origin), their forms, and
+// windows of their own, which open outside the app as on the phone. A page may not move the
+// app's own window, nor open dialogs over it.
+const FRAME_SANDBOX =
+  'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
+
 // Made by a script of the page itself: a message is sent by the window whose script calls
 // `postMessage`, so a function of the app's own window would post as the app, and the frame
 // test below would drop every message of the page.
@@ -110,8 +117,7 @@ export function WebView({
         title: 'web-page',
         onLoad: handleLoad,
         referrerPolicy: 'no-referrer',
-        // A view that keeps to some pages may not move the app's own window either.
-        sandbox: allowNavigation ? 'allow-scripts allow-same-origin allow-forms' : undefined,
+        sandbox: FRAME_SANDBOX,
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
       })}
       {loading ? (

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import HtmlRenderer from './HtmlRenderer';
 
@@ -19,5 +19,36 @@ describe('HtmlRenderer links', () => {
     }
     expect(onWebLink.mock.calls).toEqual([['https://cafedorvessa.test/club']]);
     expect(openURL.mock.calls).toEqual([['mailto:hola@cafedorvessa.test']]);
+  });
+});
+
+describe('HtmlRenderer styles', () => {
+  it('lays a positioned box of the text out in its flow, its other styles kept', async () => {
+    await render(
+      <HtmlRenderer
+        html={
+          '<div style="position: absolute; top: -40px; z-index: 9; margin-top: -12px; ' +
+          'transform: translateY(-20px); color: #ff0000; padding-top: 4px">Aviso</div><p>Siguiente</p>'
+        }
+        width={320}
+      />,
+    );
+    const styles: Record<string, unknown>[] = [];
+    const walk = (node: unknown) => {
+      if (!node || typeof node !== 'object') return;
+      if (Array.isArray(node)) return node.forEach(walk);
+      const { props, children } = node as { props?: { style?: unknown }; children?: unknown };
+      if (props?.style) styles.push(StyleSheet.flatten(props.style) as Record<string, unknown>);
+      walk(children);
+    };
+    walk(screen.toJSON());
+
+    const moved = styles.flatMap((style) =>
+      ['position', 'top', 'zIndex', 'transform'].filter((name) => name in style),
+    );
+    expect(moved).toEqual([]);
+    expect(styles.some((style) => Number(style.marginTop) < 0)).toBe(false);
+    expect(styles).toContainEqual(expect.objectContaining({ paddingTop: 4 }));
+    expect(screen.getByText('Aviso')).toHaveStyle({ color: '#ff0000' });
   });
 });
