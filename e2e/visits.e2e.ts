@@ -77,18 +77,19 @@ test('a rating the loyalty platform fails is told, kept, and goes through when s
   const fiveStars = page.getByRole('button', { name: '5', exact: true });
   await tap(fiveStars);
   const comment = page.getByLabel('Contanos más sobre tu experiencia');
-  // The field's first focus grows the sheet to full height, and the sheet takes the focus back
-  // for a moment once it has settled: keys typed before then are lost.
+  // The field's first focus grows the sheet to full height. A member types at once, while the
+  // sheet still rises, and goes on typing as it comes to rest: every letter lands in the field.
   await tap(comment);
+  await page.keyboard.type('El café ');
   await standsStill(page.getByRole('dialog'));
-  await typeInto(comment, 'Muy rico el café');
+  await page.keyboard.type('llegó frío');
   app.expectFailedRequest('POST', '/user/transaction/rate');
   const restore = app.backend.failRoute('POST', '/user/transaction/rate', { status: 503 });
   await tap(page.getByRole('button', { name: 'Enviar' }));
 
   await page.getByText('No pudimos conectarnos con el servidor', { exact: false }).waitFor();
   assert.equal(await page.getByText('¡Gracias!').count(), 0);
-  assert.equal(await comment.inputValue(), 'Muy rico el café');
+  assert.equal(await comment.inputValue(), 'El café llegó frío');
   assert.equal(await fiveStars.getByTestId('icon-star-filled').count(), 1);
   const member = app.backend.data.members.get(210001)!;
   assert.deepEqual(member.ratings, []);
@@ -98,7 +99,7 @@ test('a rating the loyalty platform fails is told, kept, and goes through when s
   await page.getByText('¡Gracias!').waitFor();
   assert.deepEqual(
     member.ratings.map(({ rating, comment: text }) => [rating, text]),
-    [[100, 'Muy rico el café']],
+    [[100, 'El café llegó frío']],
   );
   assert.equal(app.backend.data.feedback.length, 1);
   await tap(page.getByRole('button', { name: 'Listo!' }));

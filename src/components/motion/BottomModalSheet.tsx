@@ -14,7 +14,7 @@ import { translate } from '../../i18n';
 import { palette } from '../../theme/palette';
 import type { BottomModalProps } from '../kit/BottomModal';
 import { BottomSheetHandle } from '../kit/BottomSheetHandle';
-import { holdModalFocus } from '../kit/modalFocus';
+import { focusOwner, holdModalFocus } from '../kit/modalFocus';
 import { useCoversApp } from '../kit/Overlay';
 
 // A pointer's way out: the keyboard and screen readers close the sheet from inside it.
@@ -49,12 +49,14 @@ function ModalContent({
   children?: ReactNode;
 }) {
   const content = useRef<View>(null);
+  // The content mounts as the sheet is presented, before the member can reach into it.
+  const [opener] = useState(focusOwner);
   const { dismiss } = useBottomSheetModal();
   useCoversApp(shown);
   useEffect(() => {
     if (!shown) return undefined;
-    return holdModalFocus(content.current, () => dismiss());
-  }, [shown, dismiss]);
+    return holdModalFocus(content.current, () => dismiss(), opener);
+  }, [shown, dismiss, opener]);
   const modal = shown
     ? { role: 'dialog' as const, 'aria-modal': true, accessibilityViewIsModal: true }
     : null;

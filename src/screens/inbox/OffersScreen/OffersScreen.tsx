@@ -8,14 +8,13 @@ import { Box } from '../../../components/kit/Box';
 import { Text } from '../../../components/kit/Text';
 import { Screen } from '../../../components/Screen';
 import { useTabBarHeight } from '../../../components/useTabBarHeight';
-import { getTierConfig } from '../../../components/tier/RewardInfo';
+import { useTierStanding } from '../../../components/tier/useTierStanding';
 import { Routes } from '../../../navigation/routes';
 import type { TabScreenProps } from '../../../navigation/types';
 import type { UserMessage } from '../../../services/api/types';
 import { selectCurrentUser } from '../../../store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getMessageList, messagesSelectors, omitExpiry } from '../../../store/messagesSlice';
-import { selectCurrentTier } from '../../../store/rewardSlice';
 import { useTheme } from '../../../theme';
 import { Offer } from '../Offer/Offer';
 
@@ -103,7 +102,7 @@ function MemberInbox({ navigation }: OffersProps) {
 export default function OffersScreen(props: OffersProps) {
   const dispatch = useAppDispatch();
   const currentUser = useAppSelector(selectCurrentUser);
-  const tier = useAppSelector(selectCurrentTier);
+  const { config: tierConfig } = useTierStanding();
 
   // Swept for as long as the tab lives, also while another tab shows.
   useEffect(() => {
@@ -117,7 +116,7 @@ export default function OffersScreen(props: OffersProps) {
       barStyle="light-content"
       header={{
         headerTx: 'inbox',
-        backgroundColor: getTierConfig(tier?.name ?? 'Green').primary,
+        backgroundColor: tierConfig?.primary,
         barStyle: 'light-content',
       }}
     >

@@ -5,7 +5,7 @@ import { vs } from 'react-native-size-matters';
 import { Screen } from '../../../components/Screen';
 import { Box } from '../../../components/kit/Box';
 import { Text } from '../../../components/kit/Text';
-import { getTierConfig } from '../../../components/tier/RewardInfo';
+import { useTierStanding } from '../../../components/tier/useTierStanding';
 import { translate } from '../../../i18n';
 import { Routes } from '../../../navigation/routes';
 import type { RootStackScreenProps } from '../../../navigation/types';
@@ -13,7 +13,6 @@ import type { HistoryReceipt } from '../../../services/api/types';
 import { selectCurrentUser } from '../../../store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { historyActions, historySelectors } from '../../../store/historySlice';
-import { rewardSelectors } from '../../../store/rewardSlice';
 import { useTheme } from '../../../theme';
 import { getExpiredLoyalties } from '../../../utils/expiredLoyalties';
 import { failureText } from '../../../services/api/serverTexts';
@@ -35,7 +34,7 @@ export default function HistoryScreen({ navigation }: RootStackScreenProps<'Hist
   const dispatch = useAppDispatch();
   const { colors } = useTheme();
   const currentUser = useAppSelector(selectCurrentUser);
-  const tier = useAppSelector(rewardSelectors.selectCurrentTier);
+  const { config: tierConfig } = useTierStanding();
   const { recipes, loading, loadingMore, page, totalPage, error } = useAppSelector(
     historySelectors.selectHistory,
   );
@@ -94,7 +93,7 @@ export default function HistoryScreen({ navigation }: RootStackScreenProps<'Hist
         headerTx: 'history',
         leftIcon: { name: 'shared-close' },
         onLeftPress: navigation.goBack,
-        backgroundColor: getTierConfig(tier.name).primary,
+        backgroundColor: tierConfig?.primary,
       }}
       barStyle="light-content"
       backgroundColor={colors.white}

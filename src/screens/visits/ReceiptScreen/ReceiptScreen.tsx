@@ -8,10 +8,8 @@ import { Button } from '../../../components/kit/Button';
 import { Dash } from '../../../components/kit/Dash';
 import { HStack } from '../../../components/kit/HStack';
 import { Text } from '../../../components/kit/Text';
-import { getTierConfig } from '../../../components/tier/RewardInfo';
+import { useTierStanding } from '../../../components/tier/useTierStanding';
 import type { RootStackScreenProps } from '../../../navigation/types';
-import { useAppSelector } from '../../../store/hooks';
-import { rewardSelectors } from '../../../store/rewardSlice';
 import { useTheme } from '../../../theme';
 import { formatUtcFromUnixTimestamp } from '../../../utils/date';
 import { formatPrice } from '../../../utils/format';
@@ -25,7 +23,7 @@ import { finite } from '../receiptNumbers';
 export default function ReceiptScreen({ navigation, route }: RootStackScreenProps<'Receipt'>) {
   const receipt = route.params?.receipt;
   const { colors } = useTheme();
-  const tier = useAppSelector(rewardSelectors.selectCurrentTier);
+  const { config: tierConfig } = useTierStanding();
   const feedbackRef = useRef<BottomModalHandle>(null);
   const [canRate, setCanRate] = useState(true);
   const hideRateButton = useCallback(() => setCanRate(false), []);
@@ -42,7 +40,7 @@ export default function ReceiptScreen({ navigation, route }: RootStackScreenProp
         leftIcon: { name: 'chevron-left', type: 'feather' },
         leftButtonProps: { accessibilityLabelTx: 'go_back' },
         onLeftPress: navigation.goBack,
-        backgroundColor: getTierConfig(tier?.name ?? 'Green').primary,
+        backgroundColor: tierConfig?.primary,
       }}
       barStyle="light-content"
       backgroundColor={colors.white}

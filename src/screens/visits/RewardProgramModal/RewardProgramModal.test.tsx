@@ -1,14 +1,22 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { DEMO_ACCOUNTS } from '../../../../backend/data';
+import { ENDPOINTS } from '../../../services/api/endpoints';
 
 import type { TierRecord, TierStatus } from '../../../services/api/types';
 import { initialState } from '../../../store/initialState';
-import { guestStore } from '../../../store/testing/memberStore';
+import { getRewardList } from '../../../store/rewardSlice';
+import { guestStore, memberStore } from '../../../store/testing/memberStore';
 import { theme } from '../../../theme';
 import RewardMilestoneItem from '../RewardMilestoneItem';
 import { openWithStore, runBackendForScreens } from '../testing/backendScreens';
 import RewardProgramModal from '.';
 
 const local = runBackendForScreens();
+const GOLD = DEMO_ACCOUNTS.find((account) => account.tier === 'Gold')!.email;
+
+const rewardRequests = () =>
+  local.backend.requests.filter((request) => request.path === ENDPOINTS.REWARD_LIST);
 
 const tier = (id: number, name: string, fields: Partial<TierRecord> = {}) =>
   ({
@@ -91,6 +99,33 @@ describe('RewardProgramModal', () => {
     expect(marksDimmed()).toEqual([false]);
     expect(screen.getByTestId('visit-bar-fill')).toHaveStyle({ width: '0%' });
     expect(screen.getByTestId('visit-count')).toHaveTextContent('0/1 Visitas');
+  });
+
+  // A restore can bring the member without the standing: the entry tier must not stand in for it.
+  it('shows a restored member the tier loading, then the real one; a failure offers a retry', async () => {
+    local.backend.failRoute('GET', ENDPOINTS.REWARD_LIST, { status: 500 });
+    const { store } = await memberStore(local.backend, GOLD);
+    const navigation = await openWithStore(store, RewardProgramModal, 'RewardProgramModal');
+
+    expect(screen.getByLabelText('Cargando')).toBeTruthy();
+    const retry = await screen.findByRole('button', { name: 'Reintentar' });
+    expect(screen.queryByTestId('programme-tier')).toBeNull();
+    expect(screen.queryByText('GREEN')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+
+    local.backend.clearRoute('GET', ENDPOINTS.REWARD_LIST);
+    await fireEvent.press(retry);
+    await waitFor(() => expect(screen.getByTestId('programme-tier')).toHaveTextContent('GOLD'));
+    expect(rewardRequests()).toHaveLength(2);
+  });
+
+  it('brings a known standing up to date once as it opens', async () => {
+    const { store } = await memberStore(local.backend, GOLD);
+    await store.dispatch(getRewardList());
+    await openWithStore(store, RewardProgramModal, 'RewardProgramModal');
+    expect(screen.getByTestId('programme-tier')).toHaveTextContent('GOLD');
+    await waitFor(() => expect(rewardRequests()).toHaveLength(2));
   });
 });
 

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, StatusBar } from 'react-native';
+import { StatusBar } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { Screen } from '../../../components/Screen';
@@ -8,25 +8,21 @@ import { Box } from '../../../components/kit/Box';
 import { Button } from '../../../components/kit/Button';
 import { HStack } from '../../../components/kit/HStack';
 import { Text } from '../../../components/kit/Text';
-import { EMPLOYEE_TIER, getTierConfig, RewardInfo } from '../../../components/tier/RewardInfo';
-import { translate } from '../../../i18n';
+import { EMPLOYEE_TIER, RewardInfo } from '../../../components/tier/RewardInfo';
+import { StandingPending } from '../../../components/tier/StandingPending';
+import { useTierStanding } from '../../../components/tier/useTierStanding';
 import { Routes } from '../../../navigation/routes';
 import type { TabScreenProps } from '../../../navigation/types';
 import { selectCurrentUser } from '../../../store/authSlice';
 import { selectTiersCMS } from '../../../store/cmsSlice';
 import type { RootState } from '../../../store/createAppStore';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppSelector } from '../../../store/hooks';
 import {
-  getRewardList,
   selectCurrentBalance,
   selectCurrentRewardProgress,
-  selectCurrentTier,
   selectEarliestExpiringPoints,
-  selectRewardFailed,
-  selectTierKnown,
 } from '../../../store/rewardSlice';
 import { useApiService } from '../../../store/useApiService';
-import { useTheme } from '../../../theme';
 import { getNowUnix } from '../../../utils/date';
 import { formatPrice } from '../../../utils/format';
 import { loadMemberCode, type ShownCode } from './loadMemberCode';
@@ -56,70 +52,28 @@ function ExpiryStrip({ amount, date, hint }: { amount: number; date: number; hin
   );
 }
 
-/** Where the tier banner stands until the member's tier is known: never a stand-in tier. */
-function StandingPending({ failed, onRetry }: { failed: boolean; onRetry: () => void }) {
-  const { colors } = useTheme();
-  return (
-    <Box
-      alignItems="center"
-      paddingHorizontal="s-8"
-      paddingVertical="vs-8"
-      testID="standing-pending"
-    >
-      {failed ? (
-        <>
-          <Text tx="couldNotConnectToServer" variant="regularS" textAlign="center" />
-          <Button
-            variant="outline"
-            labelTx="try_again"
-            marginTop="vs-3"
-            paddingHorizontal="s-8"
-            borderRadius="s-6"
-            onPress={onRetry}
-          />
-        </>
-      ) : (
-        <ActivityIndicator
-          size="large"
-          color={colors.primary}
-          accessibilityLabel={translate('a11y.loading')}
-        />
-      )}
-    </Box>
-  );
-}
-
 /** The signed-in member's Scan tab: the member code, the tier and the way into the scanner. */
 export function AuthorizedScan() {
   const navigation = useNavigation<Navigation>();
   const store = useStore<RootState>();
-  const dispatch = useAppDispatch();
   const api = useApiService();
   const [code, setCode] = useState<ShownCode | null>(null);
   const balance = useAppSelector(selectCurrentBalance);
-  const tier = useAppSelector(selectCurrentTier);
+  const { tier, config, failed, reload } = useTierStanding();
   const expiring = useAppSelector(selectEarliestExpiringPoints);
   const progress = useAppSelector(selectCurrentRewardProgress);
   const tiersCms = useAppSelector(selectTiersCMS);
-  const tierKnown = useAppSelector(selectTierKnown);
-  const rewardFailed = useAppSelector(selectRewardFailed);
 
   const tierName = tier?.name ?? '';
-  const config = getTierConfig(tierName);
   const employee = tierName === EMPLOYEE_TIER;
   const label = useMemo(
     () => rewardLabel(tier?.id != null ? tiersCms[tier.id] : undefined, progress?.currentProgress),
     [tier, tiersCms, progress],
   );
 
-  const loadStanding = useCallback(() => void dispatch(getRewardList()), [dispatch]);
-
   useFocusEffect(
     useCallback(() => {
       StatusBar.setBarStyle('light-content');
-      // A restore may bring the member without the standing (another member's, or none, was
-      // stored): it is loaded here rather than waiting for Home.
-      if (!selectTierKnown(store.getState())) loadStanding();
       const session = selectCurrentUser(store.getState())?.session_identifier;
       void loadMemberCode({
         requestToken: () => api.requestToken(),
@@ -130,33 +84,33 @@ export function AuthorizedScan() {
         // Of loads that overlap, the answer that arrives last wins, whichever load asked.
         show: setCode,
       });
-    }, [api, store, loadStanding]),
+    }, [api, store]),
   );
 
   const openProgramme = () => navigation.navigate(Routes.RewardProgramModal);
 
   return (
     <Screen
-      header={{ headerTx: 'scan', ...(tierKnown ? { backgroundColor: config.primary } : {}) }}
+      header={{ headerTx: 'scan', backgroundColor: config?.primary }}
       barStyle="light-content"
       backgroundColor="white"
     >
-      {tierKnown ? (
+      {config ? (
         <RewardInfo
           tier={tierName}
           balance={balance?.balance}
           onClickInfo={employee ? undefined : openProgramme}
         />
       ) : (
-        <StandingPending failed={rewardFailed} onRetry={loadStanding} />
+        <StandingPending failed={failed} onRetry={reload} />
       )}
-      {tierKnown && expiring && !employee ? (
+      {config && expiring && !employee ? (
         <ExpiryStrip amount={expiring.amount ?? 0} date={expiring.date} hint={config.hint} />
       ) : null}
       <Box marginTop="vs-6">
         <MemberCode code={code} />
       </Box>
-      {!tierKnown || employee ? null : (
+      {!config || employee ? null : (
         <Box alignItems="center" paddingHorizontal="s-8" marginTop="vs-4">
           <Text text={label} variant="regularS" textAlign="center" testID="reward-label" />
           <Button
