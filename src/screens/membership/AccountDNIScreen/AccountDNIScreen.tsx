@@ -6,7 +6,7 @@ import { s } from 'react-native-size-matters';
 
 import { MaskedTextInput } from '../../../components/fields/MaskedTextInput';
 import { TextField } from '../../../components/fields/TextField';
-import { fieldError, useFieldForm } from '../../../components/fields/useFieldForm';
+import { useFieldForm } from '../../../components/fields/useFieldForm';
 import { useSubmission } from '../../../components/fields/useSubmission';
 import { Icon } from '../../../components/icons';
 import type { AnimatedModalHandle } from '../../../components/kit/AnimatedModal';
@@ -72,7 +72,7 @@ export default function AccountDNIScreen({
     resolver: yupResolver(schema),
     defaultValues: { code: '', confirmCode: '' },
   });
-  const form = useFieldForm(methods);
+  const form = useFieldForm(methods, { busy });
   const { isValid } = methods.formState;
 
   const createAccount = ({ code }: AccountDNIValues) =>
@@ -116,7 +116,6 @@ export default function AccountDNIScreen({
   const idInput = {
     lightBg: true,
     required: true,
-    editable: !busy,
     keyboardType: 'number-pad' as const,
     InputComponent: MaskedTextInput,
     mask: ID_CONFIG.MASK,
@@ -150,12 +149,11 @@ export default function AccountDNIScreen({
           testID="dni-code"
           labelTx="id_type"
           {...idInput}
-          value={form.values.code}
+          {...form.field('code')}
           onChangeText={(text) => {
             form.setFieldValue('code', text);
             if (text.length === ID_CONFIG.MASK_LENGTH) confirmRef.current?.focus();
           }}
-          errorMessage={fieldError(form, 'code')}
           errorStyle={styles.errorLine}
           autoFocus
           returnKeyType="done"
@@ -166,8 +164,7 @@ export default function AccountDNIScreen({
           labelTx="id_confirm"
           {...idInput}
           inputRef={confirmRef}
-          value={form.values.confirmCode}
-          onChangeText={(text) => form.setFieldValue('confirmCode', text)}
+          {...form.field('confirmCode')}
           // Its own rules only hold the button; the mismatch line speaks for it.
           errorMessage={idsMismatch(form.values) ? translate('id_must_match') : undefined}
           returnKeyType="done"

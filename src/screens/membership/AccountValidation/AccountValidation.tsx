@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { s } from 'react-native-size-matters';
 
 import { TextField } from '../../../components/fields/TextField';
-import { fieldError, useFieldForm } from '../../../components/fields/useFieldForm';
+import { useFieldForm } from '../../../components/fields/useFieldForm';
 import { useSubmission } from '../../../components/fields/useSubmission';
 import { Icon } from '../../../components/icons';
 import { Box } from '../../../components/kit/Box';
@@ -58,7 +58,7 @@ export default function AccountValidation({
     resolver: yupResolver(schema),
     defaultValues: { code: '' },
   });
-  const form = useFieldForm(methods);
+  const form = useFieldForm(methods, { busy: verifying.busy });
   const { isValid } = methods.formState;
 
   // The gender chosen at sign-up goes into the profile as soon as its record is there.
@@ -139,9 +139,7 @@ export default function AccountValidation({
           required
           lightBg
           containerStyle={styles.field}
-          value={form.values.code}
-          onChangeText={(text) => form.setFieldValue('code', text)}
-          errorMessage={fieldError(form, 'code')}
+          {...form.field('code')}
           errorStyle={styles.errorLine}
           autoFocus
           keyboardType="number-pad"
@@ -150,7 +148,6 @@ export default function AccountValidation({
           maxLength={CODE_LENGTH}
           returnKeyType="done"
           onSubmitEditing={submit}
-          editable={!submitting}
         />
         <Button
           variant="clear"

@@ -1,11 +1,12 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import type { TextInput } from 'react-native';
 
 import { PasswordField } from '../../../components/fields/PasswordField';
 import { PasswordRuleHint, usePasswordRuleHint } from '../../../components/fields/PasswordRuleHint';
-import { fieldError, useFieldForm } from '../../../components/fields/useFieldForm';
+import { useFieldForm } from '../../../components/fields/useFieldForm';
+import { useSubmission } from '../../../components/fields/useSubmission';
 import { Box } from '../../../components/kit/Box';
 import { Screen } from '../../../components/Screen';
 import { RELOGIN_ERROR } from '../../../config/constants';
@@ -22,19 +23,13 @@ type Props = RootStackScreenProps<'ChangePassword'>;
 
 const EMPTY: ChangePasswordValues = { currentPassword: '', newPassword: '', confirmPassword: '' };
 
-function thrownMessage(error: unknown): string | undefined {
-  if (error instanceof Error) return error.message;
-  return typeof error === 'string' ? error : undefined;
-}
-
 /** The password change; the member stays signed in with the new password. */
 export default function ChangePasswordScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const tier = useTierColors();
   const email = useAppSelector(selectUserEmail) ?? '';
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useSubmission();
   const rules = usePasswordRuleHint();
-  const running = useRef(false);
   const newPasswordRef = useRef<TextInput>(null);
 
   const schema = useMemo(changePasswordSchema, []);
@@ -43,15 +38,12 @@ export default function ChangePasswordScreen({ navigation }: Props) {
     resolver: yupResolver(schema),
     defaultValues: EMPTY,
   });
-  const form = useFieldForm(methods);
+  const form = useFieldForm(methods, { busy });
   const { isValid } = methods.formState;
   const touched = Object.values(form.values).some((value) => value !== '');
 
-  const change = async ({ currentPassword, newPassword }: ChangePasswordValues) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
+  const change = ({ currentPassword, newPassword }: ChangePasswordValues) =>
+    run(async () => {
       const action = await dispatch(
         updateUserProfile({ password: newPassword, current_password: currentPassword }),
       );
@@ -67,13 +59,7 @@ export default function ChangePasswordScreen({ navigation }: Props) {
       } else {
         toast.showApiError(action.error.message);
       }
-    } catch (error) {
-      toast.showApiError(thrownMessage(error));
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  };
+    });
   const submit = () => void methods.handleSubmit(change)();
 
   return (
@@ -106,13 +92,10 @@ export default function ChangePasswordScreen({ navigation }: Props) {
           required
           lightBg
           autoFocus
-          value={form.values.currentPassword}
-          onChangeText={(text) => form.setFieldValue('currentPassword', text)}
-          errorMessage={fieldError(form, 'currentPassword')}
+          {...form.field('currentPassword')}
           returnKeyType="next"
           submitBehavior="submit"
           onSubmitEditing={() => newPasswordRef.current?.focus()}
-          editable={!busy}
         />
         <PasswordField
           testID="change-password-new"
@@ -121,14 +104,11 @@ export default function ChangePasswordScreen({ navigation }: Props) {
           lightBg
           inputRef={newPasswordRef}
           textContentType="newPassword"
-          value={form.values.newPassword}
-          onChangeText={(text) => form.setFieldValue('newPassword', text)}
-          errorMessage={fieldError(form, 'newPassword')}
+          {...form.field('newPassword')}
           onFocusChange={rules.onFocus}
           onBlurChange={rules.onBlur}
           returnKeyType="done"
           onSubmitEditing={submit}
-          editable={!busy}
         />
         <PasswordRuleHint
           visible={rules.visible}
@@ -141,12 +121,9 @@ export default function ChangePasswordScreen({ navigation }: Props) {
           required
           lightBg
           textContentType="newPassword"
-          value={form.values.confirmPassword}
-          onChangeText={(text) => form.setFieldValue('confirmPassword', text)}
-          errorMessage={fieldError(form, 'confirmPassword')}
+          {...form.field('confirmPassword')}
           returnKeyType="done"
           onSubmitEditing={submit}
-          editable={!busy}
         />
       </Box>
     </Screen>

@@ -1,9 +1,10 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { PasswordField } from '../../../components/fields/PasswordField';
-import { fieldError, useFieldForm } from '../../../components/fields/useFieldForm';
+import { useFieldForm } from '../../../components/fields/useFieldForm';
+import { useSubmission } from '../../../components/fields/useSubmission';
 import { Box } from '../../../components/kit/Box';
 import { Button } from '../../../components/kit/Button';
 import { Text } from '../../../components/kit/Text';
@@ -22,8 +23,7 @@ type Props = RootStackScreenProps<'ConfirmPassword'>;
 /** Applies a profile change once the member typed the current password. */
 export default function ConfirmPasswordScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const { busy, run } = useSubmission();
   const user = route.params?.user;
 
   const schema = useMemo(confirmPasswordSchema, []);
@@ -32,14 +32,12 @@ export default function ConfirmPasswordScreen({ navigation, route }: Props) {
     resolver: yupResolver(schema),
     defaultValues: { password: '' },
   });
-  const form = useFieldForm(methods);
+  const form = useFieldForm(methods, { busy });
   const { isValid } = methods.formState;
 
   const confirm = async ({ password }: ConfirmPasswordValues) => {
-    if (!user || running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
+    if (!user) return;
+    await run(async () => {
       const action = await dispatch(updateUserProfile({ ...user, current_password: password }));
       if (!updateUserProfile.fulfilled.match(action)) {
         toast.showApiError(action.error.message);
@@ -58,10 +56,7 @@ export default function ConfirmPasswordScreen({ navigation, route }: Props) {
         });
         toast.show({ type: 'success', titleTx: 'account_changes_have_been_saved' });
       }
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
+    });
   };
   const submit = () => void methods.handleSubmit(confirm)();
   const blocked = busy || !isValid;
@@ -95,12 +90,9 @@ export default function ConfirmPasswordScreen({ navigation, route }: Props) {
           accessibilityLabel={translate('current_password')}
           lightBg
           autoFocus
-          value={form.values.password}
-          onChangeText={(text) => form.setFieldValue('password', text)}
-          errorMessage={fieldError(form, 'password')}
+          {...form.field('password')}
           returnKeyType="done"
           onSubmitEditing={submit}
-          editable={!busy}
         />
         <Box flex={1} />
         <Button

@@ -1,11 +1,12 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo } from 'react';
 import { useForm } from 'react-hook-form';
 import * as yup from 'yup';
 
 import { MaskedTextInput } from '../../../components/fields/MaskedTextInput';
 import { TextField } from '../../../components/fields/TextField';
-import { fieldError, useFieldForm } from '../../../components/fields/useFieldForm';
+import { useFieldForm } from '../../../components/fields/useFieldForm';
+import { useSubmission } from '../../../components/fields/useSubmission';
 import { Icon } from '../../../components/icons';
 import { Box } from '../../../components/kit/Box';
 import { Button } from '../../../components/kit/Button';
@@ -39,25 +40,21 @@ type BirthDateValues = yup.InferType<ReturnType<typeof birthDateSchema>>;
 /** Asks for the birth date alone, or lets the member skip it. */
 export default function DateOfBirthScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const { busy, run } = useSubmission();
   const schema = useMemo(birthDateSchema, []);
   const methods = useForm<BirthDateValues>({
     mode: 'all',
     resolver: yupResolver(schema),
     defaultValues: { dateOfBirth: '' },
   });
-  const form = useFieldForm(methods);
+  const form = useFieldForm(methods, { busy });
   const { isValid } = methods.formState;
 
   const toTabs = () =>
     navigation.reset({ index: 0, routes: [{ name: Routes.AuthorizedNavigator }] });
 
-  const save = async ({ dateOfBirth }: BirthDateValues) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
+  const save = ({ dateOfBirth }: BirthDateValues) =>
+    run(async () => {
       const birthdate = getUnixTimestamp(dateOfBirth, BIRTH_DATE_PATTERN);
       const action = await dispatch(updateUserProfile({ birthdate }));
       if (updateUserProfile.fulfilled.match(action)) {
@@ -66,11 +63,7 @@ export default function DateOfBirthScreen({ navigation }: Props) {
       } else {
         toast.showApiError(action.error.message);
       }
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  };
+    });
   const submit = () => void methods.handleSubmit(save)();
 
   return (
@@ -99,12 +92,9 @@ export default function DateOfBirthScreen({ navigation }: Props) {
             keyboardType="numeric"
             InputComponent={MaskedTextInput}
             mask={BIRTH_DATE_MASK}
-            value={form.values.dateOfBirth}
-            onChangeText={(text) => form.setFieldValue('dateOfBirth', text)}
-            errorMessage={fieldError(form, 'dateOfBirth')}
+            {...form.field('dateOfBirth')}
             returnKeyType="done"
             onSubmitEditing={submit}
-            editable={!busy}
           />
           <Button
             labelTx="save_and_continue"

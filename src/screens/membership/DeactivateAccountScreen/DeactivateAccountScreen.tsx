@@ -1,5 +1,4 @@
-import { useRef, useState } from 'react';
-
+import { useSubmission } from '../../../components/fields/useSubmission';
 import { Box } from '../../../components/kit/Box';
 import { Button } from '../../../components/kit/Button';
 import { Text } from '../../../components/kit/Text';
@@ -21,22 +20,14 @@ export default function DeactivateAccountScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const tier = useTierColors();
   const { colors } = useTheme();
-  const [closing, setClosing] = useState(false);
-  const running = useRef(false);
+  const { busy: closing, run } = useSubmission();
 
-  const closeAccount = async () => {
-    if (running.current) return;
-    running.current = true;
-    setClosing(true);
-    try {
+  const closeAccount = () =>
+    run(async () => {
       const action = await dispatch(submitDeleteUser());
       if (submitDeleteUser.fulfilled.match(action)) void dispatch(logout(true));
       else toast.showApiError(action.error.message);
-    } finally {
-      running.current = false;
-      setClosing(false);
-    }
-  };
+    });
 
   return (
     <Screen

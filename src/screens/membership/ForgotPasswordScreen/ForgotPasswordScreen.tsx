@@ -4,7 +4,7 @@ import { useForm } from 'react-hook-form';
 import { s } from 'react-native-size-matters';
 
 import { TextField } from '../../../components/fields/TextField';
-import { fieldError, useFieldForm } from '../../../components/fields/useFieldForm';
+import { useFieldForm } from '../../../components/fields/useFieldForm';
 import { useSubmission } from '../../../components/fields/useSubmission';
 import { Box } from '../../../components/kit/Box';
 import { Button } from '../../../components/kit/Button';
@@ -36,7 +36,7 @@ export default function ForgotPasswordScreen({
     resolver: yupResolver(schema),
     defaultValues: { email: '' },
   });
-  const form = useFieldForm(methods);
+  const form = useFieldForm(methods, { busy });
   const { isValid } = methods.formState;
 
   const sendCode = (values: ForgotPasswordValues) =>
@@ -96,12 +96,11 @@ export default function ForgotPasswordScreen({
           labelTx="email"
           required
           lightBg
-          value={form.values.email}
+          {...form.field('email')}
           onChangeText={(text) => {
             setNotRegistered(false);
             form.setFieldValue('email', text);
           }}
-          errorMessage={fieldError(form, 'email')}
           autoFocus
           keyboardType="email-address"
           autoCapitalize="none"
@@ -110,7 +109,6 @@ export default function ForgotPasswordScreen({
           textContentType="emailAddress"
           returnKeyType="done"
           onSubmitEditing={submit}
-          editable={!busy}
         />
         <Box minHeight={s(40)} accessibilityLiveRegion="polite">
           {notRegistered ? (

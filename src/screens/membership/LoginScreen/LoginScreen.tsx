@@ -1,12 +1,13 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import type { TextInput } from 'react-native';
 import { s } from 'react-native-size-matters';
 
 import { PasswordField } from '../../../components/fields/PasswordField';
 import { TextField } from '../../../components/fields/TextField';
-import { fieldError, useFieldForm } from '../../../components/fields/useFieldForm';
+import { useFieldForm } from '../../../components/fields/useFieldForm';
+import { useSubmission } from '../../../components/fields/useSubmission';
 import { Box } from '../../../components/kit/Box';
 import { Button } from '../../../components/kit/Button';
 import { Screen } from '../../../components/Screen';
@@ -20,20 +21,13 @@ import { palette } from '../../../theme';
 import { toast } from '../../../utils/toast';
 import { loginSchema, type LoginValues } from './loginSchema';
 
-function thrownMessage(error: unknown): string | undefined {
-  if (error instanceof Error) return error.message;
-  return typeof error === 'string' ? error : undefined;
-}
-
 /**
  * The member log-in form. A successful log-in navigates nowhere: the profile's arrival in the
  * store swaps the guest screens for the member's.
  */
 export default function LoginScreen({ navigation, route }: RootStackScreenProps<'Login'>) {
   const dispatch = useAppDispatch();
-  const [busy, setBusy] = useState(false);
-  // The flag as of this instant: a second "done" may arrive before the re-render disables things.
-  const running = useRef(false);
+  const { busy, run } = useSubmission();
   const passwordRef = useRef<TextInput>(null);
   const params = route.params;
 
@@ -43,7 +37,7 @@ export default function LoginScreen({ navigation, route }: RootStackScreenProps<
     resolver: yupResolver(schema),
     defaultValues: { email: params?.email ?? '', password: params?.password ?? '' },
   });
-  const form = useFieldForm(methods);
+  const form = useFieldForm(methods, { busy });
   const { isValid } = methods.formState;
 
   useEffect(() => {
@@ -51,21 +45,12 @@ export default function LoginScreen({ navigation, route }: RootStackScreenProps<
     if (typeof token === 'string' && token !== '') dispatch(setCouponToken(token));
   }, [dispatch, params]);
 
-  const logIn = async ({ email, password }: LoginValues) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
+  const logIn = ({ email, password }: LoginValues) =>
+    run(async () => {
       // The log-in loads the profile too; either failure leaves the member signed out.
       const action = await dispatch(login({ email_address: email, password, vendor: VENDOR_ID }));
       if (login.rejected.match(action)) toast.showApiError(action.error.message);
-    } catch (error) {
-      toast.showApiError(thrownMessage(error));
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  };
+    });
   const submit = () => void methods.handleSubmit(logIn)();
 
   return (
@@ -86,9 +71,7 @@ export default function LoginScreen({ navigation, route }: RootStackScreenProps<
           labelTx="email"
           required
           lightBg
-          value={form.values.email}
-          onChangeText={(text) => form.setFieldValue('email', text)}
-          errorMessage={fieldError(form, 'email')}
+          {...form.field('email')}
           autoFocus
           keyboardType="email-address"
           autoCapitalize="none"
@@ -98,7 +81,6 @@ export default function LoginScreen({ navigation, route }: RootStackScreenProps<
           returnKeyType="next"
           submitBehavior="submit"
           onSubmitEditing={() => passwordRef.current?.focus()}
-          editable={!busy}
         />
         <PasswordField
           testID="login-password"
@@ -106,13 +88,10 @@ export default function LoginScreen({ navigation, route }: RootStackScreenProps<
           required
           lightBg
           inputRef={passwordRef}
-          value={form.values.password}
-          onChangeText={(text) => form.setFieldValue('password', text)}
-          errorMessage={fieldError(form, 'password')}
+          {...form.field('password')}
           textContentType="password"
           returnKeyType="done"
           onSubmitEditing={submit}
-          editable={!busy}
         />
         <Button
           variant="clear"

@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 import { s } from 'react-native-size-matters';
@@ -9,7 +9,8 @@ import { GenderModal } from '../../../components/fields/GenderModal';
 import { MaskedTextInput } from '../../../components/fields/MaskedTextInput';
 import { PhoneField } from '../../../components/fields/PhoneField';
 import { TextField } from '../../../components/fields/TextField';
-import { fieldError, useFieldForm } from '../../../components/fields/useFieldForm';
+import { useFieldForm } from '../../../components/fields/useFieldForm';
+import { useSubmission } from '../../../components/fields/useSubmission';
 import type { AnimatedModalHandle } from '../../../components/kit/AnimatedModal';
 import { Box } from '../../../components/kit/Box';
 import { Button } from '../../../components/kit/Button';
@@ -34,19 +35,12 @@ type Props = RootStackScreenProps<'Profile'>;
 
 const GENDER_MODAL_DELAY_MS = 100;
 
-function thrownMessage(error: unknown): string | undefined {
-  if (error instanceof Error) return error.message;
-  return typeof error === 'string' ? error : undefined;
-}
-
 /** The member's profile: names, contact, gender and a first birth date; sends only changes. */
 export default function ProfileScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUser);
   const tier = useTierColors();
-  const [busy, setBusy] = useState(false);
-  // A second press may arrive before the re-render disables the button.
-  const running = useRef(false);
+  const { busy, run } = useSubmission();
   const genderModal = useRef<AnimatedModalHandle>(null);
 
   const stored = useMemo(() => profileValues(user), [user]);
@@ -56,7 +50,7 @@ export default function ProfileScreen({ navigation }: Props) {
     resolver: yupResolver(schema),
     defaultValues: stored,
   });
-  const form = useFieldForm(methods);
+  const form = useFieldForm(methods, { busy });
   const { reset } = methods;
 
   // The form follows the stored member (after a save and its reload); edits survive other redraws.
@@ -66,11 +60,8 @@ export default function ProfileScreen({ navigation }: Props) {
   const hasChanges = Object.keys(changes).length > 0;
   const holdsBirthdate = stored.dateOfBirth !== '';
 
-  const save = async (values: ProfileValues) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
+  const save = (values: ProfileValues) =>
+    run(async () => {
       const update = profileUpdate(profileChanges(values, user), user);
       if (needsCurrentPassword(update)) {
         const credential = await getGenericPassword();
@@ -87,25 +78,18 @@ export default function ProfileScreen({ navigation }: Props) {
       } else {
         toast.showApiError(action.error.message);
       }
-    } catch (error) {
-      toast.showApiError(thrownMessage(error));
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  };
+    });
   const submit = () => void methods.handleSubmit(save)();
 
-  const signOut = async () => {
-    setBusy(true);
-    const action = await dispatch(logout());
-    setBusy(false);
-    if (logout.fulfilled.match(action)) {
-      navigation.reset({ index: 0, routes: [{ name: Routes.OnBoarding }] });
-    } else {
-      toast.showApiError(action.error.message);
-    }
-  };
+  const signOut = () =>
+    run(async () => {
+      const action = await dispatch(logout());
+      if (logout.fulfilled.match(action)) {
+        navigation.reset({ index: 0, routes: [{ name: Routes.OnBoarding }] });
+      } else {
+        toast.showApiError(action.error.message);
+      }
+    });
 
   const openGenders = () => {
     Keyboard.dismiss();
@@ -142,10 +126,7 @@ export default function ProfileScreen({ navigation }: Props) {
           required
           lightBg
           autoCapitalize="none"
-          value={form.values.firstName}
-          onChangeText={(text) => form.setFieldValue('firstName', text)}
-          errorMessage={fieldError(form, 'firstName')}
-          editable={!busy}
+          {...form.field('firstName')}
         />
         <TextField
           testID="profile-last-name"
@@ -153,10 +134,7 @@ export default function ProfileScreen({ navigation }: Props) {
           required
           lightBg
           autoCapitalize="none"
-          value={form.values.lastName}
-          onChangeText={(text) => form.setFieldValue('lastName', text)}
-          errorMessage={fieldError(form, 'lastName')}
-          editable={!busy}
+          {...form.field('lastName')}
         />
         <TextField
           testID="profile-email"
@@ -166,10 +144,7 @@ export default function ProfileScreen({ navigation }: Props) {
           keyboardType="email-address"
           autoCapitalize="none"
           autoCorrect={false}
-          value={form.values.email}
-          onChangeText={(text) => form.setFieldValue('email', text)}
-          errorMessage={fieldError(form, 'email')}
-          editable={!busy}
+          {...form.field('email')}
         />
         {stored.dni !== '' ? (
           <TextField
@@ -182,14 +157,7 @@ export default function ProfileScreen({ navigation }: Props) {
             editable={false}
           />
         ) : null}
-        <PhoneField
-          testID="profile-phone"
-          lightBg
-          value={form.values.phoneNumber}
-          onChangeText={(text) => form.setFieldValue('phoneNumber', text)}
-          errorMessage={fieldError(form, 'phoneNumber')}
-          editable={!busy}
-        />
+        <PhoneField testID="profile-phone" lightBg {...form.field('phoneNumber')} />
         <TextField
           testID="profile-birthdate"
           labelTx="date_of_birth"
@@ -199,9 +167,7 @@ export default function ProfileScreen({ navigation }: Props) {
           placeholder="DD/MM/YYYY"
           InputComponent={MaskedTextInput}
           mask={BIRTH_DATE_MASK}
-          value={form.values.dateOfBirth}
-          onChangeText={(text) => form.setFieldValue('dateOfBirth', text)}
-          errorMessage={fieldError(form, 'dateOfBirth')}
+          {...form.field('dateOfBirth')}
           editable={!busy && !holdsBirthdate}
         />
         <GenderField form={form} light onPress={busy ? undefined : openGenders} />

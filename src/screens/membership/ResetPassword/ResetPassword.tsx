@@ -7,7 +7,7 @@ import { vs } from 'react-native-size-matters';
 import { PasswordField } from '../../../components/fields/PasswordField';
 import { PasswordRuleHint, usePasswordRuleHint } from '../../../components/fields/PasswordRuleHint';
 import { TextField } from '../../../components/fields/TextField';
-import { fieldError, useFieldForm } from '../../../components/fields/useFieldForm';
+import { useFieldForm } from '../../../components/fields/useFieldForm';
 import { useSubmission } from '../../../components/fields/useSubmission';
 import { Button } from '../../../components/kit/Button';
 import { Flex } from '../../../components/kit/Flex';
@@ -38,7 +38,7 @@ export default function ResetPassword({
     resolver: yupResolver(schema),
     defaultValues: { verificationCode: '', newPassword: '', confirmPassword: '' },
   });
-  const form = useFieldForm(methods);
+  const form = useFieldForm(methods, { busy });
   const { isValid } = methods.formState;
 
   const save = ({ verificationCode, newPassword }: ResetPasswordValues) =>
@@ -64,15 +64,6 @@ export default function ResetPassword({
     });
   const submit = () => void methods.handleSubmit(save)();
 
-  const field = (name: keyof ResetPasswordValues) => ({
-    value: form.values[name],
-    onChangeText: (text: string) => form.setFieldValue(name, text),
-    errorMessage: fieldError(form, name),
-    editable: !busy,
-    lightBg: true,
-    required: true,
-  });
-
   return (
     <Screen
       testID="ResetPassword"
@@ -88,7 +79,9 @@ export default function ResetPassword({
         <TextField
           testID="reset-code"
           labelTx="verification_code"
-          {...field('verificationCode')}
+          lightBg
+          required
+          {...form.field('verificationCode')}
           autoFocus
           autoCapitalize="none"
           autoCorrect={false}
@@ -101,7 +94,9 @@ export default function ResetPassword({
           testID="reset-new-password"
           labelTx="new_password"
           inputRef={newPasswordRef}
-          {...field('newPassword')}
+          lightBg
+          required
+          {...form.field('newPassword')}
           autoComplete="new-password"
           textContentType="newPassword"
           returnKeyType="next"
@@ -119,7 +114,9 @@ export default function ResetPassword({
           testID="reset-confirm-password"
           labelTx="confirm_password"
           inputRef={confirmRef}
-          {...field('confirmPassword')}
+          lightBg
+          required
+          {...form.field('confirmPassword')}
           autoComplete="new-password"
           textContentType="newPassword"
           returnKeyType="done"

@@ -67,8 +67,8 @@ export default function SignUpScreen({ navigation, route }: RootStackScreenProps
     resolver: yupResolver(schema),
     defaultValues: SIGN_UP_DEFAULTS,
   });
-  const form = useFieldForm(methods);
   const submitting = methods.formState.isSubmitting;
+  const form = useFieldForm(methods, { busy: submitting });
 
   useEffect(() => {
     const token = params?.token;
@@ -88,15 +88,6 @@ export default function SignUpScreen({ navigation, route }: RootStackScreenProps
     void methods.handleSubmit((values) => {
       navigation.navigate(Routes.AccountDNI, accountDNIParamsOf(values));
     })();
-
-  const text = (name: 'firstName' | 'lastName' | 'email' | 'dateOfBirth' | 'password') => ({
-    value: form.values[name],
-    onChangeText: (value: string) => form.setFieldValue(name, value),
-    errorMessage: fieldError(form, name),
-    editable: !submitting,
-    lightBg: true,
-    required: true,
-  });
 
   const openGenderDialog = () => {
     Keyboard.dismiss();
@@ -127,7 +118,9 @@ export default function SignUpScreen({ navigation, route }: RootStackScreenProps
             <TextField
               testID="signup-first-name"
               labelTx="first_name"
-              {...text('firstName')}
+              lightBg
+              required
+              {...form.field('firstName')}
               autoFocus
               autoCapitalize="none"
               autoComplete="given-name"
@@ -142,7 +135,9 @@ export default function SignUpScreen({ navigation, route }: RootStackScreenProps
               testID="signup-last-name"
               labelTx="last_name"
               inputRef={lastNameRef}
-              {...text('lastName')}
+              lightBg
+              required
+              {...form.field('lastName')}
               autoCapitalize="none"
               autoComplete="family-name"
               returnKeyType="next"
@@ -156,7 +151,9 @@ export default function SignUpScreen({ navigation, route }: RootStackScreenProps
           testID="signup-email"
           labelTx="email"
           inputRef={emailRef}
-          {...text('email')}
+          lightBg
+          required
+          {...form.field('email')}
           keyboardType="email-address"
           autoCapitalize="none"
           autoCorrect={false}
@@ -171,10 +168,7 @@ export default function SignUpScreen({ navigation, route }: RootStackScreenProps
           testID="signup-phone"
           inputRef={phoneRef}
           lightBg
-          value={form.values.phoneNumber}
-          onChangeText={(value) => form.setFieldValue('phoneNumber', value)}
-          errorMessage={fieldError(form, 'phoneNumber')}
-          editable={!submitting}
+          {...form.field('phoneNumber')}
           returnKeyType="next"
           submitBehavior="submit"
           onSubmitEditing={() => dateRef.current?.focus()}
@@ -185,7 +179,9 @@ export default function SignUpScreen({ navigation, route }: RootStackScreenProps
           testID="signup-date-of-birth"
           labelTx="date_of_birth"
           inputRef={dateRef}
-          {...text('dateOfBirth')}
+          lightBg
+          required
+          {...form.field('dateOfBirth')}
           placeholder={BIRTH_DATE_PATTERN}
           keyboardType="numeric"
           InputComponent={MaskedTextInput}
@@ -199,7 +195,9 @@ export default function SignUpScreen({ navigation, route }: RootStackScreenProps
           testID="signup-password"
           labelTx="password"
           inputRef={passwordRef}
-          {...text('password')}
+          lightBg
+          required
+          {...form.field('password')}
           textContentType="newPassword"
           autoComplete="new-password"
           returnKeyType="done"
