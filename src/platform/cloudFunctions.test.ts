@@ -29,4 +29,17 @@ describe('the cloud functions', () => {
   ])('rejects with the function error on %s', async (_case, name, message, code) => {
     await expect(callFunction(name, { userID: 210001 })).rejects.toMatchObject({ message, code });
   });
+
+  it('sends the calls made after a change of origin to the new origin', async () => {
+    await callFunction('closeFeedback', { userID: 210001, receipt: 7 });
+    const other = await startBackend({ port: 0 });
+    try {
+      configureCloudFunctions(other.url);
+      await callFunction('closeFeedback', { userID: 210001, receipt: 8 });
+      expect(other.requests.map(({ path }) => path)).toEqual([`${CALLABLES}/closeFeedback`]);
+    } finally {
+      configureCloudFunctions(backend.url);
+      await other.close();
+    }
+  });
 });

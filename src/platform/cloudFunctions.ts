@@ -1,5 +1,6 @@
 // The Firebase client is loaded on the first call, not at start: nothing on the first screen
 // calls a function, and the library is a large part of the start bundle otherwise.
+import { loadOnce } from '../utils/loadOnce';
 
 /** What a callable answers: the function's own answer under `data`. */
 export interface CallableResult<T = unknown> {
@@ -9,24 +10,13 @@ export interface CallableResult<T = unknown> {
 /** The one argument record of a callable. */
 export type CallableArgs = Record<string, unknown>;
 
-type Client = typeof import('./cloudFunctionsClient');
+// A chunk that failed to arrive is asked for again on the next call.
+const loadClient = loadOnce(() => import('./cloudFunctionsClient'));
 
-let client: Promise<Client> | null = null;
 let emulatorOrigin: string | null = null;
-
-function loadClient(): Promise<Client> {
-  client ??= import('./cloudFunctionsClient').then(
-    (loaded) => {
-      if (emulatorOrigin) loaded.configureCloudFunctions(emulatorOrigin);
-      return loaded;
-    },
-    (error: unknown) => {
-      client = null; // a chunk that failed to arrive is asked for again on the next call
-      throw error;
-    },
-  );
-  return client;
-}
+// The origin the loaded client was last given: each call hands it a newer one first, so no
+// origin set while the chunk arrives is lost.
+let givenOrigin: string | null = null;
 
 /**
  * Sends the callables to another origin that speaks their protocol (a local backend); calls made
@@ -34,7 +24,6 @@ function loadClient(): Promise<Client> {
  */
 export function configureCloudFunctions(origin: string): void {
   emulatorOrigin = origin;
-  if (client) void client.then((loaded) => loaded.configureCloudFunctions(origin));
 }
 
 /** Calls the cloud function `name`; rejects with the function's error when it fails. */
@@ -42,6 +31,10 @@ export async function callFunction<T = unknown>(
   name: string,
   data: CallableArgs,
 ): Promise<CallableResult<T>> {
-  const loaded = await loadClient();
-  return loaded.callFunction<T>(name, data);
+  const client = await loadClient();
+  if (emulatorOrigin && emulatorOrigin !== givenOrigin) {
+    client.configureCloudFunctions(emulatorOrigin);
+    givenOrigin = emulatorOrigin;
+  }
+  return client.callFunction<T>(name, data);
 }

@@ -7,6 +7,7 @@ import {
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { loadOnce } from '../utils/loadOnce';
 import type { CodeCameraProps } from './codeCamera.types';
 
 export type { CodeCameraProps, CodeRead } from './codeCamera.types';
@@ -37,29 +38,25 @@ const EVERY_KIND: BarcodeType[] = [
   'upc_e',
 ];
 
-let decoderReady: Promise<void> | null = null;
-
 // Chromium on Linux has no BarcodeDetector of its own: the polyfill's WASM decoder would be
 // fetched from a public CDN unless told where our copy lives, before its first use.
+const loadDecoder = loadOnce(async () => {
+  const { prepareZXingModule } = await import('barcode-detector');
+  await prepareZXingModule({
+    overrides: {
+      locateFile: (path: string, prefix: string) =>
+        path.endsWith('.wasm') ? `${window.location.origin}${DECODER_PATH}` : prefix + path,
+    },
+    fireImmediately: true,
+  });
+});
+
+/** Resolves once the camera may open. */
 function prepareDecoder(): Promise<void> {
   // Browsers that decode codes themselves need no decoder of ours.
   if ('BarcodeDetector' in globalThis) return Promise.resolve();
-  decoderReady ??= import('barcode-detector')
-    .then(({ prepareZXingModule }) =>
-      prepareZXingModule({
-        overrides: {
-          locateFile: (path: string, prefix: string) =>
-            path.endsWith('.wasm') ? `${window.location.origin}${DECODER_PATH}` : prefix + path,
-        },
-        fireImmediately: true,
-      }),
-    )
-    .then(() => undefined)
-    .catch(() => {
-      // Let a later opening try again; this one reads nothing.
-      decoderReady = null;
-    });
-  return decoderReady;
+  // Without a decoder this opening reads nothing; the next one asks for it again.
+  return loadDecoder().catch(() => undefined);
 }
 
 /** The camera reading every kind of code, or `deniedView` while the camera is refused. */

@@ -10,9 +10,11 @@ describe('loadOnce', () => {
 
     await expect(Promise.all([get(), get()])).rejects.toThrow('chunk missing');
     expect(load).toHaveBeenCalledTimes(1);
+    expect(get.loaded()).toBeNull();
 
     await expect(Promise.all([get(), get()])).resolves.toEqual(['chunk', 'chunk']);
     await get();
     expect(load).toHaveBeenCalledTimes(2);
+    expect(get.loaded()).toBe('chunk');
   });
 });

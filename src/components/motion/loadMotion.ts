@@ -3,26 +3,14 @@
 // motion.ts, and motion.ts only by the one `import()` below: they arrive as one chunk when a
 // piece first needs them. A screen never imports those libraries (lint forbids it): it uses a
 // kit piece whose static wrapper draws a still stand-in until this chunk is in.
+import { loadOnce } from '../../utils/loadOnce';
+
 type MotionModule = typeof import('./motion');
 
-let loaded: MotionModule | null = null;
-let loading: Promise<MotionModule> | null = null;
-
 /** The motion chunk, fetched once; a failed fetch is asked again. */
-export function loadMotion(): Promise<MotionModule> {
-  loading ??= import('./motion').then(
-    (module) => (loaded = module),
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const loadMotion = loadOnce<MotionModule>(() => import('./motion'));
 
 /** The motion chunk when it has arrived, else null. */
-export function loadedMotion(): MotionModule | null {
-  return loaded;
-}
+export const loadedMotion = loadMotion.loaded;
 
 export type { MotionModule };

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import type { MotionModule } from './loadMotion';
-import { useMotion } from './useMotion';
+import { lazyPiece } from '../lazyPiece';
+import { loadMotion, type MotionModule } from './loadMotion';
 
 type Pieces = {
   [Name in keyof MotionModule]: MotionModule[Name] extends ComponentType<never> ? Name : never;
@@ -15,11 +15,5 @@ export function motionPiece<Name extends Pieces, P extends object>(
   name: Name,
   Still: ComponentType<P>,
 ): ComponentType<P> {
-  function MotionPiece(props: P) {
-    const motion = useMotion();
-    const Piece = (motion?.[name] ?? Still) as ComponentType<P>;
-    return <Piece {...props} />;
-  }
-  MotionPiece.displayName = `motionPiece(${name})`;
-  return MotionPiece;
+  return lazyPiece(loadMotion, (motion) => motion[name] as ComponentType<P>, Still, name);
 }
