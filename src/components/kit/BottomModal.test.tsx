@@ -9,8 +9,7 @@ import { OverlayHost } from './Overlay';
 
 // The sheet library's arrival is held in the test's hands.
 jest.mock('../motion/loadMotion', () => ({
-  loadMotion: jest.fn(),
-  loadedMotion: () => null,
+  loadMotion: Object.assign(jest.fn(), { loaded: () => null }),
 }));
 const sheetModule = jest.requireActual('../motion/motion');
 

@@ -3,7 +3,7 @@ import { useState, type ReactNode, type Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { TxKeyPath } from '../../i18n';
-import { loadedMotion, loadMotion } from '../motion/loadMotion';
+import { loadMotion } from '../motion/loadMotion';
 import { Overlay } from './Overlay';
 import { useWaitingSheetHandle } from './useWaitingSheetHandle';
 
@@ -36,7 +36,7 @@ export interface BottomModalProps extends Omit<
  * `present()`, so no screen pays for it at start; it draws in the app's overlay, above everything.
  */
 export function BottomModal({ ref, ...props }: BottomModalProps) {
-  const [sheet, setSheet] = useState(loadedMotion);
+  const [sheet, setSheet] = useState(loadMotion.loaded);
   const attach = useWaitingSheetHandle(ref, () => loadMotion().then(setSheet));
 
   if (!sheet) return null;

@@ -8,7 +8,7 @@ import { Paginator } from './Paginator';
 
 jest.mock('../motion/loadMotion', () => {
   const actual = jest.requireActual('../motion/loadMotion');
-  return { ...actual, loadMotion: jest.fn(), loadedMotion: jest.fn(() => null) };
+  return { ...actual, loadMotion: Object.assign(jest.fn(), { loaded: () => null }) };
 });
 
 const drawn = () =>

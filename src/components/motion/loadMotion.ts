@@ -10,7 +10,4 @@ type MotionModule = typeof import('./motion');
 /** The motion chunk, fetched once; a failed fetch is asked again. */
 export const loadMotion = loadOnce<MotionModule>(() => import('./motion'));
 
-/** The motion chunk when it has arrived, else null. */
-export const loadedMotion = loadMotion.loaded;
-
 export type { MotionModule };
