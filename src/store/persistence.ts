@@ -4,7 +4,7 @@ import { createTransform, type PersistConfig, type Storage } from 'redux-persist
 import type { AppState } from './initialState';
 import { createOnceOnlyKeeper, withSession } from './restoredSession';
 import { authWithoutSecrets } from './sessionSecrets';
-import { hasSliceShape } from './sliceShapes';
+import { restoredSlice } from './sliceShapes';
 import { createStoredEntry, PERSIST_KEY, STATE_STORAGE_KEY } from './storedEntry';
 
 type SliceName = keyof AppState;
@@ -33,19 +33,22 @@ type StoredEntry = ReturnType<typeof createStoredEntry>;
 
 /**
  * Reads the kept slices. Whatever is wrong with the stored entry (missing, not JSON, not a record,
- * a read that throws) yields nothing, and a slice not of its shape is left out, so the store keeps
- * the starting record for it and the gate opens all the same. The session kept in the secure
- * store then decides who is signed in.
+ * a read that throws) yields nothing, and a slice that is no record is left out, so the store keeps
+ * the starting record for it and the gate opens all the same; one with a field absent or of the
+ * wrong kind is mended field by field. The session kept in the secure store then decides who is
+ * signed in.
  */
 export async function readKeptSlices(entry: StoredEntry): Promise<Partial<AppState> | undefined> {
   const stored = await entry.read();
   if (!stored) return withSession({});
   const restored: Partial<Record<SliceName, unknown>> = {};
   for (const name of KEPT_SLICES) {
-    const slice = stored.get(name);
-    if (!slice || !hasSliceShape(name, slice.value)) continue;
-    entry.remember(slice.value, slice.text);
-    restored[name] = slice.value;
+    const read = stored.get(name);
+    const slice = restoredSlice(name, read?.value);
+    if (!read || slice === undefined) continue;
+    // Unchanged by mending: written back, it is the stored text again.
+    if (read.value === slice) entry.remember(slice, read.text);
+    restored[name] = slice;
   }
   return withSession(restored as Partial<AppState>);
 }
