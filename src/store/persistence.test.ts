@@ -134,10 +134,15 @@ describe('a stored slice not of its shape', () => {
       { user_token: code },
     ],
     [
-      'a profile without user, with the member it belongs to',
+      'a profile without user, with a member code',
       'auth',
-      { ...initialState.auth, user_profile: { metadata: [] }, user_token: code },
-      { user_token: code },
+      {
+        ...initialState.auth,
+        user_profile: { metadata: [] },
+        user_token: code,
+        error: { message: 'Sin red' },
+      },
+      { error: { message: 'Sin red' } },
     ],
     [
       'a current user without id, with a profile',

@@ -51,11 +51,12 @@ const NULLABLE_FIELDS: { [S in keyof AppState]?: Partial<Record<keyof AppState[S
 };
 
 // Fields read together: one of them of the wrong kind sends them all back to their starting values,
-// since a list without its pages, or a member without the profile, would mislead their readers.
+// since a list without its pages, or a member's code or profile without the member, would mislead
+// their readers.
 // A field of a group that is merely absent (written before it existed) takes its default alone.
 const COLLECTION = ['ids', 'entities', 'page', 'totalPage', 'nextPage', 'params'];
 const BOUND_FIELDS: { [S in keyof AppState]?: readonly string[] } = {
-  auth: ['current_user', 'user_profile'],
+  auth: ['current_user', 'user_profile', 'user_token'],
   reward: ['rewards', 'page', 'totalPage', 'totalReward'],
   history: ['recipes', 'page', 'totalPage'],
   stores: COLLECTION,
