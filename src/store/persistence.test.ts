@@ -16,6 +16,7 @@ import { logoutReset } from './rootReducer';
 import { removeSessionSecrets } from './sessionSecrets';
 import { promoCard } from './testing/signedInSlices';
 import {
+  keepSession,
   olderBuildEntry,
   restoredStore,
   STORED_KEY,
@@ -45,12 +46,6 @@ const secrets = () =>
     [SESSION_KEY, MARKET_TOKEN, ONLINE_ORDER_TOKEN, SESSION_MEMBER].map((key) => loadString(key)),
   );
 
-async function keepSession(user: object = member) {
-  await saveString(SESSION_KEY, 'clave');
-  await saveString(MARKET_TOKEN, 'mercado');
-  await saveString(SESSION_MEMBER, JSON.stringify(user));
-}
-
 function slicesOf(state: object): Partial<AppState> {
   const { _persist, ...slices } = state as AppState & { _persist?: unknown };
   return slices;
@@ -75,7 +70,7 @@ describe('the stored entry', () => {
     ['as this build writes it', undefined],
     ['as an older build wrote it', olderBuildEntry],
   ])('restores the slices %s and writes nothing back unchanged', async (_case, entry) => {
-    await keepSession();
+    await keepSession(member);
     const { sessions: _sessions, ...keptSlices } = initialState;
     const storage = storageWith({ ...keptSlices, ...memberSlices }, entry);
     const written = countingWrites(storage);
@@ -93,7 +88,7 @@ describe('the stored entry', () => {
   });
 
   it('writes a change back with the other slices as they were, and restores it', async () => {
-    await keepSession();
+    await keepSession(member);
     const storage = storageWith(memberSlices);
     const first = await restoredStore(api, storage);
     first.store.dispatch(getUserProfile.pending('request', undefined));
@@ -127,34 +122,92 @@ describe('the stored entry', () => {
 describe('a stored slice not of its shape', () => {
   const { loading: _loading, ...authWithoutLoading } = initialState.auth;
   const { coupons: _coupons, ...rewardWithoutCoupons } = initialState.reward;
-  it.each<[string, keyof AppState, unknown]>([
-    ['an auth slice without its loading record', 'auth', authWithoutLoading],
-    ['a profile without user', 'auth', { ...initialState.auth, user_profile: { metadata: [] } }],
+  const code = { barcode: 'codigo.png', token: '7012345678' };
+  const balance = { points: 120 };
+  const visit = { receipt_id: 501 };
+  // Each stored slice holds something sound beside what is wrong: that much comes back.
+  it.each<[string, keyof AppState, unknown, object]>([
     [
-      'a current user without id',
+      'an auth slice without its loading record',
       'auth',
-      { ...initialState.auth, current_user: { user_vendor: {} } },
+      { ...authWithoutLoading, user_token: code },
+      { user_token: code },
     ],
-    ['a number where the rewards list belongs', 'reward', { ...initialState.reward, rewards: 3 }],
-    ['a reward slice without its coupons list', 'reward', rewardWithoutCoupons],
+    [
+      'a profile without user, with a member code',
+      'auth',
+      {
+        ...initialState.auth,
+        user_profile: { metadata: [] },
+        user_token: code,
+        error: { message: 'Sin red' },
+      },
+      { error: { message: 'Sin red' } },
+    ],
+    [
+      'a current user without id, with a profile',
+      'auth',
+      { ...initialState.auth, current_user: { user_vendor: {} }, user_profile: profile },
+      {},
+    ],
+    [
+      'a number where the rewards list belongs, with its pages',
+      'reward',
+      { ...initialState.reward, rewards: 3, page: 2, totalReward: 5, currentBalance: balance },
+      { currentBalance: balance },
+    ],
+    [
+      'a reward slice without its coupons list',
+      'reward',
+      { ...rewardWithoutCoupons, totalReward: 3 },
+      { totalReward: 3 },
+    ],
     [
       'a record where the receipts list belongs',
       'history',
-      { ...initialState.history, recipes: {} },
+      { ...initialState.history, recipes: {}, totalPage: 2, latestVisit: visit },
+      { latestVisit: visit },
     ],
-    ['store ids that are no list', 'stores', { ...initialState.stores, ids: 5 }],
-    ['a list where the store entities belong', 'stores', { ...initialState.stores, entities: [] }],
+    [
+      'store ids that are no list',
+      'stores',
+      { ...initialState.stores, ids: 5, entities: { 5: {} }, loading: false },
+      { loading: false },
+    ],
+    [
+      'a list where the store entities belong',
+      'stores',
+      { ...initialState.stores, ids: [5], entities: [], page: 2 },
+      {},
+    ],
     [
       'a text where a flag belongs',
       'preferences',
-      { ...initialState.preferences, is_first_time_open_app: 'no' },
+      { ...initialState.preferences, is_first_time_open_app: 'no', firebase_sync: true },
+      { firebase_sync: true },
     ],
-    ['a number where the banners list belongs', 'cms', { ...initialState.cms, homeBanners: 1 }],
-    ['an error that is a text', 'messages', { ...initialState.messages, error: 'boom' }],
-    ['a list for a slice', 'locations', []],
-    ['null for a slice', 'bookings', null],
-    ['a number for a slice', 'cards', 12],
-  ])('%s takes its starting value; the rest is kept', async (_case, name, malformed) => {
+    [
+      'a number where the banners list belongs',
+      'cms',
+      { ...initialState.cms, homeBanners: 1, tiers: { 1: {} } },
+      { tiers: { 1: {} } },
+    ],
+    [
+      'an error that is a text',
+      'messages',
+      { ...initialState.messages, error: 'boom', page: 3 },
+      { page: 3 },
+    ],
+    [
+      'card ids that are no list, with the page to load next',
+      'cards',
+      { ...initialState.cards, ids: 'x', nextPage: 3, loading: false },
+      { loading: false },
+    ],
+    ['a list for a slice', 'locations', [], {}],
+    ['null for a slice', 'bookings', null, {}],
+    ['a number for a slice', 'cards', 12, {}],
+  ])('%s: what is wrong takes its starting value', async (_case, name, malformed, sound) => {
     const kept = { ...initialState.locations, items: [{ description: 'Palermo' }] };
     const witness = name === 'locations' ? 'cms' : 'locations';
     const witnessSlice = witness === 'cms' ? { ...initialState.cms, tiers: { 1: {} } } : kept;
@@ -162,7 +215,7 @@ describe('a stored slice not of its shape', () => {
 
     const state = (await restoredStore(api, storage)).store.getState();
 
-    expect(state[name]).toEqual(initialState[name]);
+    expect(state[name]).toEqual({ ...initialState[name], ...sound });
     expect(state[witness]).toEqual(witnessSlice);
   });
 
@@ -255,7 +308,7 @@ describe('the session on restore', () => {
   });
 
   it('restores a member signed in at this build with the profile of the shared state', async () => {
-    await keepSession();
+    await keepSession(member);
     await saveString(ONLINE_ORDER_TOKEN, 'pedido');
 
     const { store } = await restoredStore(api, storageWith(memberSlices));

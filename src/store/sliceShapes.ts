@@ -50,23 +50,59 @@ const NULLABLE_FIELDS: { [S in keyof AppState]?: Partial<Record<keyof AppState[S
   },
 };
 
+// Fields read together: one of them of the wrong kind sends them all back to their starting values,
+// since a list without its pages, or a member's code or profile without the member, would mislead
+// their readers.
+// A field of a group that is merely absent (written before it existed) takes its default alone.
+const COLLECTION = ['ids', 'entities', 'page', 'totalPage', 'nextPage', 'params'];
+const BOUND_FIELDS: { [S in keyof AppState]?: readonly string[] } = {
+  auth: ['current_user', 'user_profile', 'user_token'],
+  reward: ['rewards', 'page', 'totalPage', 'totalReward'],
+  history: ['recipes', 'page', 'totalPage'],
+  stores: COLLECTION,
+  messages: COLLECTION,
+  bookings: COLLECTION,
+  cards: COLLECTION,
+};
+
+interface Shape {
+  fields: [string, Check][];
+  bound: readonly string[];
+}
+
 const SHAPES = new Map(
-  (Object.keys(initialState) as (keyof AppState)[]).map((name) => {
+  (Object.keys(initialState) as (keyof AppState)[]).map((name): [keyof AppState, Shape] => {
     const refined: Partial<Record<string, Check>> = NULLABLE_FIELDS[name] ?? {};
     const fields = Object.entries(initialState[name]).map(([field, initial]): [string, Check] => [
       field,
       refined[field] ?? (field === 'error' ? nullOr(isRecord) : checkFor(initial)),
     ]);
-    return [name, fields];
+    return [name, { fields, bound: BOUND_FIELDS[name] ?? [] }];
   }),
 );
 
 /**
- * Whether a stored slice has the shape of its starting record: every field present, of its kind.
- * Fields the record lacks (written later by the slices) are not checked.
+ * A stored slice as the store may take it: the value itself when every field of the starting
+ * record is there and of its kind; else a copy in which each absent field has its starting value,
+ * and so has each field of the wrong kind (with the fields bound to it). Fields the record lacks
+ * (written later by the slices) are kept unchecked, but for those of a group sent back. Undefined
+ * when the value is no record at all.
  */
-export function hasSliceShape(name: keyof AppState, value: unknown): boolean {
-  const fields = SHAPES.get(name);
-  if (!fields || !isRecord(value)) return false;
-  return fields.every(([field, check]) => field in value && check(value[field]));
+export function restoredSlice(name: keyof AppState, value: unknown): unknown {
+  const shape = SHAPES.get(name);
+  if (!shape || !isRecord(value)) return undefined;
+  const absent = shape.fields.filter(([field]) => !(field in value)).map(([field]) => field);
+  const wrong = shape.fields
+    .filter(([field, check]) => field in value && !check(value[field]))
+    .map(([field]) => field);
+  if (absent.length === 0 && wrong.length === 0) return value;
+  const groupBroken = wrong.some((field) => shape.bound.includes(field));
+  const reset = new Set([...absent, ...wrong, ...(groupBroken ? shape.bound : [])]);
+  const start = initialState[name] as unknown as Fields;
+  const repaired: Fields = { ...value };
+  for (const field of reset) {
+    if (field in start) repaired[field] = start[field];
+    else delete repaired[field];
+  }
+  return repaired;
 }

@@ -13,6 +13,17 @@ export const PERSIST_KEY = 'root';
 /** Where that state is stored: redux-persist's own prefix before its key. */
 export const STATE_STORAGE_KEY = `persist:${PERSIST_KEY}`;
 
+/** The member of the entry that redux-persist writes its version marker to. */
+export const PERSIST_MARKER = '_persist';
+
+/**
+ * Where an entry this build cannot read is kept, by the version it was written at (null when that
+ * cannot be told), so that the build that wrote it can still find it.
+ */
+export function setAsideKey(version: number | null): string {
+  return `${STATE_STORAGE_KEY}.set-aside.${version ?? 'unread'}`;
+}
+
 const LENGTHS = '_lengths';
 
 /** A slice's text as the writer hands it on; the entry is assembled from these. */
@@ -88,6 +99,13 @@ export interface StoredSlice {
   text: string | undefined;
 }
 
+export interface StoredRecord {
+  /** The entry as stored. */
+  text: string;
+  /** The stored slices by name; null when the text is no JSON record. */
+  slices: Map<string, StoredSlice> | null;
+}
+
 /**
  * The stored state behind one storage key: reads the entry, and serves redux-persist as its
  * serialiser and storage so that what was restored is not written again unchanged.
@@ -110,8 +128,12 @@ export function createStoredEntry(storage: Storage, key: string) {
     return text;
   }
 
-  /** The stored slices by name; undefined when there is no readable entry. */
-  async function read(): Promise<Map<string, StoredSlice> | undefined> {
+  // Set while the entry read is being kept elsewhere, and for the rest of the run if that failed:
+  // until it is safe, nothing is written over it.
+  let held = false;
+
+  /** The stored entry; undefined when there is none or it cannot be read. */
+  async function read(): Promise<StoredRecord | undefined> {
     let text: unknown;
     try {
       text = await storage.getItem(key);
@@ -123,9 +145,9 @@ export function createStoredEntry(storage: Storage, key: string) {
     try {
       record = JSON.parse(text);
     } catch {
-      return undefined;
+      return { text, slices: null };
     }
-    if (!isRecord(record)) return undefined;
+    if (!isRecord(record)) return { text, slices: null };
     const texts = memberTexts(text, record[LENGTHS]);
     const slices = new Map<string, StoredSlice>();
     for (const [name, member] of Object.entries(record)) {
@@ -142,7 +164,18 @@ export function createStoredEntry(storage: Storage, key: string) {
       }
     }
     if (texts) last = { text, texts };
-    return slices;
+    return { text, slices };
+  }
+
+  /** Keeps `text` under `asideKey`; should that fail, the entry is left as it is for this run. */
+  async function setAside(text: string, asideKey: string): Promise<void> {
+    held = true;
+    try {
+      await storage.setItem(asideKey, text);
+      held = false;
+    } catch {
+      // The entry is then still there at the next start, to be set aside again.
+    }
   }
 
   /** Marks `value` as the slice restored from `text`, so that it is written back as that text. */
@@ -174,12 +207,12 @@ export function createStoredEntry(storage: Storage, key: string) {
     getItem: (name: string) => storage.getItem(name),
     removeItem: (name: string) => storage.removeItem(name),
     async setItem(name: string, text: string) {
-      if (name === key && last?.text === text) return;
+      if (name === key && (held || last?.text === text)) return;
       const written = assembled?.text === text ? assembled : null;
       await storage.setItem(name, text);
       if (name === key) last = written;
     },
   };
 
-  return { read, remember, serialize, storage: writer };
+  return { read, remember, setAside, serialize, storage: writer };
 }

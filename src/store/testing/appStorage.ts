@@ -2,8 +2,10 @@
 // entry as redux-persist writes it, and the wait for a store to finish restoring from it.
 import type { Persistor, Storage } from 'redux-persist';
 
+import { MARKET_TOKEN, SESSION_KEY } from '../../config/constants';
 import { apiSettingsFor } from '../../config/settings';
 import { Api } from '../../services/api/Api';
+import { saveString, SESSION_MEMBER } from '../../utils/storage';
 import { createAppStore } from '../createAppStore';
 import { entryText } from '../storedEntry';
 
@@ -67,4 +69,11 @@ export async function restoredStore(api: Api, storage: Storage = memoryStorage()
 /** A service whose host never answers, for stores whose tests send no request. */
 export function unreachableApi(): Api {
   return new Api(apiSettingsFor('http://127.0.0.1:9'));
+}
+
+/** The secure store of a tab whose member `user` is signed in with the session key "clave". */
+export async function keepSession(user: object): Promise<void> {
+  await saveString(SESSION_KEY, 'clave');
+  await saveString(MARKET_TOKEN, 'mercado');
+  await saveString(SESSION_MEMBER, JSON.stringify(user));
 }
