@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { OverlayHost } from './components/kit/Overlay';
-import { Toast } from './components/toast';
+import { Toast } from './components/toast/Toast';
 import AppWrapper from './navigation/AppWrapper';
 import { preloadFirstScreen } from './navigation/preloadFirstScreen';
 import { enableNativeScreens } from './platform/nativeScreens';

@@ -1,2 +1,0 @@
-export { GuestView } from './GuestView';
-export type { GuestViewProps, GuestViewType } from './GuestView';

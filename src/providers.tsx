@@ -1,1 +1,0 @@
-export { NotificationContext, NotificationProvider, useNotification } from './notifications';
