@@ -40,8 +40,12 @@ const { selectCurrentUser, selectUserProfile, selectUser, selectAuthLoading } = 
 const { getGenericPassword, resetGenericPassword } = credentialStore;
 
 /** The message of a rejected action; a fulfilled one has none. */
+function errorOf(action: object): unknown {
+  return 'error' in action ? action.error : undefined;
+}
+
 function messageOf(action: object): string | undefined {
-  return 'error' in action ? (action.error as { message?: string }).message : undefined;
+  return (errorOf(action) as { message?: string } | undefined)?.message;
 }
 
 const backend = runLocalBackend();
@@ -552,7 +556,11 @@ describe('the account operations', () => {
       body: { error: { errors: [{ message: 'Sin token' }] } },
     });
     await store.dispatch(getUserToken());
-    expect(store.getState().auth.error).toEqual({ message: 'Sin token' });
+    expect(store.getState().auth.error).toEqual({
+      name: 'ServerSaid',
+      message: 'Sin token',
+      status: 500,
+    });
     expect(authSelectors.selectUserToken(store.getState())).toEqual(action.payload);
   });
 

@@ -1,5 +1,6 @@
 export { Api } from './Api';
-export type { ApiErrorMessage } from './apiError';
+export { Failure, failureKind } from './Failure';
+export type { FailureKind, FailureRecord } from './Failure';
 export {
   ContactConsentCode,
   LanguageCode,

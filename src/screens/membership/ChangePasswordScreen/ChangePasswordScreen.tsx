@@ -22,11 +22,6 @@ type Props = RootStackScreenProps<'ChangePassword'>;
 
 const EMPTY: ChangePasswordValues = { currentPassword: '', newPassword: '', confirmPassword: '' };
 
-function thrownMessage(error: unknown): string | undefined {
-  if (error instanceof Error) return error.message;
-  return typeof error === 'string' ? error : undefined;
-}
-
 /** The password change; the member stays signed in with the new password. */
 export default function ChangePasswordScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
@@ -65,10 +60,10 @@ export default function ChangePasswordScreen({ navigation }: Props) {
         toast.show({ type: 'error', titleTx: 'password_changed_login_again' });
         await dispatch(logout());
       } else {
-        toast.showApiError(action.error.message);
+        toast.showApiError(action.error);
       }
     } catch (error) {
-      toast.showApiError(thrownMessage(error));
+      toast.showApiError(error);
     } finally {
       running.current = false;
       setBusy(false);

@@ -42,7 +42,7 @@ export default function ConfirmPasswordScreen({ navigation, route }: Props) {
     try {
       const action = await dispatch(updateUserProfile({ ...user, current_password: password }));
       if (!updateUserProfile.fulfilled.match(action)) {
-        toast.showApiError(action.error.message);
+        toast.showApiError(action.error);
         return;
       }
       void dispatch(getUserProfile());

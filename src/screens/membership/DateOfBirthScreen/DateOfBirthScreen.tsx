@@ -64,7 +64,7 @@ export default function DateOfBirthScreen({ navigation }: Props) {
         void dispatch(getUserProfile());
         toTabs();
       } else {
-        toast.showApiError(action.error.message);
+        toast.showApiError(action.error);
       }
     } finally {
       running.current = false;

@@ -31,7 +31,7 @@ export default function DeactivateAccountScreen({ navigation }: Props) {
     try {
       const action = await dispatch(submitDeleteUser());
       if (submitDeleteUser.fulfilled.match(action)) void dispatch(logout(true));
-      else toast.showApiError(action.error.message);
+      else toast.showApiError(action.error);
     } finally {
       running.current = false;
       setClosing(false);

@@ -20,11 +20,6 @@ import { palette } from '../../../theme';
 import { toast } from '../../../utils/toast';
 import { loginSchema, type LoginValues } from './loginSchema';
 
-function thrownMessage(error: unknown): string | undefined {
-  if (error instanceof Error) return error.message;
-  return typeof error === 'string' ? error : undefined;
-}
-
 /**
  * The member log-in form. A successful log-in navigates nowhere: the profile's arrival in the
  * store swaps the guest screens for the member's.
@@ -58,9 +53,9 @@ export default function LoginScreen({ navigation, route }: RootStackScreenProps<
     try {
       // The log-in loads the profile too; either failure leaves the member signed out.
       const action = await dispatch(login({ email_address: email, password, vendor: VENDOR_ID }));
-      if (login.rejected.match(action)) toast.showApiError(action.error.message);
+      if (login.rejected.match(action)) toast.showApiError(action.error);
     } catch (error) {
-      toast.showApiError(thrownMessage(error));
+      toast.showApiError(error);
     } finally {
       running.current = false;
       setBusy(false);

@@ -34,11 +34,6 @@ type Props = RootStackScreenProps<'Profile'>;
 
 const GENDER_MODAL_DELAY_MS = 100;
 
-function thrownMessage(error: unknown): string | undefined {
-  if (error instanceof Error) return error.message;
-  return typeof error === 'string' ? error : undefined;
-}
-
 /** The member's profile: names, contact, gender and a first birth date; sends only changes. */
 export default function ProfileScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
@@ -85,10 +80,10 @@ export default function ProfileScreen({ navigation }: Props) {
         await dispatch(getUserProfile());
         toast.show({ type: 'success', titleTx: 'account_changes_have_been_saved' });
       } else {
-        toast.showApiError(action.error.message);
+        toast.showApiError(action.error);
       }
     } catch (error) {
-      toast.showApiError(thrownMessage(error));
+      toast.showApiError(error);
     } finally {
       running.current = false;
       setBusy(false);
@@ -103,7 +98,7 @@ export default function ProfileScreen({ navigation }: Props) {
     if (logout.fulfilled.match(action)) {
       navigation.reset({ index: 0, routes: [{ name: Routes.OnBoarding }] });
     } else {
-      toast.showApiError(action.error.message);
+      toast.showApiError(action.error);
     }
   };
 
