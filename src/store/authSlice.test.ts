@@ -432,6 +432,24 @@ describe('the member profile', () => {
     expect(await getGenericPassword()).toEqual({ username: DEMO, password: NEW_PASSWORD });
   });
 
+  it.each([
+    ['in its own words', 'Invalid email / password combination'],
+    ['in the words of the country table', 'Invalid email/password combination'],
+  ])('keeps the session when the platform refuses the new password %s', async (_case, message) => {
+    const { store, user } = await signedIn(DEMO);
+    backend.failRoute('POST', ENDPOINTS.LOGIN, {
+      status: 401,
+      body: { error: { errors: [{ message }] } },
+    });
+
+    const action = await store.dispatch(
+      updateUserProfile({ password: NEW_PASSWORD, current_password: DEMO_PASSWORD }),
+    );
+
+    expect(errorOf(action)).toEqual({ name: 'MalformedAnswer', message: '' });
+    expect(selectCurrentUser(store.getState())?.session_identifier).toBe(user.session_identifier);
+  });
+
   it('rejects with "RELOGIN_ERROR" when the new log-in fails', async () => {
     const { store } = await signedIn(DEMO);
     backend.failRoute('POST', ENDPOINTS.LOGIN, { status: 503 });
@@ -441,7 +459,7 @@ describe('the member profile', () => {
     );
 
     expect(action.type).toBe('user/updateUserProfile/rejected');
-    expect(messageOf(action)).toBe(RELOGIN_ERROR);
+    expect(errorOf(action)).toEqual({ name: 'ReloginFailed', message: RELOGIN_ERROR });
   });
 });
 

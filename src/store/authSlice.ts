@@ -1,10 +1,10 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { MARKET_TOKEN, RELOGIN_ERROR, SESSION_KEY, USEREMAIL, USERNAME } from '../config/constants';
+import { MARKET_TOKEN, SESSION_KEY, USEREMAIL, USERNAME } from '../config/constants';
 import { setGenericPassword } from '../platform/credentialStore';
 import { deviceInfo } from '../platform/deviceInfo';
 import { MARKET_MERCHANT_ID, VENDOR_ID, VENDOR_ID_TEXT } from '../services/api/endpoints';
-import { Failure } from '../services/api/Failure';
+import { Failure, failureKind, failureStatus } from '../services/api/Failure';
 import type {
   ActivationCodeQuery,
   ActivationSmsQuery,
@@ -43,8 +43,8 @@ export interface AuthState {
 export type MemberUser = Partial<MemberProfileUser> & { dni: string };
 
 const SYNC_RECORDED = 'OK';
-// The loyalty client's wording of the platform's refusal of an e-mail and password pair.
-const REFUSED_CREDENTIALS = 'Correo electrónico o contraseña inválidos';
+// How the platform refuses an e-mail and password pair, whatever its words for it.
+const REFUSED_CREDENTIALS_STATUS = 401;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -222,8 +222,11 @@ export const updateUserProfile = createAppAsyncThunk<unknown, ProfileUpdate>(
       if (login.rejected.match(relogin)) {
         // Refused outright, the new password is not in force, whatever the update answered: the
         // member keeps the session and the old password, and hears of a failure, not a change.
-        if (relogin.error.message === REFUSED_CREDENTIALS) throw new Failure('MalformedAnswer');
-        throw RELOGIN_ERROR;
+        const refused =
+          failureKind(relogin.error) === 'ServerSaid' &&
+          failureStatus(relogin.error) === REFUSED_CREDENTIALS_STATUS;
+        if (refused) throw new Failure('MalformedAnswer');
+        throw new Failure('ReloginFailed');
       }
     }
     return answer;
