@@ -40,8 +40,12 @@ const { selectCurrentUser, selectUserProfile, selectUser, selectAuthLoading } = 
 const { getGenericPassword, resetGenericPassword } = credentialStore;
 
 /** The message of a rejected action; a fulfilled one has none. */
+function errorOf(action: object): unknown {
+  return 'error' in action ? action.error : undefined;
+}
+
 function messageOf(action: object): string | undefined {
-  return 'error' in action ? (action.error as { message?: string }).message : undefined;
+  return (errorOf(action) as { message?: string } | undefined)?.message;
 }
 
 const backend = runLocalBackend();
@@ -428,6 +432,24 @@ describe('the member profile', () => {
     expect(await getGenericPassword()).toEqual({ username: DEMO, password: NEW_PASSWORD });
   });
 
+  it.each([
+    ['in its own words', 'Invalid email / password combination'],
+    ['in the words of the country table', 'Invalid email/password combination'],
+  ])('keeps the session when the platform refuses the new password %s', async (_case, message) => {
+    const { store, user } = await signedIn(DEMO);
+    backend.failRoute('POST', ENDPOINTS.LOGIN, {
+      status: 401,
+      body: { error: { errors: [{ message }] } },
+    });
+
+    const action = await store.dispatch(
+      updateUserProfile({ password: NEW_PASSWORD, current_password: DEMO_PASSWORD }),
+    );
+
+    expect(errorOf(action)).toEqual({ name: 'MalformedAnswer', message: '' });
+    expect(selectCurrentUser(store.getState())?.session_identifier).toBe(user.session_identifier);
+  });
+
   it('rejects with "RELOGIN_ERROR" when the new log-in fails', async () => {
     const { store } = await signedIn(DEMO);
     backend.failRoute('POST', ENDPOINTS.LOGIN, { status: 503 });
@@ -437,7 +459,7 @@ describe('the member profile', () => {
     );
 
     expect(action.type).toBe('user/updateUserProfile/rejected');
-    expect(messageOf(action)).toBe(RELOGIN_ERROR);
+    expect(errorOf(action)).toEqual({ name: 'ReloginFailed', message: RELOGIN_ERROR });
   });
 });
 
@@ -552,7 +574,11 @@ describe('the account operations', () => {
       body: { error: { errors: [{ message: 'Sin token' }] } },
     });
     await store.dispatch(getUserToken());
-    expect(store.getState().auth.error).toEqual({ message: 'Sin token' });
+    expect(store.getState().auth.error).toEqual({
+      name: 'ServerSaid',
+      message: 'Sin token',
+      status: 500,
+    });
     expect(authSelectors.selectUserToken(store.getState())).toEqual(action.payload);
   });
 

@@ -1,9 +1,10 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { MARKET_TOKEN, RELOGIN_ERROR, SESSION_KEY, USEREMAIL, USERNAME } from '../config/constants';
+import { MARKET_TOKEN, SESSION_KEY, USEREMAIL, USERNAME } from '../config/constants';
 import { setGenericPassword } from '../platform/credentialStore';
 import { deviceInfo } from '../platform/deviceInfo';
 import { MARKET_MERCHANT_ID, VENDOR_ID, VENDOR_ID_TEXT } from '../services/api/endpoints';
+import { Failure, failureKind, failureStatus } from '../services/api/Failure';
 import type {
   ActivationCodeQuery,
   ActivationSmsQuery,
@@ -21,7 +22,6 @@ import { ONLINE_ORDER_TOKEN, saveString, SESSION_MEMBER } from '../utils/storage
 import { userCache } from '../utils/userCache';
 import { createAppAsyncThunk, type ErrorRecord } from './createAppAsyncThunk';
 import type { RootState, ThunkExtra } from './createAppStore';
-import { Rejection } from './Rejection';
 import { initialState } from './initialState';
 import { logoutReset } from './logoutReset';
 import { deleteFCMToken, updateUserFirebase } from './messagesSlice';
@@ -43,8 +43,8 @@ export interface AuthState {
 export type MemberUser = Partial<MemberProfileUser> & { dni: string };
 
 const SYNC_RECORDED = 'OK';
-// The loyalty client's wording of the platform's refusal of an e-mail and password pair.
-const REFUSED_CREDENTIALS = 'Correo electrónico o contraseña inválidos';
+// How the platform refuses an e-mail and password pair, whatever its words for it.
+const REFUSED_CREDENTIALS_STATUS = 401;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -68,7 +68,7 @@ function signedInUserId(answer: unknown): number | string | null {
 async function loadProfile(apiService: ThunkExtra['apiService']): Promise<MemberProfile> {
   const profile: unknown = await apiService.getUserProfile();
   // An answer without a user would replace a good profile with one the screens cannot read.
-  if (!isRecord(profile) || !isRecord(profile.user)) throw new Rejection('MalformedAnswer');
+  if (!isRecord(profile) || !isRecord(profile.user)) throw new Failure('MalformedAnswer');
   const user = profile.user;
   void saveString(USEREMAIL, textOf(user.email_address));
   void saveString(USERNAME, `${textOf(user.first_name)} ${textOf(user.last_name)}`);
@@ -92,7 +92,7 @@ export const login = createAppAsyncThunk<CurrentUser, LoginRequest>(
       deviceInfo.getUniqueId(),
     ]);
     const userId = signedInUserId(user);
-    if (userId === null) throw new Rejection('MalformedAnswer');
+    if (userId === null) throw new Failure('MalformedAnswer');
     const market = await apiService.userAuthenticate({
       user: userId,
       merchant: MARKET_MERCHANT_ID,
@@ -101,7 +101,7 @@ export const login = createAppAsyncThunk<CurrentUser, LoginRequest>(
     });
     const marketToken = isRecord(market) ? market.token : undefined;
     if (typeof marketToken !== 'string' || marketToken === '') {
-      throw new Rejection('MalformedAnswer');
+      throw new Failure('MalformedAnswer');
     }
 
     apiService.setAuth(user.session_identifier);
@@ -196,7 +196,7 @@ export const submitDeleteUser = createAppAsyncThunk<unknown>(
   'auth/submitDeleteUser',
   async (_arg, { getState, extra: { apiService } }) => {
     const userId = getState().auth.current_user?.user_vendor?.user?.id;
-    if (userId == null) throw new Rejection('NoMember');
+    if (userId == null) throw new Failure('NoMember');
     return apiService.submitDeleteUser({ userId });
   },
 );
@@ -222,8 +222,11 @@ export const updateUserProfile = createAppAsyncThunk<unknown, ProfileUpdate>(
       if (login.rejected.match(relogin)) {
         // Refused outright, the new password is not in force, whatever the update answered: the
         // member keeps the session and the old password, and hears of a failure, not a change.
-        if (relogin.error.message === REFUSED_CREDENTIALS) throw new Rejection('MalformedAnswer');
-        throw RELOGIN_ERROR;
+        const refused =
+          failureKind(relogin.error) === 'ServerSaid' &&
+          failureStatus(relogin.error) === REFUSED_CREDENTIALS_STATUS;
+        if (refused) throw new Failure('MalformedAnswer');
+        throw new Failure('ReloginFailed');
       }
     }
     return answer;
@@ -236,7 +239,7 @@ export const getUserToken = createAppAsyncThunk<MemberToken>(
     const answer: unknown = await apiService.requestToken();
     // The code is shown from either half, as the Scan tab does; an answer with neither is none.
     if (!isRecord(answer) || !(isFilledText(answer.token) || isFilledText(answer.barcode))) {
-      throw new Rejection('MalformedAnswer');
+      throw new Failure('MalformedAnswer');
     }
     return answer as unknown as MemberToken;
   },

@@ -1,6 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import type { Api } from '../services/api/Api';
+import { Failure } from '../services/api/Failure';
 import type { CmsItem, TimestampedResponse } from '../services/api/types';
 import { buildCmsTiers, type CmsTier } from '../utils/cmsTiers';
 import { groupContent } from '../utils/groupContent';
@@ -26,14 +27,12 @@ export interface CmsState {
 export const HOME_GROUPS = 'homeBanners,homeCards,videoCards';
 export const CHECKIN_ONBOARDING_GROUP = 'checkinOnboarding';
 
-const UNREADABLE_ANSWER = 'The content could not be read';
-
 type ContentAnswer = TimestampedResponse<CmsItem[]>;
 
 // An answer without an item list is a failure: it must not wipe the content already stored.
 async function fetchGroup(api: Api, group: string): Promise<ContentAnswer> {
   const answer = await api.getCMSData(group);
-  if (!answer || !Array.isArray(answer.data)) throw new Error(UNREADABLE_ANSWER);
+  if (!answer || !Array.isArray(answer.data)) throw new Failure('MalformedAnswer');
   return answer;
 }
 

@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { RELOGIN_ERROR } from '../config/constants';
+import { Failure } from '../services/api/Failure';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
 import { createAppStore, type AppDispatch } from './createAppStore';
 import { memoryStorage, unreachableApi } from './testing/appStorage';
@@ -27,6 +28,11 @@ describe('asynchronous actions', () => {
       { message: 'Correo electrónico inválido' },
     ],
     ['an error', new Error('boom'), { name: 'Error', message: 'boom' }],
+    [
+      'a failure with an answer',
+      new Failure('ServerSaid', { text: 'Sin saldo', status: 400 }),
+      { name: 'ServerSaid', message: 'Sin saldo', status: 400 },
+    ],
     ['an empty text', '', { message: '' }],
     ['a number', 404, { message: '404' }],
     ['nothing', undefined, {}],

@@ -3,13 +3,16 @@ import {
   type AsyncThunk,
   type AsyncThunkOptions,
   type AsyncThunkPayloadCreator,
-  type SerializedError,
 } from '@reduxjs/toolkit';
 
+import type { FailureRecord } from '../services/api/Failure';
 import type { AppDispatch, RootState, ThunkExtra } from './createAppStore';
 
-/** What a slice keeps in its `error` field: the rejected action's error; readers show `message`. */
-export type ErrorRecord = SerializedError;
+/**
+ * What a slice keeps in its `error` field: the rejected action's error. Its `name` is the failure's
+ * kind (see `Failure`); screens hand the whole record to `toast.showApiError`.
+ */
+export type ErrorRecord = FailureRecord;
 
 /**
  * Every asynchronous action of the app runs with this configuration. `rejectValue: never` keeps
@@ -20,6 +23,7 @@ export interface AppThunkConfig {
   dispatch: AppDispatch;
   extra: ThunkExtra;
   rejectValue: never;
+  serializedErrorType: ErrorRecord;
 }
 
 const ERROR_FIELDS = ['name', 'message', 'code'] as const;
@@ -33,7 +37,8 @@ class FalsyReason {
 /**
  * The error record of a failure: a text is the message itself, an error (or any record) gives its
  * text fields, and a failure without a reason gives a record without a message. Only the plain text
- * fields are copied, so transport details (request, config, headers) never reach the state.
+ * fields and an answer's status are copied, so transport details (request, config, headers) never
+ * reach the state.
  */
 export function toErrorRecord(reason: unknown): ErrorRecord {
   const value = reason instanceof FalsyReason ? reason.reason : reason;
@@ -45,6 +50,7 @@ export function toErrorRecord(reason: unknown): ErrorRecord {
       const text = fields[field];
       if (typeof text === 'string') record[field] = text;
     }
+    if (typeof fields.status === 'number') record.status = fields.status;
     return record;
   }
   return { message: String(value) };

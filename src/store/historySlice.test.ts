@@ -300,7 +300,11 @@ describe('table check-in', () => {
     const action = await store.dispatch(createCheckin({ ...record(null), table: 0 }));
 
     expect(action.type).toBe('createCheckin/post/rejected');
-    expect(errorOf(action)).toEqual({ message: 'Invalid table number' });
+    expect(errorOf(action)).toEqual({
+      name: 'ServerSaid',
+      message: 'Invalid table number',
+      status: 400,
+    });
     expect(selectCheckin(store.getState())).toBeNull();
   });
 });

@@ -3,6 +3,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { CHECKIN_PAYMENT_METHODS, type PaymentOption } from '../config/constants';
 import { translate } from '../i18n';
 import { VENDOR_ID_TEXT } from '../services/api/endpoints';
+import { Failure } from '../services/api/Failure';
 import type {
   CheckinRequest,
   HistoryListResponse,
@@ -12,7 +13,6 @@ import type {
 import { getStoreLink } from '../utils/storeLink';
 import { selectCurrentUser } from './authSlice';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
-import { Rejection } from './Rejection';
 import { sessionGuard } from './sessionGuard';
 import type { RootState } from './createAppStore';
 import { initialState } from './initialState';
@@ -86,7 +86,7 @@ export const getHistoryList = createAppAsyncThunk<HistoryListResponse, HistoryLi
     const answer = await apiService.getHistoryList({ ...args, userId });
     sameSession();
     // Unreadable JSON must not replace the loaded list with nothing.
-    if (!isRecord(answer)) throw new Rejection('MalformedAnswer');
+    if (!isRecord(answer)) throw new Failure('MalformedAnswer');
     return answer;
   },
 );

@@ -7,10 +7,10 @@ import {
 
 import { callFunction, type CallableResult } from '../platform/cloudFunctions';
 import { pushToken } from '../platform/pushToken';
+import { Failure } from '../services/api/Failure';
 import type { UserMessage } from '../services/api/types';
 import { timeExpired } from '../utils/date';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
-import { Rejection } from './Rejection';
 import type { RootState } from './createAppStore';
 import { initialState } from './initialState';
 import {
@@ -78,7 +78,7 @@ export const getMessageList = createAppAsyncThunk<UserMessage[], MessageListRequ
   async (request, { extra: { apiService } }) => {
     const answer: unknown = await apiService.getMessageList(request);
     // A list of another shape must not wipe the inbox.
-    if (!Array.isArray(answer)) throw new Rejection('MalformedAnswer');
+    if (!Array.isArray(answer)) throw new Failure('MalformedAnswer');
     return answer.filter(isUserMessage);
   },
 );

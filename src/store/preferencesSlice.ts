@@ -3,8 +3,8 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { PERMISSION_RESULT } from '../config/constants';
 import { callFunction, type CallableResult } from '../platform/cloudFunctions';
 import { deviceInfo } from '../platform/deviceInfo';
+import { Failure } from '../services/api/Failure';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
-import { Rejection } from './Rejection';
 import type { RootState } from './createAppStore';
 import { initialState } from './initialState';
 
@@ -96,7 +96,7 @@ export const checkAppVersion = createAppAsyncThunk<string>(
     if (version === state.preferences.current_app_version) return 'OK';
     const userID = profileUserId(state);
     // Without a member there is no one to report the version for; it is reported at the next check.
-    if (userID == null) throw new Rejection('NoMember');
+    if (userID == null) throw new Failure('NoMember');
     await callFunction('updateUserAppVersion', { userID, version });
     dispatch(updateFirebaseSync(version));
     return 'OK';

@@ -1,5 +1,6 @@
 import { createSelector, createSlice } from '@reduxjs/toolkit';
 
+import { Failure } from '../services/api/Failure';
 import type {
   LoyaltyBalance,
   RewardItem,
@@ -9,7 +10,6 @@ import type {
   VendorPerk,
 } from '../services/api/types';
 import { createAppAsyncThunk, type ErrorRecord } from './createAppAsyncThunk';
-import { Rejection } from './Rejection';
 import { sessionGuard } from './sessionGuard';
 import type { RootState } from './createAppStore';
 import { earliestExpiringEntry } from './earliestExpiringEntry';
@@ -63,7 +63,7 @@ export const getRewardList = createAppAsyncThunk<RewardListAnswers>(
     const answers = await Promise.all([apiService.getRewardList(), apiService.getVendorPerks()]);
     sameSession();
     // An answer that is no record at all (unreadable JSON) must not wipe the stored standing.
-    if (!isRecord(answers[0])) throw new Rejection('MalformedAnswer');
+    if (!isRecord(answers[0])) throw new Failure('MalformedAnswer');
     return answers;
   },
 );

@@ -1,5 +1,5 @@
+import { Failure } from '../services/api/Failure';
 import type { RootState } from './createAppStore';
-import { Rejection } from './Rejection';
 
 function sessionOf(state: RootState): string | null {
   return state.auth.current_user?.session_identifier ?? null;
@@ -12,6 +12,6 @@ function sessionOf(state: RootState): string | null {
 export function sessionGuard(getState: () => RootState): () => void {
   const started = sessionOf(getState());
   return () => {
-    if (sessionOf(getState()) !== started) throw new Rejection('SessionChanged');
+    if (sessionOf(getState()) !== started) throw new Failure('SessionChanged');
   };
 }

@@ -7,6 +7,7 @@ import {
 
 import { SEARCH_DISTANCE } from '../config/constants';
 import { VENDOR_ID_TEXT } from '../services/api/endpoints';
+import { Failure } from '../services/api/Failure';
 import type { StoreEntity, StoreListQuery, StoreListResponse } from '../services/api/types';
 import { getSortedStores } from '../utils/sortStores';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
@@ -31,8 +32,6 @@ export const storesAdapter = createEntityAdapter<StoreEntity, number>({
 });
 
 const STORES_PER_PAGE = 100;
-const UNREADABLE_ANSWER = 'The store list could not be read';
-
 /** A page of stores around a point, ordered for the viewer and each given its order link. */
 export const getStoreList = createAppAsyncThunk<StoreListResponse, StoreListArgs>(
   'store/list',
@@ -45,7 +44,7 @@ export const getStoreList = createAppAsyncThunk<StoreListResponse, StoreListArgs
     };
     const answer = await extra.apiService.getStoreList(query);
     // An answer without a list must not empty the stored one.
-    if (!Array.isArray(answer?.data)) throw new Error(UNREADABLE_ANSWER);
+    if (!Array.isArray(answer?.data)) throw new Failure('MalformedAnswer');
     const email = getState().auth.user_profile?.user?.email_address ?? null;
     return { ...answer, data: getSortedStores(answer?.data, email) };
   },
@@ -69,7 +68,7 @@ export const getStoreById = createAppAsyncThunk<StoreEntity | null, number>(
         limit: STORES_PER_PAGE,
         page,
       });
-      if (!Array.isArray(answer?.data)) throw new Error(UNREADABLE_ANSWER);
+      if (!Array.isArray(answer?.data)) throw new Failure('MalformedAnswer');
       const found = getSortedStores(answer.data, email).find(
         (store) => String(store.id) === String(id),
       );

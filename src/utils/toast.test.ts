@@ -5,6 +5,7 @@ import { vs } from 'react-native-size-matters';
 import { EMAIL_TAKEN, WEAK_PASSWORD } from '../../backend/loyalty/loyaltyError';
 import { metrics } from '../config/metrics';
 import { translate, type TxKeyPath } from '../i18n';
+import { Failure } from '../services/api/Failure';
 import { toast } from './toast';
 
 const shown = jest.spyOn(HostToast, 'show').mockImplementation(() => {});
@@ -82,16 +83,6 @@ describe('toast.showApiError', () => {
   });
 
   it.each<[string, TxKeyPath]>([
-    // The HTTP client's own texts: no answer, or an error status that a client passed on.
-    ['Network Error', 'couldNotConnectToServer'],
-    ['timeout of 30000ms exceeded', 'couldNotConnectToServer'],
-    ['timeout exceeded', 'couldNotConnectToServer'],
-    ['Request aborted', 'couldNotConnectToServer'],
-    ['canceled', 'couldNotConnectToServer'],
-    ['connect ECONNREFUSED 127.0.0.1:4010', 'couldNotConnectToServer'],
-    ['socket hang up', 'couldNotConnectToServer'],
-    ['Request failed with status code 500', 'unexpected_error'],
-    ['Request failed with status code 404', 'unexpected_error'],
     // The platform's refusals.
     [EMAIL_TAKEN, 'server_error.email_taken'],
     ['Invalid email address', 'email_must_be_valid'],
@@ -118,6 +109,24 @@ describe('toast.showApiError', () => {
     ['The field email_address is required', 'server_error.field_required'],
   ])('shows %j in the words of the table', (message, key) => {
     toast.showApiError(message);
+    expect(lastShown()).toEqual(errorToast(translate(key)));
+  });
+
+  it.each<[string, unknown, TxKeyPath]>([
+    ['no answer', { name: 'NoAnswer', message: '' }, 'couldNotConnectToServer'],
+    ['a thrown failure without an answer', new Failure('NoAnswer'), 'couldNotConnectToServer'],
+    [
+      'an unread error status',
+      { name: 'ErrorStatus', message: '', status: 500 },
+      'unexpected_error',
+    ],
+    [
+      'a server text',
+      { name: 'ServerSaid', message: 'Invalid rating', status: 400 },
+      'server_error.rating_invalid',
+    ],
+  ])('shows a rejected action with %s by its kind', (_case, failure, key) => {
+    toast.showApiError(failure);
     expect(lastShown()).toEqual(errorToast(translate(key)));
   });
 

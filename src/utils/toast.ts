@@ -41,10 +41,14 @@ function show(options: ToastOptions): void {
   });
 }
 
-function showApiError(message?: string | null): void {
+/**
+ * An error toast for a failure: a rejected action's `error`, a thrown error, or a server's text.
+ * What it says comes from the failure's kind (see `failureText`).
+ */
+function showApiError(failure?: unknown): void {
   HostToast.show({
     type: 'error',
-    text1: failureText(message),
+    text1: failureText(failure),
     visibilityTime: VISIBLE_MS,
     autoHide: true,
     topOffset: metrics.headerHeight + vs(25),

@@ -26,7 +26,7 @@ export function useCheckinSubmit(navigation: Navigation) {
           leaveCheckinStack(navigation, { checkinSuccess: true });
           return true;
         }
-        toast.showApiError(action.error.message);
+        toast.showApiError(action.error);
         return false;
       } finally {
         sending.current = false;

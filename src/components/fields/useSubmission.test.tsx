@@ -40,14 +40,14 @@ describe('useSubmission', () => {
   });
 
   it.each([
-    ['an error', new Error('Sin conexión'), 'Sin conexión'],
-    ['a text', 'Sin conexión', 'Sin conexión'],
-    ['anything else', { code: 7 }, undefined],
-  ])('shows the message of %s thrown while the screen is there', async (_, thrown, message) => {
+    ['an error', new Error('Sin conexión')],
+    ['a text', 'Sin conexión'],
+    ['anything else', { code: 7 }],
+  ])('shows %s thrown while the screen is there as a failure', async (_, thrown) => {
     const showApiError = jest.spyOn(toast, 'showApiError').mockImplementation(() => {});
     const { result } = await renderHook(() => useSubmission());
     await act(() => result.current.run(() => Promise.reject(thrown)));
-    expect(showApiError).toHaveBeenCalledWith(message);
+    expect(showApiError).toHaveBeenCalledWith(thrown);
     expect(result.current.busy).toBe(false);
   });
 

@@ -5,15 +5,10 @@ import { toast } from '../../utils/toast';
 /** Whether the screen that started a task is still there. */
 export type IsLive = () => boolean;
 
-function thrownMessage(error: unknown): string | undefined {
-  if (error instanceof Error) return error.message;
-  return typeof error === 'string' ? error : undefined;
-}
-
 /**
  * A form's submit: one at a time, `busy` while it runs, and a way for the task to ask whether the
  * screen is still there before it changes anything after a wait. A throw inside the task shows
- * its message, unless the screen was left meanwhile.
+ * as a failure toast, unless the screen was left meanwhile.
  */
 export function useSubmission() {
   const [busy, setBusy] = useState(false);
@@ -37,7 +32,7 @@ export function useSubmission() {
     try {
       await task(() => live.current);
     } catch (error) {
-      if (live.current) toast.showApiError(thrownMessage(error));
+      if (live.current) toast.showApiError(error);
     } finally {
       running.current = false;
       if (live.current) setBusy(false);

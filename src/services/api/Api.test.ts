@@ -1,5 +1,3 @@
-import { isAxiosError, type AxiosError } from 'axios';
-
 import type { RecordedRequest } from '../../../backend/server';
 import { runLocalBackend } from '../../../backend/testing/runLocalBackend';
 import { MARKET_TOKEN, SESSION_KEY } from '../../config/constants';
@@ -7,6 +5,8 @@ import { apiSettingsFor } from '../../config/settings';
 import { saveString } from '../../utils/storage';
 import { Api } from './Api';
 import { ENDPOINTS, MARKET_ENDPOINTS, VENDOR_ID, withUserId } from './endpoints';
+import { Failure } from './Failure';
+import { said } from './testing/failures';
 import type { CurrentUser } from './types';
 
 const DEMO = { email_address: 'demo@cafedorvessa.test', password: 'Dorvessa2027' };
@@ -296,12 +296,17 @@ describe('answers', () => {
   });
 });
 
-describe('error mapping of the loyalty clients', () => {
-  it('rejects with the mapped or unchanged server text', async () => {
+const NO_ANSWER = { name: 'NoAnswer', message: '' };
+
+describe('failures', () => {
+  it('carry the loyalty server text, mapped or unchanged, and the status', async () => {
     const api = newApi();
-    await expect(api.login({ ...DEMO, password: 'wrong', vendor: VENDOR_ID })).rejects.toBe(
-      'Correo electrónico o contraseña inválidos',
-    );
+    await expect(
+      api.login({ ...DEMO, password: 'wrong', vendor: VENDOR_ID }),
+    ).rejects.toMatchObject({
+      ...said('Correo electrónico o contraseña inválidos'),
+      status: 401,
+    });
 
     for (const [message, expected] of [
       ['Rejected', 'Rechazado'],
@@ -312,11 +317,14 @@ describe('error mapping of the loyalty clients', () => {
         status: 400,
         body: { error: { errors: [{ message }, { message: 'second' }] } },
       });
-      await expect(api.register({} as never)).rejects.toBe(expected);
+      await expect(api.register({} as never)).rejects.toMatchObject({
+        ...said(expected),
+        status: 400,
+      });
     }
   });
 
-  it('rejects without a text when the error answer has no usable message', async () => {
+  it('carry no text when the loyalty error answer has no usable message', async () => {
     const { api } = await signedInApi();
     const bodies = [
       { error: { errors: [] } },
@@ -328,39 +336,40 @@ describe('error mapping of the loyalty clients', () => {
     ];
     for (const body of bodies) {
       backend.failRoute('GET', ENDPOINTS.PROFILE, { status: 502, body });
-      await expect(api.getUserProfile()).rejects.toBeUndefined();
+      await expect(api.getUserProfile()).rejects.toMatchObject({ ...said(''), status: 502 });
     }
   });
 
-  it('rejects with the transport error when no answer came', async () => {
-    const api = new Api(apiSettingsFor(backend.url), { timeoutMs: 50 });
+  it('say that no answer came, and keep the request out of them', async () => {
+    const impatient = new Api(apiSettingsFor(backend.url), { timeoutMs: 50 });
     backend.delayRoute('GET', ENDPOINTS.REWARD_LIST, 1000);
+    const timedOut = await rejectionOf(impatient.getRewardList());
+    expect(timedOut).toBeInstanceOf(Failure);
+    expect(timedOut).toMatchObject(NO_ANSWER);
+    expect(timedOut).not.toHaveProperty('config');
 
-    const timedOut = await rejectionOf(api.getRewardList());
-    expect(isAxiosError(timedOut)).toBe(true);
-    expect(timedOut).toMatchObject({ code: 'ECONNABORTED' });
-    expect((timedOut as AxiosError).response).toBeUndefined();
-
-    const refused = await rejectionOf(new Api(apiSettingsFor('http://localhost:1')).login(DEMO));
-    expect(isAxiosError(refused)).toBe(true);
-    expect((refused as AxiosError).response).toBeUndefined();
-    expect((refused as Error).message).not.toBe('');
+    const nowhere = new Api(apiSettingsFor('http://localhost:1'));
+    await expect(nowhere.login(DEMO)).rejects.toMatchObject(NO_ANSWER);
+    await expect(nowhere.getStore(1)).rejects.toMatchObject(NO_ANSWER);
   });
 
-  it('leaves market and other errors as the transport reports them', async () => {
+  it('give only the status for market and other error answers', async () => {
     const api = newApi();
-    const missing = await rejectionOf(api.getStore(1));
-    expect(isAxiosError(missing)).toBe(true);
-    expect(missing).toMatchObject({ response: { status: 404 } });
+    await expect(api.getStore(1)).rejects.toMatchObject({
+      name: 'ErrorStatus',
+      message: '',
+      status: 404,
+    });
 
     const feedbackPath = new URL(apiSettingsFor(backend.url).feedbackScriptUrl).pathname;
     backend.failRoute('POST', feedbackPath, {
       status: 500,
       body: { error: { errors: [{ message: 'x' }] } },
     });
-    const failed = await rejectionOf(api.sendFeedbackDV({} as never));
-    expect(isAxiosError(failed)).toBe(true);
-    expect(failed).toMatchObject({ response: { status: 500 } });
+    await expect(api.sendFeedbackDV({} as never)).rejects.toMatchObject({
+      name: 'ErrorStatus',
+      status: 500,
+    });
   });
 });
 
@@ -389,7 +398,7 @@ describe('market authorisation', () => {
 
     api.clearAuth();
     const refused = await rejectionOf(api.getStore(9101));
-    expect(refused).toMatchObject({ response: { status: 401 } });
+    expect(refused).toMatchObject({ name: 'ErrorStatus', status: 401 });
     expect(lastRequestTo(`/api${MARKET_ENDPOINTS.STORE}`).headers.authorization).toBe('');
   });
 
@@ -408,7 +417,8 @@ describe('market authorisation', () => {
 
     await saveString(MARKET_TOKEN, 'not-issued');
     await expect(api.resolveStoreQr({ url: link })).rejects.toMatchObject({
-      response: { status: 401 },
+      name: 'ErrorStatus',
+      status: 401,
     });
     expect(lastRequestTo(`/api${MARKET_ENDPOINTS.STORE_QR}`).headers.authorization).toBe(
       'Bearer not-issued',

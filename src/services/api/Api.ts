@@ -2,7 +2,6 @@ import type { AxiosRequestConfig } from 'axios';
 
 import { MARKET_TOKEN, SESSION_KEY } from '../../config/constants';
 import { API_SETTINGS, type ApiSettings } from '../../config/settings';
-import { Rejection } from '../../store/Rejection';
 import { loadOnce } from '../../utils/loadOnce';
 import { loadString } from '../../utils/storage';
 import {
@@ -13,6 +12,7 @@ import {
   VENDOR_ID_TEXT,
   withUserId,
 } from './endpoints';
+import { Failure } from './Failure';
 import { HOME_CARDS } from './homeCards';
 import type { ClientName } from './httpClients';
 import { loadHttp } from './loadHttp';
@@ -240,7 +240,7 @@ export class Api {
    */
   private async write<T>(name: ClientName, config: AxiosRequestConfig): Promise<T> {
     const answer = await this.via<unknown>(name, { ...config, transformResponse: parseWriteBody });
-    if (answer === NOT_JSON) throw new Rejection('MalformedAnswer');
+    if (answer === NOT_JSON) throw new Failure('MalformedAnswer');
     return answer as T;
   }
 

@@ -1,12 +1,7 @@
-import { isAxiosError, type AxiosError } from 'axios';
+import { isAxiosError } from 'axios';
 
+import { Failure } from './Failure';
 import { rejectionText } from './serverTexts';
-
-/**
- * What a loyalty call rejects with: the (mapped) server text, nothing when the error answer carries
- * no text, or the transport error itself when no answer came.
- */
-export type ApiErrorMessage = string | undefined | AxiosError;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -22,10 +17,19 @@ export function firstErrorMessage(body: unknown): string | undefined {
   return typeof message === 'string' && message !== '' ? message : undefined;
 }
 
-export function toApiErrorMessage(error: unknown): ApiErrorMessage {
-  // No answer (no connection, time-out, cancelled): the transport error goes on unchanged.
-  if (!isAxiosError(error) || !error.response) return error as AxiosError;
-  const message = firstErrorMessage(error.response.data);
-  if (message === undefined) return undefined;
-  return rejectionText(message);
+/**
+ * What a client rejects with in place of the transport's error. The loyalty clients read the
+ * platform's text out of an error answer; the others know nothing of their servers' error bodies.
+ * Anything but a transport error (a fault of our own) goes on unchanged, for the crash report.
+ */
+export function toFailure(error: unknown, readsErrorText: boolean): unknown {
+  if (!isAxiosError(error)) return error;
+  const { response } = error;
+  if (!response) return new Failure('NoAnswer');
+  if (!readsErrorText) return new Failure('ErrorStatus', { status: response.status });
+  const message = firstErrorMessage(response.data);
+  return new Failure('ServerSaid', {
+    text: message === undefined ? '' : rejectionText(message),
+    status: response.status,
+  });
 }

@@ -3,7 +3,7 @@
 import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 
 import type { ApiSettings } from '../../config/settings';
-import { toApiErrorMessage } from './apiError';
+import { toFailure } from './apiError';
 import { ENDPOINTS, MARKET_ENDPOINTS } from './endpoints';
 import { toTimestamped } from './timestamped';
 
@@ -41,8 +41,8 @@ function timestampedOn(path: string) {
     response.config.url === path ? toTimestamped(response) : response.data;
 }
 
-const mapError = (error: unknown) => Promise.reject(toApiErrorMessage(error));
-const passError = (error: unknown) => Promise.reject(error);
+const loyaltyError = (error: unknown) => Promise.reject(toFailure(error, true));
+const otherError = (error: unknown) => Promise.reject(toFailure(error, false));
 
 /** The four clients of the `Api`, each with the answer and error mapping of its kind. */
 export function createHttpClients(settings: ApiSettings, timeout: number): HttpClients {
@@ -52,15 +52,15 @@ export function createHttpClients(settings: ApiSettings, timeout: number): HttpC
     other: createClient(timeout),
     market: createClient(timeout, settings.marketApiUrl),
   };
-  clients.public.interceptors.response.use(answerHook(bodyOf), mapError);
+  clients.public.interceptors.response.use(answerHook(bodyOf), loyaltyError);
   clients.private.interceptors.response.use(
     answerHook(timestampedOn(ENDPOINTS.VENDOR_PERKS)),
-    mapError,
+    loyaltyError,
   );
-  clients.other.interceptors.response.use(answerHook(bodyOf), passError);
+  clients.other.interceptors.response.use(answerHook(bodyOf), otherError);
   clients.market.interceptors.response.use(
     answerHook(timestampedOn(MARKET_ENDPOINTS.CONTENT)),
-    passError,
+    otherError,
   );
   return clients;
 }

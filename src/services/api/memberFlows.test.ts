@@ -6,6 +6,7 @@ import { apiSettingsFor } from '../../config/settings';
 import { saveString } from '../../utils/storage';
 import { Api } from './Api';
 import { VENDOR_ID } from './endpoints';
+import { said } from './testing/failures';
 import type { RegistrationRecord } from './types';
 
 const PASSWORD = DEMO_ACCOUNTS[0].password;
@@ -26,12 +27,12 @@ describe('accounts', () => {
   it('registers, refuses duplicates with the platform texts, and validates by code', async () => {
     const api = new Api(apiSettingsFor(backend.url));
     await api.register(registration);
-    await expect(api.register(registration)).rejects.toBe(
-      'Requested email address has already been registered to another account',
+    await expect(api.register(registration)).rejects.toMatchObject(
+      said('Requested email address has already been registered to another account'),
     );
     await expect(
       api.register({ ...registration, email_address: 'otra@cafedorvessa.test' }),
-    ).rejects.toBe('La cédula ya está registrada');
+    ).rejects.toMatchObject(said('La cédula ya está registrada'));
 
     const { api: member } = await signIn(registration.email_address, registration.password);
     const before = await member.getUserProfile();
@@ -40,8 +41,8 @@ describe('accounts', () => {
     expect(before.metadata.map((entry) => entry.field)).toEqual(['Cedula', 'Gender']);
 
     await member.sendActivationSmsRead({ phone: '1166667777', country: 'AR' });
-    await expect(member.activateUserCreate({ token: '000000' })).rejects.toBe(
-      'Invalid activation code',
+    await expect(member.activateUserCreate({ token: '000000' })).rejects.toMatchObject(
+      said('Invalid activation code'),
     );
     await member.activateUserCreate({ token: DEMO_CODE });
     expect((await member.getUserProfile()).is_verified.status).toBeTruthy();
@@ -54,18 +55,20 @@ describe('accounts', () => {
     await api.resetPassword({ email_address: email });
     await expect(
       api.applyResetPassword({ email, token: '999999', password: 'Nueva2027x' }),
-    ).rejects.toBe('Invalid or expired reset code');
+    ).rejects.toMatchObject(said('Invalid or expired reset code'));
     await api.applyResetPassword({ email, token: DEMO_CODE, password: 'Nueva2027x' });
 
-    await expect(signIn(email)).rejects.toBe('Correo electrónico o contraseña inválidos');
+    await expect(signIn(email)).rejects.toMatchObject(
+      said('Correo electrónico o contraseña inválidos'),
+    );
     await expect(signIn(email, 'Nueva2027x')).resolves.toBeTruthy();
   });
 
   it('asks for the current password before changing the e-mail address or the password', async () => {
     const { api } = await signIn(DEMO_ACCOUNTS[0].email);
-    await expect(api.updateUserProfile({ email_address: 'lucia@cafedorvessa.test' })).rejects.toBe(
-      'Invalid current password',
-    );
+    await expect(
+      api.updateUserProfile({ email_address: 'lucia@cafedorvessa.test' }),
+    ).rejects.toMatchObject(said('Invalid current password'));
     await api.updateUserProfile({
       email_address: 'lucia@cafedorvessa.test',
       current_password: PASSWORD,
@@ -94,7 +97,9 @@ describe('member data', () => {
       new Set(['Invoice', 'Loyalty', 'Quick Pay', 'Awarded', 'Adjustment']),
     );
     expect(first.data[0].receipt_number).not.toBeNull();
-    await expect(api.getHistoryList({ userId: userId + 1, page: 1 })).rejects.toBe('Rechazado');
+    await expect(api.getHistoryList({ userId: userId + 1, page: 1 })).rejects.toMatchObject(
+      said('Rechazado'),
+    );
   });
 
   it('lists stores nearest first within the distance, and the admin store by its label', async () => {

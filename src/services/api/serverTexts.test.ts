@@ -2,7 +2,9 @@ import { runLocalBackend } from '../../../backend/testing/runLocalBackend';
 import { apiSettingsFor } from '../../config/settings';
 import { translate } from '../../i18n';
 import { Api } from './Api';
+import { toErrorRecord } from '../../store/createAppAsyncThunk';
 import { ENDPOINTS, VENDOR_ID } from './endpoints';
+import { Failure } from './Failure';
 import { failureText } from './serverTexts';
 
 const backend = runLocalBackend();
@@ -58,15 +60,39 @@ describe('failureText of real failures', () => {
     }
   });
 
-  it('reads the error records the store keeps of transport errors', () => {
-    expect(failureText({ name: 'AxiosError', message: 'Network Error', code: 'ERR_NETWORK' })).toBe(
-      translate('couldNotConnectToServer'),
-    );
-    expect(failureText({ name: 'AxiosError', message: 'whatever', code: 'ERR_BAD_RESPONSE' })).toBe(
-      translate('unexpected_error'),
-    );
+  it('reads a thrown error that is no failure by its message', () => {
     expect(failureText(new Error('Invalid current password'))).toBe(
       translate('server_error.current_password_invalid'),
     );
+  });
+});
+
+describe('failureText of each kind', () => {
+  const general = translate('couldNotConnectToServer');
+  it.each<[string, Failure, string]>([
+    ['no answer', new Failure('NoAnswer'), general],
+    [
+      'a server text',
+      new Failure('ServerSaid', { text: 'Invalid rating', status: 400 }),
+      translate('server_error.rating_invalid'),
+    ],
+    [
+      'a server text the tables do not hold',
+      new Failure('ServerSaid', { text: 'Local cerrado por hoy', status: 400 }),
+      'Local cerrado por hoy',
+    ],
+    ['a server answer without a text', new Failure('ServerSaid', { status: 502 }), general],
+    [
+      'an error status of a server whose texts are not read',
+      new Failure('ErrorStatus', { status: 404 }),
+      translate('unexpected_error'),
+    ],
+    ['a malformed answer', new Failure('MalformedAnswer'), general],
+    ['no member', new Failure('NoMember'), general],
+    ['a session that changed', new Failure('SessionChanged'), general],
+    ['a failed re-login', new Failure('ReloginFailed'), general],
+  ])('gives %s the same text thrown or as the store keeps it', (_case, failure, text) => {
+    expect(failureText(failure)).toBe(text);
+    expect(failureText(toErrorRecord(failure))).toBe(text);
   });
 });

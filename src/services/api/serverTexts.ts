@@ -1,12 +1,12 @@
-// What the app makes of the texts that failed calls bring: the one place where a server's or the
-// HTTP client's words become the member's. Loaded at start (toasts need it): it must not import
-// the HTTP client.
+// What the app makes of failed calls: the one place where a failure, or a server's words, become
+// the member's. Loaded at start (toasts need it): it must not import the HTTP client.
 import { VERSION_PREFIX } from '../../config/countryConfig';
 import { translate, type TxKeyPath } from '../../i18n';
+import { failureKind, type FailureKind } from './Failure';
 
 /**
- * Platform texts that the `Api` itself rejects with in Spanish. Callers may compare the result,
- * so every other text leaves the `Api` as the platform wrote it.
+ * Platform texts that the `Api` itself rejects with in Spanish (the `Failure`'s message); every
+ * other text leaves the `Api` as the platform wrote it.
  */
 export const REJECTION_TEXTS: Readonly<Record<string, string>> = {
   Rejected: 'Rechazado',
@@ -49,22 +49,6 @@ const PLATFORM_TEXTS: Readonly<Record<string, TxKeyPath>> = {
 // The platform names the missing field by its wire name, which means nothing to a member.
 const FIELD_REQUIRED = /^The field \S+ is required$/;
 
-// The HTTP client's own texts when no answer came: no connection, a time-out, a cancelled or
-// aborted request (the last two patterns are the texts of its Node transport).
-const NO_ANSWER_TEXTS = [
-  /^Network Error$/,
-  /^timeout (of \d+ms )?exceeded$/,
-  /^Request aborted$/,
-  /^canceled$/,
-  /^(connect|read|write|getaddrinfo) E[A-Z_]+\b/,
-  /^socket hang up$/,
-];
-// Its text for an answer with an error status, which the clients without a mapping pass on.
-const ERROR_STATUS_TEXT = /^Request failed with status code \d{3}$/;
-// Its error records, also as the store keeps them (name, message and code only).
-const TRANSPORT_ERROR_NAMES = new Set(['AxiosError', 'CanceledError']);
-const ERROR_STATUS_CODES = new Set(['ERR_BAD_REQUEST', 'ERR_BAD_RESPONSE']);
-
 function ownEntry<T>(table: Readonly<Record<string, T>> | undefined, key: string): T | undefined {
   // Own keys only: a server text such as "constructor" must not hit the prototype.
   return table && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
@@ -75,25 +59,19 @@ export function rejectionText(serverText: string): string {
   return ownEntry(REJECTION_TEXTS, serverText) ?? serverText;
 }
 
-function transportTextKey(text: string): TxKeyPath | undefined {
-  if (NO_ANSWER_TEXTS.some((pattern) => pattern.test(text))) return 'couldNotConnectToServer';
-  if (ERROR_STATUS_TEXT.test(text)) return 'unexpected_error';
-  return undefined;
-}
-
-function transportErrorKey(failure: object): TxKeyPath | undefined {
-  const { name, code, response, isAxiosError } = failure as Record<string, unknown>;
-  const isTransport =
-    isAxiosError === true || (typeof name === 'string' && TRANSPORT_ERROR_NAMES.has(name));
-  if (!isTransport) return undefined;
-  const answered = Boolean(response) || (typeof code === 'string' && ERROR_STATUS_CODES.has(code));
-  return answered ? 'unexpected_error' : 'couldNotConnectToServer';
-}
+// What a member reads for each failure that brings no text of a server.
+const KIND_TEXTS: Readonly<Record<Exclude<FailureKind, 'ServerSaid'>, TxKeyPath>> = {
+  NoAnswer: 'couldNotConnectToServer',
+  ErrorStatus: 'unexpected_error',
+  // The app's own refusals keep the general text, as an error answer without a text does.
+  MalformedAnswer: 'couldNotConnectToServer',
+  NoMember: 'couldNotConnectToServer',
+  SessionChanged: 'couldNotConnectToServer',
+  ReloginFailed: 'couldNotConnectToServer',
+};
 
 function shownText(text: string): string {
   if (text === '') return translate('couldNotConnectToServer');
-  const transport = transportTextKey(text);
-  if (transport) return translate(transport);
   const marked = text.replace(/<\/?b>/g, "'");
   const countryText = ownEntry(ERRORS[VERSION_PREFIX], marked);
   if (countryText !== undefined) return countryText;
@@ -105,15 +83,15 @@ function shownText(text: string): string {
 }
 
 /**
- * What a member reads for a failed call: the `Api`'s rejection or a rejected action's message,
- * a thrown error or a transport error. The HTTP client's own (English) texts become the general
- * texts of the table, and so does a failure without a text.
+ * What a member reads for a failed call or action: a `Failure` or the record the store keeps of
+ * one, read by its kind; a server's text (a bare one too) in the words of the tables; any other
+ * thrown error by its message. A failure without a text gives the general text of the table.
  */
 export function failureText(failure: unknown): string {
   if (typeof failure === 'string') return shownText(failure);
   if (typeof failure !== 'object' || failure === null) return shownText('');
-  const transport = transportErrorKey(failure);
-  if (transport) return translate(transport);
+  const kind = failureKind(failure);
+  if (kind !== undefined && kind !== 'ServerSaid') return translate(KIND_TEXTS[kind]);
   const { message } = failure as { message?: unknown };
   return shownText(typeof message === 'string' ? message : '');
 }

@@ -17,6 +17,7 @@ import { SIGN_UP_HAND_OVER } from '../testing/signUpHandOver';
 import { SIGN_UP_MARK_KEY } from './signUpMark';
 import { signUpHandoff } from '../AccountValidation/signUpHandoff';
 import AccountDNIScreen from '.';
+import { said } from '../../../services/api/testing/failures';
 
 const backend = runScreenBackend();
 
@@ -135,7 +136,7 @@ describe('AccountDNIScreen', () => {
     [
       'a failing backend',
       () => backend.failRoute('POST', ENDPOINTS.REGISTER, { status: 500 }),
-      undefined,
+      '',
       '40111222',
     ],
   ])(
@@ -148,7 +149,7 @@ describe('AccountDNIScreen', () => {
       await fireEvent.press(submitButton());
       await settled();
 
-      expect(toasts.showApiError.mock.calls).toEqual([[text]]);
+      expect(toasts.showApiError.mock.calls).toMatchObject([[said(text)]]);
       expect(requestsTo(ENDPOINTS.LOGIN)).toHaveLength(0);
       expect(store.getState().auth.current_user).toBeNull();
       expect(await load(SIGN_UP_MARK_KEY)).toBeNull();

@@ -81,7 +81,7 @@ export default function AccountDNIScreen({
       if (!isLive()) return;
       if (register.rejected.match(registered)) {
         if (registered.error.message === EMAIL_TAKEN) emailExistsRef.current?.open();
-        else toast.showApiError(registered.error.message);
+        else toast.showApiError(registered.error);
         return;
       }
       // The log-in opens the member's screens, account validation first, with these details.
@@ -96,7 +96,7 @@ export default function AccountDNIScreen({
       );
       if (login.rejected.match(signedIn)) {
         signUpHandoff.clear();
-        if (isLive()) toast.showApiError(signedIn.error.message);
+        if (isLive()) toast.showApiError(signedIn.error);
         return;
       }
       // The log-in stored the credential pair already.

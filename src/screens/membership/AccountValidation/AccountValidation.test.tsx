@@ -13,6 +13,7 @@ import {
   watchToasts,
 } from '../testing/renderWithBackend';
 import AccountValidation from '.';
+import { said } from '../../../services/api/testing/failures';
 
 const backend = runScreenBackend();
 const UNVERIFIED = 'nuevo@cafedorvessa.test';
@@ -54,7 +55,7 @@ describe('AccountValidation', () => {
     await fireEvent.press(verifyButton());
     await settled();
 
-    expect(toasts.showApiError.mock.calls).toEqual([['Invalid activation code']]);
+    expect(toasts.showApiError.mock.calls).toMatchObject([[said('Invalid activation code')]]);
     expect(codeField()).toHaveDisplayValue('');
     expect(navigation.reset).not.toHaveBeenCalled();
   });

@@ -79,7 +79,7 @@ export default function AccountValidation({
         return;
       }
       methods.reset({ code: '' });
-      toast.showApiError(action.error.message);
+      toast.showApiError(action.error);
     });
   const submit = () => void methods.handleSubmit(verify)();
 
@@ -96,7 +96,7 @@ export default function AccountValidation({
       if (action.meta.requestStatus === 'fulfilled') {
         toast.show({ type: 'success', titleTx: 'sent_verification_code_successfully' });
       } else {
-        toast.showApiError('error' in action ? action.error.message : undefined);
+        toast.showApiError('error' in action ? action.error : undefined);
       }
     });
 
@@ -104,7 +104,7 @@ export default function AccountValidation({
     leaving.run(async (isLive) => {
       const action = await dispatch(logout(false));
       if (!isLive()) return;
-      if (!logout.fulfilled.match(action)) toast.showApiError(action.error.message);
+      if (!logout.fulfilled.match(action)) toast.showApiError(action.error);
       navigation.reset({
         index: 1,
         routes: [{ name: Routes.OnBoarding }, { name: Routes.AuthorizedNavigator }],

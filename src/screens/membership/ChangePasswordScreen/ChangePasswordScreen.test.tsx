@@ -116,7 +116,9 @@ describe('ChangePasswordScreen', () => {
       await fill(DEMO_PASSWORD, NEW_PASSWORD);
       await save();
 
-      expect(showApiError).toHaveBeenCalledWith('');
+      expect(showApiError).toHaveBeenCalledWith(
+        expect.objectContaining({ name: 'MalformedAnswer' }),
+      );
       expect(show).not.toHaveBeenCalled();
       expect(store.getState().auth.current_user?.session_identifier).toBe(session);
       expect(backend().data.sessions.has(session!)).toBe(true);

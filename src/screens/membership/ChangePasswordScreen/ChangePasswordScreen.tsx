@@ -9,9 +9,9 @@ import { useFieldForm } from '../../../components/fields/useFieldForm';
 import { useSubmission } from '../../../components/fields/useSubmission';
 import { Box } from '../../../components/kit/Box';
 import { Screen } from '../../../components/Screen';
-import { RELOGIN_ERROR } from '../../../config/constants';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { setGenericPassword } from '../../../platform/credentialStore';
+import { failureKind } from '../../../services/api/Failure';
 import { logout, selectUserEmail, updateUserProfile } from '../../../store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { palette } from '../../../theme';
@@ -52,12 +52,12 @@ export default function ChangePasswordScreen({ navigation }: Props) {
         toast.show({ type: 'success', titleTx: 'password_changed' });
         navigation.goBack();
         methods.reset(EMPTY);
-      } else if (action.error.message === RELOGIN_ERROR) {
+      } else if (failureKind(action.error) === 'ReloginFailed') {
         // The password did change; the member is told so before the log-out ends the session.
         toast.show({ type: 'error', titleTx: 'password_changed_login_again' });
         await dispatch(logout());
       } else {
-        toast.showApiError(action.error.message);
+        toast.showApiError(action.error);
       }
     });
   const submit = () => void methods.handleSubmit(change)();

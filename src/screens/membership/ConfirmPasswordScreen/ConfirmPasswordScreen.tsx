@@ -40,7 +40,7 @@ export default function ConfirmPasswordScreen({ navigation, route }: Props) {
     await run(async () => {
       const action = await dispatch(updateUserProfile({ ...user, current_password: password }));
       if (!updateUserProfile.fulfilled.match(action)) {
-        toast.showApiError(action.error.message);
+        toast.showApiError(action.error);
         return;
       }
       void dispatch(getUserProfile());

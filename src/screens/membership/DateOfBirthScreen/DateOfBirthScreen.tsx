@@ -61,7 +61,7 @@ export default function DateOfBirthScreen({ navigation }: Props) {
         void dispatch(getUserProfile());
         toTabs();
       } else {
-        toast.showApiError(action.error.message);
+        toast.showApiError(action.error);
       }
     });
   const submit = () => void methods.handleSubmit(save)();

@@ -26,7 +26,7 @@ export default function DeactivateAccountScreen({ navigation }: Props) {
     run(async () => {
       const action = await dispatch(submitDeleteUser());
       if (submitDeleteUser.fulfilled.match(action)) void dispatch(logout(true));
-      else toast.showApiError(action.error.message);
+      else toast.showApiError(action.error);
     });
 
   return (

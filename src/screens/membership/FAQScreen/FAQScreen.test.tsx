@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { RootStackScreenProps } from '../../../navigation/types';
+import { translate } from '../../../i18n';
+import { Api } from '../../../services/api/Api';
 import { ENDPOINTS } from '../../../services/api/endpoints';
+import { Failure } from '../../../services/api/Failure';
 import { toast } from '../../../utils/toast';
 import {
   fakeNavigation,
@@ -69,6 +72,28 @@ describe('FAQScreen', () => {
     await reachEnd();
     await waitFor(() => expect(listed()).toBe(12));
     expect(pagesAsked()).toEqual([null, '2', '2']);
+  });
+
+  it('tells that no answer came, but not a refusal of the server', async () => {
+    const show = jest.spyOn(toast, 'show').mockImplementation(() => {});
+    await openHelp();
+    const stop = backend().failRoute('GET', ENDPOINTS.FAQ, {
+      status: 400,
+      body: { error: { errors: [{ message: 'Rejected' }] } },
+    });
+    await reachEnd();
+    await waitFor(() => expect(pagesAsked()).toEqual([null, '2']));
+    stop();
+    expect(show).not.toHaveBeenCalled();
+
+    jest.spyOn(Api.prototype, 'getFaq').mockRejectedValueOnce(new Failure('NoAnswer'));
+    await reachEnd();
+    await waitFor(() =>
+      expect(show).toHaveBeenCalledWith({
+        type: 'error',
+        message: translate('couldNotConnectToServer'),
+      }),
+    );
   });
 
   it('reloads the topics when pulled down', async () => {

@@ -18,6 +18,7 @@ import { Screen } from '../../../components/Screen';
 import { Routes } from '../../../navigation/routes';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import type { HelpTopic } from '../../../services/api/types';
+import { failureKind } from '../../../services/api/Failure';
 import { failureText } from '../../../services/api/serverTexts';
 import { useApiService } from '../useApiService';
 import { typography, useTheme } from '../../../theme';
@@ -99,8 +100,8 @@ export default function FAQScreen({ navigation }: Props) {
       } catch (error) {
         if (!live.current) return;
         morePages.current = true;
-        // Only a failure with its own description (no answer, a time-out) is worth telling.
-        if (error instanceof Error && error.message) {
+        // Only a failure of the transport (no answer, a time-out) is worth telling.
+        if (failureKind(error) === 'NoAnswer') {
           toast.show({ type: 'error', message: failureText(error) });
         }
       } finally {

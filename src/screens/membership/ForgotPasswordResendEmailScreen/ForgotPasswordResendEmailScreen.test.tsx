@@ -11,6 +11,7 @@ import {
   watchToasts,
 } from '../testing/renderWithBackend';
 import ForgotPasswordResendEmailScreen from '.';
+import { said } from '../../../services/api/testing/failures';
 
 const backend = runScreenBackend();
 const [MEMBER] = DEMO_ACCOUNTS.map((account) => account.email);
@@ -50,6 +51,6 @@ describe('ForgotPasswordResendEmailScreen', () => {
     await openSent();
     await fireEvent.press(screen.getByTestId('resend-email-again'));
     await settled();
-    expect(toasts.showApiError.mock.calls).toEqual([['Demasiados intentos']]);
+    expect(toasts.showApiError.mock.calls).toMatchObject([[said('Demasiados intentos')]]);
   });
 });

@@ -37,7 +37,7 @@ export default function ForgotPasswordResendEmailScreen({
           titleTxOptions: { email },
         });
       } else {
-        toast.showApiError(action.error.message);
+        toast.showApiError(action.error);
       }
     });
 

@@ -12,6 +12,7 @@ import {
   watchToasts,
 } from '../testing/renderWithBackend';
 import ForgotPasswordScreen from '.';
+import { said } from '../../../services/api/testing/failures';
 
 const backend = runScreenBackend();
 const [MEMBER] = DEMO_ACCOUNTS.map((account) => account.email);
@@ -107,7 +108,7 @@ describe('ForgotPasswordScreen', () => {
     });
     const { navigation } = await openForgot();
     await send(MEMBER);
-    expect(toasts.showApiError.mock.calls).toEqual([['Demasiados intentos']]);
+    expect(toasts.showApiError.mock.calls).toMatchObject([[said('Demasiados intentos')]]);
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(emailField()).toHaveDisplayValue(MEMBER);
   });

@@ -59,7 +59,7 @@ export default function ForgotPasswordScreen({
       );
       if (!isLive()) return;
       if (resetPassword.rejected.match(action)) {
-        toast.showApiError(action.error.message);
+        toast.showApiError(action.error);
         return;
       }
       navigation.navigate(Routes.ForgotPasswordSuccess, { email });

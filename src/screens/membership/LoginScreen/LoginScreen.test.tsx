@@ -19,6 +19,7 @@ import { restoredStore } from '../../../store/testing/appStorage';
 import { theme } from '../../../theme';
 import { toast } from '../../../utils/toast';
 import LoginScreen from '.';
+import { said } from '../../../services/api/testing/failures';
 
 type Props = RootStackScreenProps<'Login'>;
 
@@ -231,7 +232,7 @@ describe('LoginScreen sending', () => {
 
     expect(store.getState().auth.current_user).toBeNull();
     expect(store.getState().auth.user_profile).toBeNull();
-    expect(showApiError.mock.calls).toEqual([['Perfil no disponible']]);
+    expect(showApiError.mock.calls).toMatchObject([[said('Perfil no disponible')]]);
     expect(submitButton()).toBeEnabled();
   });
 
@@ -241,14 +242,14 @@ describe('LoginScreen sending', () => {
     await fireEvent.press(submitButton());
     await settled();
 
-    expect(showApiError.mock.calls).toEqual([[WRONG_LOGIN]]);
+    expect(showApiError.mock.calls).toMatchObject([[said(WRONG_LOGIN)]]);
     expect(store.getState().auth.current_user).toBeNull();
     expect(emailField()).toHaveDisplayValue(DEMO);
     expect(passwordField()).toHaveDisplayValue('Equivocada1');
     expect(submitButton()).toBeEnabled();
   });
 
-  it('shows the transport error when the backend does not answer', async () => {
+  it('shows that no answer came when the backend does not answer', async () => {
     const closed = await startBackend({ port: 0 });
     await closed.close();
     await openLogin({ email: DEMO, password: DEMO_PASSWORD }, closed.url);
@@ -257,7 +258,7 @@ describe('LoginScreen sending', () => {
     await settled();
 
     expect(showApiError).toHaveBeenCalledTimes(1);
-    expect(showApiError.mock.calls[0][0]).toMatch(/ECONNREFUSED/);
+    expect(showApiError.mock.calls[0][0]).toMatchObject({ name: 'NoAnswer' });
   });
 
   it('shows the message of anything thrown on the way', async () => {
@@ -271,7 +272,7 @@ describe('LoginScreen sending', () => {
     await fireEvent.press(submitButton());
     await settled();
 
-    expect(showApiError.mock.calls).toEqual([['Sin memoria']]);
+    expect(showApiError.mock.calls).toEqual([[new Error('Sin memoria')]]);
     expect(sent).not.toHaveBeenCalled();
     expect(submitButton()).toBeEnabled();
   });

@@ -49,7 +49,7 @@ export default function LoginScreen({ navigation, route }: RootStackScreenProps<
     run(async () => {
       // The log-in loads the profile too; either failure leaves the member signed out.
       const action = await dispatch(login({ email_address: email, password, vendor: VENDOR_ID }));
-      if (login.rejected.match(action)) toast.showApiError(action.error.message);
+      if (login.rejected.match(action)) toast.showApiError(action.error);
     });
   const submit = () => void methods.handleSubmit(logIn)();
 

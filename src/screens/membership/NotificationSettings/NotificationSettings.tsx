@@ -131,7 +131,7 @@ export default function NotificationSettings({ navigation }: Props) {
       if (updateUserProfile.fulfilled.match(action)) {
         await dispatch(getUserProfile());
       } else {
-        toast.showApiError(action.error.message);
+        toast.showApiError(action.error);
         show(before);
       }
     } catch {

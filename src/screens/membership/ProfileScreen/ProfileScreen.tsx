@@ -76,7 +76,7 @@ export default function ProfileScreen({ navigation }: Props) {
         await dispatch(getUserProfile());
         toast.show({ type: 'success', titleTx: 'account_changes_have_been_saved' });
       } else {
-        toast.showApiError(action.error.message);
+        toast.showApiError(action.error);
       }
     });
   const submit = () => void methods.handleSubmit(save)();
@@ -87,7 +87,7 @@ export default function ProfileScreen({ navigation }: Props) {
       if (logout.fulfilled.match(action)) {
         navigation.reset({ index: 0, routes: [{ name: Routes.OnBoarding }] });
       } else {
-        toast.showApiError(action.error.message);
+        toast.showApiError(action.error);
       }
     });
 

@@ -16,6 +16,7 @@ import {
 } from '../testing/backendScreens';
 import { toast } from '../../../utils/toast';
 import FeedbackModal from './FeedbackModal';
+import { said } from '../../../services/api/testing/failures';
 
 jest.mock('../../../platform/cloudFunctions', () => ({ callFunction: jest.fn() }));
 jest.mock('../../../platform/storeReview', () => ({
@@ -115,7 +116,7 @@ describe('FeedbackModal', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
 
     await waitFor(() => expect(showApiError).toHaveBeenCalledTimes(1));
-    expect(showApiError).toHaveBeenCalledWith(undefined);
+    expect(showApiError).toHaveBeenCalledWith(expect.objectContaining(said('')));
     expect(screen.queryByText('¡Gracias!')).toBeNull();
     expect(star(3)).toBeSelected();
     expect(field()).toHaveProp('value', 'Rico');

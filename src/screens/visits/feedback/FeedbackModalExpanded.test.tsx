@@ -14,6 +14,7 @@ import {
   runBackendForScreens,
 } from '../testing/backendScreens';
 import FeedbackModalExpanded from './FeedbackModalExpanded';
+import { said } from '../../../services/api/testing/failures';
 
 const local = runBackendForScreens();
 const [DEMO] = DEMO_ACCOUNTS.map((account) => account.email);
@@ -246,7 +247,9 @@ describe('FeedbackModalExpanded', () => {
     await fireEvent.changeText(comment()!, 'Rico');
     await fireEvent.press(submit());
 
-    await waitFor(() => expect(showApiError).toHaveBeenCalledWith('Invalid rating'));
+    await waitFor(() =>
+      expect(showApiError).toHaveBeenCalledWith(expect.objectContaining(said('Invalid rating'))),
+    );
     expect(screen.queryByTestId('feedback-sent')).toBeNull();
     expect(star(4)).toBeSelected();
     expect(comment()).toHaveProp('value', 'Rico');

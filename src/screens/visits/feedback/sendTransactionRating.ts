@@ -13,6 +13,6 @@ export async function sendTransactionRating(
 ): Promise<boolean> {
   const action = await dispatch(sendFeedback(rating));
   if (sendFeedback.fulfilled.match(action)) return true;
-  toast.showApiError(action.error.message);
+  toast.showApiError(action.error);
   return false;
 }

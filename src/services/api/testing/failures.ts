@@ -1,0 +1,6 @@
+import type { FailureRecord } from '../Failure';
+
+/** The fields by which a test knows a loyalty server's refusal with the given text. */
+export function said(text: string): FailureRecord {
+  return { name: 'ServerSaid', message: text };
+}
