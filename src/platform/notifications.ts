@@ -2,6 +2,7 @@ import * as Notifications from 'expo-notifications';
 
 import { permissions, type PermissionStatus } from './permissions';
 import { pushToken } from './pushToken';
+import { isRecord } from '../utils/isRecord';
 
 /** A notification as the app reads it: whether the user opened it, and its data. */
 export interface NotificationReport {
@@ -34,10 +35,6 @@ export interface NotificationsPlatform {
   /** The notification whose tap launched the app, if any. */
   getLaunchNotification(): Promise<NotificationReport | null>;
   showLocalNotification(title: string, message: string): Promise<void>;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function isPush(notification: Notifications.Notification): boolean {

@@ -27,6 +27,7 @@ import { logoutReset } from './logoutReset';
 import { deleteFCMToken, updateUserFirebase } from './messagesSlice';
 import { preferencesActions } from './preferencesSlice';
 import { memberIdOf, removeSessionSecrets, userWithoutSecrets } from './sessionSecrets';
+import { isRecord } from '../utils/isRecord';
 
 export type RequestStatus = 'pending' | 'fulfilled' | 'rejected';
 
@@ -45,10 +46,6 @@ export type MemberUser = Partial<MemberProfileUser> & { dni: string };
 const SYNC_RECORDED = 'OK';
 // How the platform refuses an e-mail and password pair, whatever its words for it.
 const REFUSED_CREDENTIALS_STATUS = 401;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function isFilledText(value: unknown): value is string {
   return typeof value === 'string' && value !== '';

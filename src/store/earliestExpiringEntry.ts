@@ -1,8 +1,5 @@
 import type { ExpiringEntry, RewardItem } from '../services/api/types';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '../utils/isRecord';
 
 /**
  * The next points to expire among the entries' expiring lists: the earliest `date`, and of several

@@ -1,5 +1,6 @@
 import { OFFER_TYPE, type OfferType } from '../config/constants';
 import { formatOfferExpiry, getNowUnix } from '../utils/date';
+import { isRecord } from '../utils/isRecord';
 
 /** Currency ids with a meaning of their own: `BD` is the birthday reward's. */
 export const CURRENCY_KEY = { BD: 2049 } as const;
@@ -37,10 +38,6 @@ export interface CouponList {
 }
 
 type Fields = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 // Currency ids arrive as numbers in one answer and may come as digits in another; the text form
 // makes them one key.

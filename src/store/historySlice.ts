@@ -22,6 +22,7 @@ import {
   markPageRequest,
   type PagedRequestState,
 } from './pagedRequest';
+import { isRecord } from '../utils/isRecord';
 
 export interface LatestVisit {
   receipt: HistoryReceipt;
@@ -59,10 +60,6 @@ export interface HistoryListArgs {
 
 const LATEST_VISIT_LOOKUP = 10;
 const STORE_LOOKUP_LIMIT = 200;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function currentUserId(state: RootState): number | string | null {
   const id = selectCurrentUser(state)?.user_vendor?.user?.id;

@@ -19,6 +19,7 @@ import {
   markPageRequest,
   type PagedListState,
 } from './pagedRequest';
+import { isRecord } from '../utils/isRecord';
 
 export interface MessagesState extends EntityState<UserMessage, number>, PagedListState {}
 
@@ -57,10 +58,6 @@ export const messagesAdapter = createEntityAdapter<UserMessage, number>({
   selectId: (entry) => entry.message.message_id,
   sortComparer: (a, b) => publishDate(b) - publishDate(a),
 });
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 // An entry the collection can key; anything else in an answer is skipped.
 function isUserMessage(value: unknown): value is UserMessage {

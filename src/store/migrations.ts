@@ -1,3 +1,4 @@
+import { isRecord } from '../utils/isRecord';
 // The stored state outlives the build that wrote it. Each change to the shape of a kept slice that
 // a restore could not read as it stands (a field renamed, dropped, or added with a value other than
 // its starting one for members already on the phone) raises the version and adds the migration
@@ -25,10 +26,6 @@ export const STORED_SCHEMA: StoredSchema = {
     1: (slices) => slices,
   },
 };
-
-function isRecord(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * The version of an entry from its `_persist` marker: 0 when the entry has none, null when the

@@ -1,15 +1,12 @@
 import { REWARD_CONFIG } from '../config/countryConfig';
 import type { LoyaltyBalance, RewardItem, TierStatus } from '../services/api/types';
 import { extractCoupons, type CouponList } from './extractCoupons';
+import { isRecord } from '../utils/isRecord';
 
 const LOYALTY_PAY_CATALOG = 'loyalty_pay';
 const CONVERSION_CATALOG_PREFIX = 'conversion_catalog';
 
 type Fields = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** What one reward refresh stores, read from the reward list and the perks answers. */
 export interface RewardAnswerFields {

@@ -18,12 +18,9 @@ import {
   removeSessionSecrets,
   userWithoutSecrets,
 } from './sessionSecrets';
+import { isRecord } from '../utils/isRecord';
 
 type Fields = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function nonEmptyText(value: unknown): string | null {
   return typeof value === 'string' && value !== '' ? value : null;

@@ -17,6 +17,7 @@ import type { CouponList } from './extractCoupons';
 import { initialState } from './initialState';
 import { readRewardAnswer } from './readRewardAnswer';
 import { allTiersOf, currentTierOf, nextTierProgress } from './tierProgress';
+import { isRecord } from '../utils/isRecord';
 
 export { CURRENCY_KEY, extractCoupons } from './extractCoupons';
 export type { ClubToday, CouponList, CouponOffer } from './extractCoupons';
@@ -51,10 +52,6 @@ export interface RewardProgress {
 }
 
 export type RewardListAnswers = [RewardListResponse, TimestampedResponse<VendorPerk[]>];
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 export const getRewardList = createAppAsyncThunk<RewardListAnswers>(
   'reward/getList',

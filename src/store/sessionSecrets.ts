@@ -2,12 +2,9 @@ import { MARKET_TOKEN, SESSION_KEY } from '../config/constants';
 import { resetGenericPassword } from '../platform/credentialStore';
 import type { CurrentUser } from '../services/api/types';
 import { ONLINE_ORDER_TOKEN, remove, SESSION_MEMBER, SESSION_ONCE_ONLY } from '../utils/storage';
+import { isRecord } from '../utils/isRecord';
 
 type Fields = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Fields of the log-in answer that are secrets, each kept in the secure store under its key. */
 export const USER_SECRETS = [

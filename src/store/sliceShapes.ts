@@ -1,12 +1,9 @@
 import { initialState, type AppState } from './initialState';
 import { memberIdOf } from './sessionSecrets';
+import { isRecord } from '../utils/isRecord';
 
 type Fields = Record<string, unknown>;
 type Check = (value: unknown) => boolean;
-
-function isRecord(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const isList: Check = (value) => Array.isArray(value);
 const nullOr =

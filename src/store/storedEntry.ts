@@ -1,12 +1,11 @@
 import type { Storage } from 'redux-persist';
+import { isRecord } from '../utils/isRecord';
 
 // The kept slices are written as one JSON record, each slice a member of it, followed by
 // `_lengths`: the length of every member's text, in order. A restore parses the entry once and
 // takes each slice's stored text as a substring, so that writing back an unchanged slice costs
 // nothing and an unchanged state is not written again. Entries of older builds (each slice a JSON
 // text of its own inside the record) still load; their members' texts are the slices' texts.
-
-type Fields = Record<string, unknown>;
 
 /** The key redux-persist keeps the state under. */
 export const PERSIST_KEY = 'root';
@@ -29,10 +28,6 @@ const LENGTHS = '_lengths';
 /** A slice's text as the writer hands it on; the entry is assembled from these. */
 class SliceText {
   constructor(readonly text: string) {}
-}
-
-function isRecord(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function memberKey(name: string): string {

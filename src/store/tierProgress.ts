@@ -1,5 +1,6 @@
 import { REWARD_CONFIG } from '../config/countryConfig';
 import type { TierRecord, TierStatus } from '../services/api/types';
+import { isRecord } from '../utils/isRecord';
 
 /** What a member without a known tier is shown: the entry tier, without any progress. */
 export const DEFAULT_CURRENT_TIER: Readonly<TierRecord> = Object.freeze({
@@ -21,10 +22,6 @@ export const DEFAULT_NEXT_TIER: Readonly<Omit<TierRecord, 'id'>> = Object.freeze
 export type NextTier = TierRecord | Readonly<Omit<TierRecord, 'id'>>;
 
 type TierInput = TierStatus | null | undefined;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 export function currentTierOf(tier: TierInput): TierRecord {
   const current = isRecord(tier) ? tier.current : undefined;

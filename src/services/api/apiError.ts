@@ -2,10 +2,7 @@ import { isAxiosError } from 'axios';
 
 import { Failure } from './Failure';
 import { rejectionText } from './serverTexts';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '../../utils/isRecord';
 
 /** The first `error.errors[].message` of an error body, when it is a non-empty text. */
 export function firstErrorMessage(body: unknown): string | undefined {

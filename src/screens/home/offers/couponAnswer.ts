@@ -1,5 +1,6 @@
 import type { CmsItem } from '../../../services/api/types';
 import { convertUTCUnixDate, getNowUnix } from '../../../utils/date';
+import { isRecord } from '../../../utils/isRecord';
 
 export type CouponState = 'AVAILABLE' | 'EXPIRED' | 'CLAIMED_BEFORE' | 'ERROR';
 
@@ -13,12 +14,6 @@ export interface CouponContent {
 
 export type CouponReading =
   { state: 'AVAILABLE'; content: CouponContent } | { state: 'EXPIRED' | 'ERROR' };
-
-type Fields = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function textOrNull(value: unknown): string | null {
   return typeof value === 'string' && value !== '' ? value : null;
