@@ -17,7 +17,7 @@ import { updateCouponVisibility, type CouponLink } from '../../../store/sessions
 import { translate } from '../../../i18n';
 import { useTheme } from '../../../theme';
 import { palette } from '../../../theme/palette';
-import { useApiService } from '../../membership/useApiService';
+import { useApiService } from '../../../store/useApiService';
 import { readCouponAnswer, type CouponContent, type CouponState } from './couponAnswer';
 import { claimCoupon, reloadOffers } from './dealCalls';
 

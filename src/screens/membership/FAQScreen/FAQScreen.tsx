@@ -20,7 +20,7 @@ import type { RootStackScreenProps } from '../../../navigation/types';
 import type { HelpTopic } from '../../../services/api/types';
 import { failureKind } from '../../../services/api/Failure';
 import { failureText } from '../../../services/api/serverTexts';
-import { useApiService } from '../useApiService';
+import { useApiService } from '../../../store/useApiService';
 import { typography, useTheme } from '../../../theme';
 import { toast } from '../../../utils/toast';
 import { useTierColors } from '../useTierColors';

@@ -18,7 +18,7 @@ import { Routes } from '../../../navigation/routes';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import type { PolicyDocument } from '../../../services/api/types';
 import { palette, useTheme } from '../../../theme';
-import { useApiService } from '../useApiService';
+import { useApiService } from '../../../store/useApiService';
 import { useTierColors } from '../useTierColors';
 
 type Props = RootStackScreenProps<'TermsModal'>;
