@@ -7,6 +7,7 @@ import { NotificationProvider } from '../notifications';
 import { getUserProfile, selectCurrentUser, selectUserProfile } from '../store/authSlice';
 import type { RootState } from '../store/createAppStore';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { useApiService } from '../store/useApiService';
 import { canExit } from './canExit';
 import type { NavigationStateFromLink } from './deepLinks';
 import { preloadState, stateOfPath } from './lazyScreen';
@@ -57,8 +58,10 @@ const ignoreUnhandledAction = () => {};
 export default function AppWrapper() {
   const navigationRef = useNavigationContainerRef<RootParamList>();
   const store = useStore<RootState>();
+  const api = useApiService();
   const [context] = useState<LinkingContext>(() => ({
     isMember: () => Boolean(store.getState().auth.user_profile),
+    qrResolver: api,
   }));
   const [linking] = useState(() => createLinking(context));
   const launch = useLaunchState(context, store);

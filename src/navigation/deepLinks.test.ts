@@ -2,8 +2,10 @@ import { LINK_SETTINGS } from '../config/settings';
 import { LINK_PREFIXES, parseDeepLink, pathAfterPrefix, pathForState } from './deepLinks';
 import { createLinking } from './linking';
 
-const member = createLinking({ isMember: () => true });
-const guest = createLinking({ isMember: () => false });
+// Matching a path never looks a link up.
+const qrResolver = { resolveStoreQr: () => Promise.reject(new Error('not asked')) };
+const member = createLinking({ isMember: () => true, qrResolver });
+const guest = createLinking({ isMember: () => false, qrResolver });
 
 function stateOf(url: string, linking = member) {
   const path = pathAfterPrefix(url);

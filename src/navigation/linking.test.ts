@@ -1,22 +1,21 @@
 import { runLocalBackend } from '../../backend/testing/runLocalBackend';
 import { apiSettingsFor, LINK_SETTINGS } from '../config/settings';
 import { Api } from '../services/api/Api';
-import { transformDeeplink } from '../utils/transformDeeplink';
 import { initialStateForLaunch } from './linking';
 
 const QR_PATH = '/api/v1/apps/storeqr';
 const SHORT_LINK = `https://dorvessa.${LINK_SETTINGS.shortLinkDomain}/mesa-12?token=cafe-gratis`;
 
 const backend = runLocalBackend();
-const member = { isMember: () => true };
-
 function launchWith(url: string | null, timeoutMs?: number) {
   const api = new Api(apiSettingsFor(backend.url));
-  return initialStateForLaunch(member, {
-    getInitialURL: async () => url,
-    transform: (link) => transformDeeplink(link, api),
-    timeoutMs,
-  });
+  return initialStateForLaunch(
+    { isMember: () => true, qrResolver: api },
+    {
+      getInitialURL: async () => url,
+      timeoutMs,
+    },
+  );
 }
 
 const checkinAt = (store: string, table: string) => ({

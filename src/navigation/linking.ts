@@ -1,7 +1,7 @@
 import type { LinkingOptions } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
-import { transformDeeplink } from '../utils/transformDeeplink';
+import { transformDeeplink, type QrResolver } from '../utils/transformDeeplink';
 import {
   isLinkAllowed,
   LINK_PREFIXES,
@@ -16,6 +16,8 @@ import type { RootParamList } from './routes';
 export interface LinkingContext {
   /** Whether the member list is in force, read when a link arrives. */
   isMember(): boolean;
+  /** Looks up the short table links that arrive. */
+  qrResolver: QrResolver;
 }
 
 /** Where each deep-link path leads, in the container's own terms. */
@@ -49,7 +51,7 @@ export function createLinking(context: LinkingContext): LinkingOptions<RootParam
     getInitialURL: () => null,
     subscribe(listener) {
       const subscription = Linking.addEventListener('url', ({ url }: { url: string }) => {
-        void transformDeeplink(url).then(listener);
+        void transformDeeplink(url, context.qrResolver).then(listener);
       });
       return () => subscription.remove();
     },
@@ -85,7 +87,7 @@ export async function initialStateForLaunch(
   context: LinkingContext,
   {
     getInitialURL = () => Linking.getInitialURL(),
-    transform = (url) => transformDeeplink(url),
+    transform = (url) => transformDeeplink(url, context.qrResolver),
     timeoutMs = LAUNCH_LINK_TIMEOUT_MS,
   }: LaunchOptions = {},
 ): Promise<NavigationStateFromLink | undefined> {

@@ -1,12 +1,13 @@
 import { APP_LINKS, DYNAMIC_LINK_BASE } from '../config/countryConfig';
 import { LINK_SETTINGS } from '../config/settings';
-import { Api } from '../services/api/Api';
+import type { Api } from '../services/api/Api';
 import type { StoreQrResult } from '../services/api/types';
 import { getQueryStringParam } from './format';
 import { positiveId } from './positiveId';
 import { getUrlOrigin, isHostWithin } from './urlOrigin';
 
-type QrResolver = Pick<Api, 'resolveStoreQr'>;
+/** What looks up a short table link: the store's `Api` in the app. */
+export type QrResolver = Pick<Api, 'resolveStoreQr'>;
 
 /** Whether `url` is a short link of the dynamic-link service, judged by its host alone. */
 export function isShortLink(url: string, domain: string = LINK_SETTINGS.shortLinkDomain): boolean {
@@ -37,10 +38,7 @@ async function resolveShortLink(url: string, api: QrResolver): Promise<string | 
  * check-in link of its store and table, a link with a coupon token becomes the brand site's home
  * address with that token, and any other link passes unchanged. Never rejects.
  */
-export async function transformDeeplink(
-  url: string,
-  api: QrResolver = Api.getInstance(),
-): Promise<string> {
+export async function transformDeeplink(url: string, api: QrResolver): Promise<string> {
   if (typeof url !== 'string') return url;
   try {
     if (isShortLink(url)) {
