@@ -77,6 +77,20 @@ const FINGERLESS_ACTIONS = [
 ];
 const COLOUR_MESSAGE =
   'Colours live in src/theme/palette.ts: read a palette entry or a theme token.';
+const COLOUR_SYNTAX = [HEX_COLOUR, FUNCTION_COLOUR].flatMap((pattern) => [
+  { selector: `Literal[value=${pattern}]`, message: COLOUR_MESSAGE },
+  { selector: `TemplateElement[value.raw=${pattern}]`, message: COLOUR_MESSAGE },
+]);
+// Whether an animation may run natively depends on the platform and on the styles it moves, which
+// only the motion folder weighs; the JS driver (false) runs everywhere and may be asked for outright.
+const DRIVER_SYNTAX = [
+  {
+    selector:
+      "Property:matches([key.name='useNativeDriver'], [key.value='useNativeDriver']):not([value.type='Identifier'], [value.callee.name='nativeDriverFor'], [value.value=false])",
+    message:
+      'Ask src/components/motion/nativeDriver: nativeDriver, or nativeDriverFor(the styles it moves).',
+  },
+];
 
 export default tseslint.config(
   {
@@ -112,17 +126,15 @@ export default tseslint.config(
   },
   {
     // Design tokens in one place: outside the theme, code reads the palette or the theme's colours.
+    // Animations choose their driver through the motion folder.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/theme/**', 'src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        ...[HEX_COLOUR, FUNCTION_COLOUR].flatMap((pattern) => [
-          { selector: `Literal[value=${pattern}]`, message: COLOUR_MESSAGE },
-          { selector: `TemplateElement[value.raw=${pattern}]`, message: COLOUR_MESSAGE },
-        ]),
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', ...COLOUR_SYNTAX, ...DRIVER_SYNTAX] },
+  },
+  {
+    // The one module that decides the driver.
+    files: ['src/components/motion/nativeDriver.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...COLOUR_SYNTAX] },
   },
   {
     // Only the motion chunk imports the animation, gesture and sheet libraries.

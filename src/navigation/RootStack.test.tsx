@@ -3,14 +3,14 @@ import './testing/mockAppPlatforms';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { splash } from '../platform/splash';
-import { storeVersion } from '../platform/storeVersion';
+import { appStoreVersion } from '../platform/appStoreVersion';
 import { getUserProfile } from '../store/authSlice';
 import { logoutReset } from '../store/rootReducer';
 import { canExit } from './canExit';
 import { renderApp } from './testing/renderApp';
 import { currentUser, memberProfile } from './testing/testStore';
 
-const needsUpdate = storeVersion.needsUpdate as jest.Mock;
+const needsUpdate = appStoreVersion.needsUpdate as jest.Mock;
 
 const profileArrives = (verified: boolean) =>
   getUserProfile.fulfilled(memberProfile(verified), 'reload');

@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect } from 'react';
 
 import { splash } from '../platform/splash';
-import { storeVersion } from '../platform/storeVersion';
+import { appStoreVersion } from '../platform/appStoreVersion';
 import { selectUserProfile } from '../store/authSlice';
 import { useAppSelector } from '../store/hooks';
 import { lazyScreen } from './lazyScreen';
@@ -128,7 +128,7 @@ function useStartUp() {
   useEffect(() => {
     void splash.hide();
     let live = true;
-    storeVersion
+    appStoreVersion
       .needsUpdate(STORE_COUNTRY)
       .then((needed) => {
         if (!needed || !live) return;

@@ -1,5 +1,5 @@
-import { reviewPageUrl } from '../platform/storePage';
-import { storeReview } from '../platform/storeReview';
+import { appStoreReviewPageUrl } from '../platform/appStorePage';
+import { appStoreReview } from '../platform/appStoreReview';
 import { openLink } from './openLink';
 
 /**
@@ -8,12 +8,12 @@ import { openLink } from './openLink';
  */
 export async function rateApp(): Promise<void> {
   try {
-    if (await storeReview.isAvailable()) {
-      await storeReview.requestReview();
+    if (await appStoreReview.isAvailable()) {
+      await appStoreReview.requestReview();
       return;
     }
   } catch {
     // Fall through to the page.
   }
-  openLink(reviewPageUrl());
+  openLink(appStoreReviewPageUrl());
 }

@@ -3,8 +3,8 @@
 jest.mock('../../platform/splash', () => ({
   splash: { preventAutoHide: jest.fn(async () => {}), hide: jest.fn(async () => {}) },
 }));
-jest.mock('../../platform/storeVersion', () => ({
-  storeVersion: { needsUpdate: jest.fn(async () => false) },
+jest.mock('../../platform/appStoreVersion', () => ({
+  appStoreVersion: { needsUpdate: jest.fn(async () => false) },
 }));
 jest.mock('../../platform/notifications', () => {
   const { createFakeNotificationsPlatform } = jest.requireActual(

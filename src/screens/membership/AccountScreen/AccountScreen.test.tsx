@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import type { RootStackScreenProps } from '../../../navigation/types';
-import { storeVersion } from '../../../platform/storeVersion';
+import { appStoreVersion } from '../../../platform/appStoreVersion';
 import {
   fakeNavigation,
   localBackend,
@@ -22,7 +22,7 @@ afterEach(() => jest.restoreAllMocks());
 
 async function openMenu(needsUpdate: boolean | Error = false) {
   jest
-    .spyOn(storeVersion, 'needsUpdate')
+    .spyOn(appStoreVersion, 'needsUpdate')
     .mockImplementation(async () =>
       needsUpdate instanceof Error ? Promise.reject(needsUpdate) : needsUpdate,
     );
@@ -78,7 +78,7 @@ describe('AccountScreen', () => {
   ])('a store answer %p shows the new version: %p', async (answer, shown) => {
     await openMenu(answer);
     if (shown) expect(await screen.findByTestId('account-new-version')).toBeTruthy();
-    else await waitFor(() => expect(storeVersion.needsUpdate).toHaveBeenCalledWith('ca'));
+    else await waitFor(() => expect(appStoreVersion.needsUpdate).toHaveBeenCalledWith('ca'));
     expect(screen.queryByTestId('account-new-version') !== null).toBe(shown);
   });
 });

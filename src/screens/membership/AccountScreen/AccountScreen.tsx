@@ -15,9 +15,9 @@ import { translate } from '../../../i18n';
 import { Routes } from '../../../navigation/routes';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { deviceInfo } from '../../../platform/deviceInfo';
-import { storePageUrl } from '../../../platform/storePage';
+import { appStorePageUrl } from '../../../platform/appStorePage';
 import { rateApp } from '../../../utils/rateApp';
-import { storeVersion } from '../../../platform/storeVersion';
+import { appStoreVersion } from '../../../platform/appStoreVersion';
 import { selectUser } from '../../../store/authSlice';
 import { useAppSelector } from '../../../store/hooks';
 import { palette } from '../../../theme';
@@ -81,7 +81,7 @@ export default function AccountScreen({ navigation }: Props) {
 
   useEffect(() => {
     let live = true;
-    storeVersion
+    appStoreVersion
       .needsUpdate('ca')
       .then((needed) => {
         if (live && needed) setNewVersion(true);
@@ -188,7 +188,7 @@ export default function AccountScreen({ navigation }: Props) {
           labelProps={{ textDecorationLine: 'underline', textTransform: 'uppercase' }}
           alignSelf="flex-start"
           marginLeft="s-6"
-          onPress={() => openLink(storePageUrl())}
+          onPress={() => openLink(appStorePageUrl())}
           testID="account-new-version"
         />
       ) : null}

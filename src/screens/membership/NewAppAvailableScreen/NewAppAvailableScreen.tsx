@@ -6,7 +6,7 @@ import { Button } from '../../../components/kit/Button';
 import { Text } from '../../../components/kit/Text';
 import { Screen } from '../../../components/Screen';
 import type { RootStackScreenProps } from '../../../navigation/types';
-import { storePageUrl } from '../../../platform/storePage';
+import { appStorePageUrl } from '../../../platform/appStorePage';
 import { palette } from '../../../theme';
 import { openLink } from '../../../utils/openLink';
 
@@ -31,7 +31,7 @@ export default function NewAppAvailableScreen({
           backgroundColor="secondary"
           alignSelf="stretch"
           marginTop="vs-6"
-          onPress={() => openLink(storePageUrl())}
+          onPress={() => openLink(appStorePageUrl())}
           testID="new-app-update"
         />
         <Button

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Profiler } from 'react';
 
 import type { StoreEntity } from '../../../../backend/wire/stores';
 import {
@@ -9,6 +10,7 @@ import { apiSettingsFor } from '../../../config/settings';
 import type { OrderStackScreenProps } from '../../../navigation/types';
 import { Api } from '../../../services/api/Api';
 import { preferencesActions } from '../../../store/preferencesSlice';
+import { sessionsActions } from '../../../store/sessionsSlice';
 import { restoredStore } from '../../../store/testing/appStorage';
 import { localBackend } from '../../membership/testing/memberScreen';
 import OrderScreen from './OrderScreen';
@@ -42,7 +44,7 @@ const storePages = () =>
     .requests.filter((request) => request.path === '/vendor/store/list')
     .map((request) => request.query.page);
 
-async function renderFinder(params: object = {}) {
+async function renderFinder(params: object = {}, onRender: () => void = () => {}) {
   const { store } = await restoredStore(new Api(apiSettingsFor(backend().url)));
   // A refused permission and a saved position: the list opens around that position.
   store.dispatch(preferencesActions.updateLocationPermission('denied'));
@@ -51,7 +53,9 @@ async function renderFinder(params: object = {}) {
   const props = { navigation, route: { key: 'Order-test', name: 'Order', params } };
   await renderInFinder(
     store,
-    <OrderScreen {...(props as unknown as OrderStackScreenProps<'Order'>)} />,
+    <Profiler id="finder" onRender={onRender}>
+      <OrderScreen {...(props as unknown as OrderStackScreenProps<'Order'>)} />
+    </Profiler>,
     navigation,
   );
   return store;
@@ -104,5 +108,24 @@ describe('a searched place the finder cannot centre on', () => {
     expect(asked.map(({ query }) => [query.latitude, query.longitude])).toEqual(
       asked.map(() => [String(USHUAIA.latitude), String(USHUAIA.longitude)]),
     );
+  });
+});
+
+describe('the finder while other parts of the app change', () => {
+  it('draws nothing again for changes it does not show', async () => {
+    backend().data.stores.push(...storesAround(2));
+    let draws = 0;
+    const store = await renderFinder({}, () => {
+      draws += 1;
+    });
+    await screen.findAllByTestId('store-list-row', {}, SLOW);
+    await waitFor(() => expect(screen.getByTestId('order-list-toggle')).toBeEnabled(), SLOW);
+    const settled = draws;
+
+    await act(async () => {
+      store.dispatch(preferencesActions.subscribePushNotification(true));
+      store.dispatch(sessionsActions.updateFetchRemoteData(true));
+    });
+    expect(draws).toBe(settled);
   });
 });

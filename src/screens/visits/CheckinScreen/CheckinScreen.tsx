@@ -17,6 +17,7 @@ import {
   SOFT_DARK_SHADE,
 } from '../../../components/checkin/CheckinOptionButton';
 import { useCheckinSubmit } from '../../../components/checkin/useCheckinSubmit';
+import { nativeDriverFor } from '../../../components/motion/nativeDriver';
 import { Header } from '../../../components/Header';
 import { Icon } from '../../../components/icons';
 import { Box } from '../../../components/kit/Box';
@@ -96,7 +97,8 @@ export default function CheckinScreen({ navigation, route }: Props) {
       stiffness: 95,
       damping: 14.5,
       mass: 0.9,
-      useNativeDriver: true,
+      // The offset slides the sheet and fades the header.
+      useNativeDriver: nativeDriverFor(['transform', 'opacity']),
     }).start();
   }, [shown, offset]);
 

@@ -4,7 +4,7 @@ import { createRef } from 'react';
 import { DEMO_ACCOUNTS } from '../../../../backend/data';
 import type { BottomModalHandle } from '../../../components/kit/BottomModal';
 import { callFunction } from '../../../platform/cloudFunctions';
-import { storeReview } from '../../../platform/storeReview';
+import { appStoreReview } from '../../../platform/appStoreReview';
 import type { HistoryReceipt } from '../../../services/api/types';
 import { getUserProfile } from '../../../store/authSlice';
 import { initialState } from '../../../store/initialState';
@@ -19,15 +19,18 @@ import FeedbackModal from './FeedbackModal';
 import { said } from '../../../services/api/testing/failures';
 
 jest.mock('../../../platform/cloudFunctions', () => ({ callFunction: jest.fn() }));
-jest.mock('../../../platform/storeReview', () => ({
-  storeReview: { isAvailable: jest.fn(async () => true), requestReview: jest.fn(async () => {}) },
+jest.mock('../../../platform/appStoreReview', () => ({
+  appStoreReview: {
+    isAvailable: jest.fn(async () => true),
+    requestReview: jest.fn(async () => {}),
+  },
 }));
 
 const local = runBackendForScreens();
 const [DEMO] = DEMO_ACCOUNTS.map((account) => account.email);
 const member = () => local.backend.data.members.get(210001)!;
 const askPermission = callFunction as jest.Mock;
-const requestReview = storeReview.requestReview as jest.Mock;
+const requestReview = appStoreReview.requestReview as jest.Mock;
 
 let showApiError: jest.SpyInstance;
 beforeEach(() => {

@@ -11,7 +11,7 @@ import { IconButton } from '../../../components/kit/IconButton';
 import { Text } from '../../../components/kit/Text';
 import { PERMISSION_RESULT } from '../../../config/constants';
 import { translate } from '../../../i18n';
-import { storeReview } from '../../../platform/storeReview';
+import { appStoreReview } from '../../../platform/appStoreReview';
 import type { HistoryReceipt } from '../../../services/api/types';
 import { bookingsActions } from '../../../store/bookingsSlice';
 import type { AppDispatch } from '../../../store/createAppStore';
@@ -92,9 +92,9 @@ function FeedbackModal({ ref, receipt, onSuccess, onClose }: FeedbackModalProps)
   const onDismiss = () => {
     if (reviewWanted.current) {
       reviewWanted.current = false;
-      storeReview
+      appStoreReview
         .isAvailable()
-        .then((available) => (available ? storeReview.requestReview() : undefined))
+        .then((available) => (available ? appStoreReview.requestReview() : undefined))
         .catch(() => {});
     }
     setRating(-1);

@@ -4,7 +4,7 @@ import { SERVICE_SETTINGS } from '../config/settings';
 import { deviceInfo } from './deviceInfo';
 
 /** Asks the app store whether it holds a newer version than the running one. */
-export interface StoreVersionCheck {
+export interface AppStoreVersionCheck {
   /** `country` is the store front asked; false whenever the answer is unknown. */
   needsUpdate(country: string): Promise<boolean>;
 }
@@ -58,7 +58,7 @@ const PUBLISHED_VERSION: Partial<
   Record<typeof Platform.OS, (country: string) => Promise<unknown>>
 > = { ios: publishedIosVersion, android: publishedAndroidVersion };
 
-export const storeVersion: StoreVersionCheck = {
+export const appStoreVersion: AppStoreVersionCheck = {
   async needsUpdate(country) {
     const published = PUBLISHED_VERSION[Platform.OS];
     if (!published || !deviceInfo.bundleId) return false;

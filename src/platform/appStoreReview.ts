@@ -1,12 +1,12 @@
 import * as StoreReview from 'expo-store-review';
 
 /** The operating system's in-app review prompt. */
-export interface StoreReviewLayer {
+export interface AppStoreReviewLayer {
   isAvailable(): Promise<boolean>;
   requestReview(): Promise<void>;
 }
 
-export const storeReview: StoreReviewLayer = {
+export const appStoreReview: AppStoreReviewLayer = {
   isAvailable: () => StoreReview.isAvailableAsync().catch(() => false),
   requestReview: () => StoreReview.requestReview(),
 };

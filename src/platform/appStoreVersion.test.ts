@@ -4,17 +4,17 @@ import type { AddressInfo } from 'node:net';
 import { Platform } from 'react-native';
 
 import { SERVICE_SETTINGS } from '../config/settings';
-import type { StoreVersionCheck } from './storeVersion';
+import type { AppStoreVersionCheck } from './appStoreVersion';
 
 jest.mock('./deviceInfo', () => ({
   deviceInfo: { bundleId: 'com.trelvano.cafedorvessa', version: '1.4.0' },
 }));
 
 // The phone's layer itself; the logic project would otherwise resolve the web one.
-const { playStoreVersion, storeVersion } = jest.requireActual<{
+const { playStoreVersion, appStoreVersion } = jest.requireActual<{
   playStoreVersion: (page: unknown) => string | null;
-  storeVersion: StoreVersionCheck;
-}>('./storeVersion.ts');
+  appStoreVersion: AppStoreVersionCheck;
+}>('./appStoreVersion.ts');
 
 /** A listing page as the Play Store lays it out: its data in script arrays, among other figures. */
 function listing(version: string) {
@@ -66,7 +66,7 @@ describe('on Android, the store-version check', () => {
 
   it('asks the listing of the app in the store front it is given', async () => {
     answer = { status: 200, body: listing('1.5.0') };
-    expect(await storeVersion.needsUpdate('ca')).toBe(true);
+    expect(await appStoreVersion.needsUpdate('ca')).toBe(true);
     const [url] = asked.splice(0);
     expect(url.pathname).toBe('/store/apps/details');
     expect(Object.fromEntries(url.searchParams)).toEqual({
@@ -83,7 +83,7 @@ describe('on Android, the store-version check', () => {
     ['an unknown app', { status: 404, body: listing('9.0.0') }],
   ])('asks for no update for %s', async (_, listed) => {
     answer = listed;
-    expect(await storeVersion.needsUpdate('ca')).toBe(false);
+    expect(await appStoreVersion.needsUpdate('ca')).toBe(false);
     expect(asked.splice(0)).toHaveLength(1);
   });
 });

@@ -1,0 +1,7 @@
+import type { AppStoreReviewLayer } from './appStoreReview';
+
+/** Browsers have no review prompt. */
+export const appStoreReview: AppStoreReviewLayer = {
+  isAvailable: async () => false,
+  requestReview: async () => {},
+};
