@@ -86,7 +86,7 @@ const COLOUR_SYNTAX = [HEX_COLOUR, FUNCTION_COLOUR].flatMap((pattern) => [
 const DRIVER_SYNTAX = [
   {
     selector:
-      "Property:matches([key.name='useNativeDriver'], [key.value='useNativeDriver']):not([value.type='Identifier'], [value.callee.name='nativeDriverFor'], [value.value=false])",
+      "Property:matches([key.name='useNativeDriver'], [key.value='useNativeDriver']):not([value.type='Identifier'], [value.callee.name='nativeDriverFor'])",
     message:
       'Ask src/components/motion/nativeDriver: nativeDriver, or nativeDriverFor(the styles it moves).',
   },

@@ -26,6 +26,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { palette } from '../../../theme';
 import { arrowFadeRange, lastIndexOf } from './slidePositions';
 import { SlidePicture } from './SlidePicture';
+import { nativeDriverFor } from '../../../components/motion/nativeDriver';
 
 type Props = CheckinStackScreenProps<'CheckinOnboardingScreen'>;
 
@@ -71,8 +72,9 @@ export default function CheckinOnboardingScreen({ navigation, route }: Props) {
 
   const onScroll = useMemo(
     () =>
+      // The offset moves the pictures, the arrow's fade and the dots' width and colour.
       Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-        useNativeDriver: false,
+        useNativeDriver: nativeDriverFor(['transform', 'opacity', 'width', 'backgroundColor']),
       }),
     [scrollX],
   );
