@@ -1,5 +1,13 @@
+import Supercluster from 'supercluster';
+
 import type { Region } from '../../platform/maps';
-import { createClusterIndex, regionBounds, zoomForRegion, type ClusterInput } from './clustering';
+import {
+  createClusterIndex,
+  regionBounds,
+  regionForZoom,
+  zoomForRegion,
+  type ClusterInput,
+} from './clustering';
 
 const at = (id: string, latitude: number, longitude: number): ClusterInput => ({
   id,
@@ -73,6 +81,43 @@ describe('marker clustering', () => {
   it('shows nothing for a region without a usable centre', () => {
     const index = createClusterIndex([obelisco]);
     expect(index.itemsIn({ ...region(0.3), latitude: Number.NaN }, WIDTH)).toEqual([]);
+  });
+});
+
+describe('zoom levels built as views ask for them', () => {
+  // Stores over a province, some a block apart, asked for at zoom levels out of order.
+  const scattered = Array.from({ length: 400 }, (_, n) =>
+    at(String(n), -34 - ((n * 7919) % 500) / 100, -58 - ((n * 104729) % 700) / 100),
+  );
+  const zooms = [12, 15, 3, 0, 17, 8, 4];
+  const centre = { latitude: -36, longitude: -61 };
+
+  it('gives the clusters and leaves of building every level at once', () => {
+    const everyLevel = new Supercluster({ radius: 50, maxZoom: 16, minPoints: 2, extent: 512 });
+    everyLevel.load(
+      scattered.map(({ id, coordinate }) => ({
+        type: 'Feature' as const,
+        properties: { id },
+        geometry: {
+          type: 'Point' as const,
+          coordinates: [coordinate.longitude, coordinate.latitude],
+        },
+      })),
+    );
+    const index = createClusterIndex(scattered);
+
+    for (const zoom of zooms) {
+      const shown = regionForZoom(centre, zoom, WIDTH);
+      const items = index.itemsIn(shown, WIDTH);
+      const expected = everyLevel.getClusters(regionBounds(shown, 0.25), zoom);
+      expect(items.map((item) => (item.kind === 'cluster' ? item.clusterId : item.id))).toEqual(
+        expected.map((feature) => feature.properties.cluster_id ?? feature.properties.id),
+      );
+      for (const item of items) {
+        if (item.kind !== 'cluster') continue;
+        expect(index.leavesOf(item.clusterId)).toHaveLength(item.count);
+      }
+    }
   });
 });
 

@@ -38,6 +38,36 @@ const MARGIN = 0.25;
 
 type Properties = { id: string };
 
+/** What the lazy levels below use of the clusterer's inside (supercluster 8.0.1, pinned). */
+interface ClustererInside {
+  options: { minZoom: number; maxZoom: number };
+  trees: unknown[];
+  _cluster(tree: unknown, zoom: number): unknown;
+  _createTree(data: unknown): unknown;
+}
+
+/**
+ * A clusterer that builds its zoom levels when a view first asks for them. Supercluster builds
+ * every level from the top zoom down to the world when loaded, each from the one above, and a
+ * map mostly shows a few near the top; this runs the same steps in the same order, only later.
+ */
+class LevelsOnDemand extends Supercluster<Properties, Supercluster.AnyProps> {
+  constructor(options: Supercluster.Options<Properties, Supercluster.AnyProps>) {
+    // Loading then builds only the level above the top zoom, where every marker stands alone.
+    super({ ...options, minZoom: (options.maxZoom ?? MAX_ZOOM) + 1 });
+  }
+
+  getClusters(bbox: GeoJSON.BBox, zoom: number) {
+    const inside = this as unknown as ClustererInside;
+    const wanted = Math.max(0, Math.floor(zoom));
+    for (let level = inside.options.minZoom - 1; level >= wanted; level--) {
+      inside.trees[level] = inside._createTree(inside._cluster(inside.trees[level + 1], level));
+      inside.options.minZoom = level;
+    }
+    return super.getClusters(bbox, zoom);
+  }
+}
+
 /** The web-map zoom level at which a region's longitude span fills `width` points. */
 export function zoomForRegion(region: Region, width: number): number {
   const span = Math.abs(region.longitudeDelta);
@@ -84,7 +114,7 @@ export function createClusterIndex(
   inputs: readonly ClusterInput[],
   { radius = 50, maxZoom = MAX_ZOOM, minPoints = 2 }: ClusterOptions = {},
 ): ClusterIndex {
-  const index = new Supercluster<Properties, Supercluster.AnyProps>({
+  const index = new LevelsOnDemand({
     radius,
     maxZoom,
     minPoints,
