@@ -3,6 +3,7 @@ import Supercluster from 'supercluster';
 import type { Region } from '../../platform/maps';
 import {
   createClusterIndex,
+  keepIndex,
   regionBounds,
   regionForZoom,
   zoomForRegion,
@@ -118,6 +119,27 @@ describe('zoom levels built as views ask for them', () => {
         expect(index.leavesOf(item.clusterId)).toHaveLength(item.count);
       }
     }
+  });
+});
+
+describe('keeping an index across redraws', () => {
+  const first = keepIndex(null, [obelisco, corrientes], {});
+
+  it('keeps it while the same markers stand where they stood', () => {
+    const redrawn = [{ ...obelisco }, { id: '2', coordinate: { ...corrientes.coordinate } }];
+    expect(keepIndex(first, redrawn, {})).toBe(first);
+  });
+
+  it.each([
+    ['a marker moved', [obelisco, { ...corrientes, coordinate: suburbs.coordinate }], {}],
+    ['another marker in its place', [obelisco, { ...corrientes, id: '7' }], {}],
+    ['a marker more', [obelisco, corrientes, suburbs], {}],
+    ['another radius', [obelisco, corrientes], { radius: 80 }],
+  ])('builds a new one when %s', (_case, inputs, options) => {
+    const next = keepIndex(first, inputs, options);
+    expect(next).not.toBe(first);
+    expect(next.index).not.toBe(first.index);
+    expect(next.inputs).toBe(inputs);
   });
 });
 

@@ -1,3 +1,4 @@
+import { Children, isValidElement, type ReactElement, type ReactNode } from 'react';
 import Supercluster from 'supercluster';
 
 import { isValidCoordinate } from '../../platform/mapCoordinates';
@@ -27,6 +28,33 @@ export interface ClusterIndex {
   itemsIn(region: Region, width: number): ClusterItem[];
   /** Where the markers of a cluster stand. */
   leavesOf(clusterId: number): LatLng[];
+}
+
+/** A marker among a map's children, with the key it is grouped by. */
+export interface MarkerChild {
+  id: string;
+  identifier?: string;
+  element: ReactElement<{ coordinate?: LatLng; identifier?: string }>;
+}
+
+/** The children that stand somewhere on the map, and the rest, in their order. */
+export function markerChildren(children: ReactNode): {
+  markers: MarkerChild[];
+  others: ReactNode[];
+} {
+  const markers: MarkerChild[] = [];
+  const others: ReactNode[] = [];
+  Children.toArray(children).forEach((child, position) => {
+    if (isValidElement<{ coordinate?: LatLng; identifier?: string }>(child)) {
+      const { coordinate, identifier } = child.props;
+      if (isValidCoordinate(coordinate)) {
+        markers.push({ id: String(child.key ?? position), identifier, element: child });
+        return;
+      }
+    }
+    others.push(child);
+  });
+  return { markers, others };
 }
 
 const TILE_SIZE = 256;
@@ -163,4 +191,49 @@ export function createClusterIndex(
       }
     },
   };
+}
+
+/** An index with what it was built from. */
+export interface KeptIndex {
+  inputs: readonly ClusterInput[];
+  options: ClusterOptions;
+  index: ClusterIndex;
+}
+
+function samePlaces(a: readonly ClusterInput[], b: readonly ClusterInput[]): boolean {
+  if (a === b) return true;
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) {
+    const before = a[i];
+    const now = b[i];
+    if (
+      before.id !== now.id ||
+      before.coordinate.latitude !== now.coordinate.latitude ||
+      before.coordinate.longitude !== now.coordinate.longitude
+    ) {
+      return false;
+    }
+  }
+  return true;
+}
+
+/**
+ * The index for `inputs`: `kept` while the markers are the same ones standing where they stood
+ * (a map's children are new elements whenever a marker is selected), else a new one.
+ */
+export function keepIndex(
+  kept: KeptIndex | null,
+  inputs: readonly ClusterInput[],
+  options: ClusterOptions = {},
+): KeptIndex {
+  if (
+    kept &&
+    kept.options.radius === options.radius &&
+    kept.options.maxZoom === options.maxZoom &&
+    kept.options.minPoints === options.minPoints &&
+    samePlaces(kept.inputs, inputs)
+  ) {
+    return kept;
+  }
+  return { inputs, options, index: createClusterIndex(inputs, options) };
 }
