@@ -6,14 +6,13 @@ const ADMIN_LABEL = 'Admin';
 type Visibility = 'admin' | 'regular' | 'hidden';
 
 function visibilityOf(store: StoreEntity, email: string | null | undefined): Visibility {
-  const admins = (store.vendor_attribute ?? []).filter(
-    (attribute) => attribute?.label === ADMIN_LABEL,
-  );
-  if (admins.length === 0) return 'regular';
-  const mine =
-    Boolean(email) &&
-    admins.some((attribute) => attribute.summary != null && attribute.summary === email);
-  return mine ? 'admin' : 'hidden';
+  let marked = false;
+  for (const attribute of store.vendor_attribute ?? []) {
+    if (attribute?.label !== ADMIN_LABEL) continue;
+    if (email && attribute.summary != null && attribute.summary === email) return 'admin';
+    marked = true;
+  }
+  return marked ? 'hidden' : 'regular';
 }
 
 /**
@@ -32,8 +31,10 @@ export function getSortedStores(
     if (!store || typeof store !== 'object' || store.id == null) continue;
     const visibility = visibilityOf(store, email);
     if (visibility === 'hidden') continue;
-    const withLink = { ...store, storeLink: getStoreLink(store) };
+    // Not a spread with the link after it: in V8 such copies of a store take several times
+    // longer to make and to read, and every card reads them.
+    const withLink = Object.assign({}, store, { storeLink: getStoreLink(store) });
     (visibility === 'admin' ? admin : regular).push(withLink);
   }
-  return [...admin, ...regular];
+  return admin.concat(regular);
 }

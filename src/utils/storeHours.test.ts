@@ -151,3 +151,16 @@ describe('the store clock follows the store time zone', () => {
     ).toMatchObject({ isOpenNow: true, isOpenToday: true });
   });
 });
+
+describe('reading the hours once per list', () => {
+  it('reads the hours of a newer answer afresh, though the store is the same', () => {
+    const clock = { today: 2, minute: minute(9) };
+    expect(getStoreOpenHour(storeWith(WEEKDAYS), clock).isOpenNow).toBe(true);
+    expect(getStoreOpenHour(storeWith([entry(2, 10, 20)]), clock)).toMatchObject({
+      isOpenNow: false,
+      isOpenSoonToday: true,
+      openTime: '10:00 AM',
+    });
+    expect(getStoreOpenHour(storeWith(WEEKDAYS), clock).isOpenNow).toBe(true);
+  });
+});

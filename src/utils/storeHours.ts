@@ -114,39 +114,86 @@ function isNextDay(day: number, today: number): boolean {
   return day === today + 1 || (today === 7 && day === 1);
 }
 
-function wrapsMidnight(entry: UsableHourEntry): boolean {
-  return clockMinute(entry.end_time) < clockMinute(entry.start_time);
+/** A usable entry with its clock minutes and texts worked out once. */
+interface ReadEntry {
+  entry: UsableHourEntry;
+  start: number;
+  end: number;
+  startText: string;
+  endText: string;
+}
+
+/** A store's week as the open state reads it: entries by day, and each day's first entry. */
+interface Week {
+  sorted: ReadEntry[];
+  firstOfDay: Map<unknown, ReadEntry>;
+}
+
+function readEntry(entry: UsableHourEntry): ReadEntry {
+  return {
+    entry,
+    start: clockMinute(entry.start_time),
+    end: clockMinute(entry.end_time),
+    startText: clockText(entry.start_time),
+    endText: clockText(entry.end_time),
+  };
+}
+
+// Cards ask for the open state of every store again and again: each stored hours list is read
+// once. Stored lists are never changed in place (the answers replace them), so the list itself
+// is the key, and a list that is dropped takes its reading with it.
+const weeks = new WeakMap<object, Week>();
+const NO_WEEK: Week = { sorted: [], firstOfDay: new Map() };
+
+function weekOf(store: HoursOf | null | undefined): Week {
+  const list = store?.store_hours?.data;
+  if (!Array.isArray(list)) return NO_WEEK;
+  const known = weeks.get(list);
+  if (known) return known;
+  // Sorting is stable, so a day's entries keep their listed order.
+  const sorted = usableEntries(store)
+    .sort((a, b) => a.day_of_week - b.day_of_week)
+    .map(readEntry);
+  const firstOfDay = new Map<unknown, ReadEntry>();
+  for (const read of sorted) {
+    if (!firstOfDay.has(read.entry.day_of_week)) firstOfDay.set(read.entry.day_of_week, read);
+  }
+  const week = { sorted, firstOfDay };
+  weeks.set(list, week);
+  return week;
+}
+
+function wrapsMidnight(read: ReadEntry): boolean {
+  return read.end < read.start;
 }
 
 // Both ends are exclusive: the opening and the closing minute count as closed. A window whose end
 // is earlier than its start runs past midnight, into the next day's early hours.
 function isOpenAt(
   minute: number,
-  todays: UsableHourEntry | undefined,
-  yesterdays: UsableHourEntry | undefined,
+  todays: ReadEntry | undefined,
+  yesterdays: ReadEntry | undefined,
 ): boolean {
-  if (yesterdays && wrapsMidnight(yesterdays) && minute < clockMinute(yesterdays.end_time)) {
-    return true;
-  }
+  if (yesterdays && wrapsMidnight(yesterdays) && minute < yesterdays.end) return true;
   if (!todays) return false;
-  const start = clockMinute(todays.start_time);
-  const end = clockMinute(todays.end_time);
+  const { start, end } = todays;
   if (start < end) return minute > start && minute < end;
   return start > end && minute > start;
 }
 
-function nextOpening(sorted: UsableHourEntry[], today: number): NextOpenHour {
-  const entry = sorted.find((candidate) => candidate.day_of_week > today) ?? sorted[0];
-  if (!entry) {
+function nextOpening(sorted: ReadEntry[], today: number): NextOpenHour {
+  const read = sorted.find((candidate) => candidate.entry.day_of_week > today) ?? sorted[0];
+  if (!read) {
     return { openTime: '', endTime: '', isTomorrow: false, nameDayOfWeek: '' };
   }
-  const isTomorrow = isNextDay(entry.day_of_week, today);
+  const day = read.entry.day_of_week;
+  const isTomorrow = isNextDay(day, today);
   return {
-    openHour: entry,
-    openTime: clockText(entry.start_time),
-    endTime: clockText(entry.end_time),
+    openHour: read.entry,
+    openTime: read.startText,
+    endTime: read.endText,
     isTomorrow,
-    nameDayOfWeek: isTomorrow ? translate('tomorrow') : dayName(entry.day_of_week),
+    nameDayOfWeek: isTomorrow ? translate('tomorrow') : dayName(day),
   };
 }
 
@@ -156,17 +203,15 @@ export function getStoreOpenHour(
   clock: StoreClock = getStoreClock(store),
 ): StoreOpenHour {
   const { today, minute } = clock;
-  // A copy: the stored list keeps its order. Sorting is stable, so a day's entries keep theirs.
-  const sorted = [...usableEntries(store)].sort((a, b) => a.day_of_week - b.day_of_week);
-  const todays = sorted.find((entry) => entry.day_of_week === today);
-  const yesterdays = sorted.find((entry) => entry.day_of_week === previousDay(today));
+  const { sorted, firstOfDay } = weekOf(store);
+  const todays = firstOfDay.get(today);
+  const yesterdays = firstOfDay.get(previousDay(today));
   const nextOpenHour = nextOpening(sorted, today);
 
   let isOpenSoonToday = false;
   let isCloseToday = false;
   if (todays) {
-    const start = clockMinute(todays.start_time);
-    const end = clockMinute(todays.end_time);
+    const { start, end } = todays;
     isOpenSoonToday = minute > 0 && minute < start;
     // A window past midnight closes tomorrow, so it never counts as closed for today.
     isCloseToday = start < end && minute > end && minute < LAST_MINUTE;
@@ -177,8 +222,8 @@ export function getStoreOpenHour(
     isOpenToday: Boolean(todays),
     isCloseToday,
     isOpenSoonToday,
-    openTime: todays ? clockText(todays.start_time) : '',
-    endTime: todays ? clockText(todays.end_time) : '',
+    openTime: todays ? todays.startText : '',
+    endTime: todays ? todays.endText : '',
     nextOpenHour,
   };
 }

@@ -1,6 +1,4 @@
 import {
-  Children,
-  isValidElement,
   memo,
   useCallback,
   useEffect,
@@ -8,13 +6,10 @@ import {
   useMemo,
   useRef,
   useState,
-  type ReactElement,
-  type ReactNode,
 } from 'react';
 import { Animated, Easing, StyleSheet, type LayoutChangeEvent } from 'react-native';
 
 import { metrics } from '../../config/metrics';
-import { isValidCoordinate } from '../../platform/mapCoordinates';
 import {
   PlatformMapView,
   type LatLng,
@@ -26,11 +21,13 @@ import { typography, useTheme } from '../../theme';
 import { nativeDriver } from '../motion/nativeDriver';
 import { ClusterMarker } from './ClusterMarker';
 import {
-  createClusterIndex,
+  keepIndex,
+  markerChildren,
   regionForZoom,
   type ClusterInput,
   type ClusterItem,
   type ClusterOptions,
+  type KeptIndex,
 } from './clustering';
 import { MAP_STYLE } from './mapStyle';
 import type { MapViewProps } from './MapView';
@@ -44,28 +41,6 @@ export interface MapClusterViewProps extends MapViewProps, ClusterOptions {
 }
 
 const CLUSTER_PADDING = { top: 80, right: 60, bottom: 80, left: 60 };
-
-interface MarkerChild {
-  id: string;
-  identifier?: string;
-  element: ReactElement<{ coordinate?: LatLng; identifier?: string }>;
-}
-
-function markerChildren(children: ReactNode): { markers: MarkerChild[]; others: ReactNode[] } {
-  const markers: MarkerChild[] = [];
-  const others: ReactNode[] = [];
-  Children.toArray(children).forEach((child, position) => {
-    if (isValidElement<{ coordinate?: LatLng; identifier?: string }>(child)) {
-      const { coordinate, identifier } = child.props;
-      if (isValidCoordinate(coordinate)) {
-        markers.push({ id: String(child.key ?? position), identifier, element: child });
-        return;
-      }
-    }
-    others.push(child);
-  });
-  return { markers, others };
-}
 
 /** Fades the map in over two seconds, slowing as it settles. */
 function useFadeIn() {
@@ -114,18 +89,20 @@ export const MapClusterView = memo(function MapClusterView({
       markers.map(({ id, element }) => ({ id, coordinate: element.props.coordinate as LatLng })),
     [markers],
   );
-  // Children are new elements on every redraw; the index is rebuilt only when markers move.
-  const signature = inputs
-    .map(({ id, coordinate }) => `${id}@${coordinate.latitude},${coordinate.longitude}`)
-    .join('|');
-  const index = useMemo(
-    () => createClusterIndex(inputs, { radius, maxZoom, minPoints }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- `signature` stands for `inputs`
-    [signature, radius, maxZoom, minPoints],
-  );
+  // Children are new elements on every redraw; the index is rebuilt only when markers move. The
+  // ref is a cache whose content follows from its key alone, so a redraw React drops leaves no
+  // wrong index behind.
+  const kept = useRef<KeptIndex | null>(null);
+  kept.current = keepIndex(kept.current, inputs, { radius, maxZoom, minPoints });
+  const { index } = kept.current;
   const items = useMemo<ClusterItem[] | null>(
     () => (region ? index.itemsIn(region, width) : null),
     [index, region, width],
+  );
+  const shown = useMemo(
+    () =>
+      items ? new Set(items.filter((item) => item.kind === 'point').map((item) => item.id)) : null,
+    [items],
   );
 
   const latest = useRef({ markers, index });
@@ -182,10 +159,6 @@ export const MapClusterView = memo(function MapClusterView({
     const measured = event.nativeEvent.layout.width;
     if (measured > 0) setWidth(measured);
   }, []);
-
-  const shown = items
-    ? new Set(items.filter((item) => item.kind === 'point').map((item) => item.id))
-    : null;
 
   return (
     <Animated.View style={[styles.frame, { opacity }]} onLayout={onLayout}>

@@ -1,5 +1,14 @@
+import Supercluster from 'supercluster';
+
 import type { Region } from '../../platform/maps';
-import { createClusterIndex, regionBounds, zoomForRegion, type ClusterInput } from './clustering';
+import {
+  createClusterIndex,
+  keepIndex,
+  regionBounds,
+  regionForZoom,
+  zoomForRegion,
+  type ClusterInput,
+} from './clustering';
 
 const at = (id: string, latitude: number, longitude: number): ClusterInput => ({
   id,
@@ -73,6 +82,64 @@ describe('marker clustering', () => {
   it('shows nothing for a region without a usable centre', () => {
     const index = createClusterIndex([obelisco]);
     expect(index.itemsIn({ ...region(0.3), latitude: Number.NaN }, WIDTH)).toEqual([]);
+  });
+});
+
+describe('zoom levels built as views ask for them', () => {
+  // Stores over a province, some a block apart, asked for at zoom levels out of order.
+  const scattered = Array.from({ length: 400 }, (_, n) =>
+    at(String(n), -34 - ((n * 7919) % 500) / 100, -58 - ((n * 104729) % 700) / 100),
+  );
+  const zooms = [12, 15, 3, 0, 17, 8, 4];
+  const centre = { latitude: -36, longitude: -61 };
+
+  it('gives the clusters and leaves of building every level at once', () => {
+    const everyLevel = new Supercluster({ radius: 50, maxZoom: 16, minPoints: 2, extent: 512 });
+    everyLevel.load(
+      scattered.map(({ id, coordinate }) => ({
+        type: 'Feature' as const,
+        properties: { id },
+        geometry: {
+          type: 'Point' as const,
+          coordinates: [coordinate.longitude, coordinate.latitude],
+        },
+      })),
+    );
+    const index = createClusterIndex(scattered);
+
+    for (const zoom of zooms) {
+      const shown = regionForZoom(centre, zoom, WIDTH);
+      const items = index.itemsIn(shown, WIDTH);
+      const expected = everyLevel.getClusters(regionBounds(shown, 0.25), zoom);
+      expect(items.map((item) => (item.kind === 'cluster' ? item.clusterId : item.id))).toEqual(
+        expected.map((feature) => feature.properties.cluster_id ?? feature.properties.id),
+      );
+      for (const item of items) {
+        if (item.kind !== 'cluster') continue;
+        expect(index.leavesOf(item.clusterId)).toHaveLength(item.count);
+      }
+    }
+  });
+});
+
+describe('keeping an index across redraws', () => {
+  const first = keepIndex(null, [obelisco, corrientes], {});
+
+  it('keeps it while the same markers stand where they stood', () => {
+    const redrawn = [{ ...obelisco }, { id: '2', coordinate: { ...corrientes.coordinate } }];
+    expect(keepIndex(first, redrawn, {})).toBe(first);
+  });
+
+  it.each([
+    ['a marker moved', [obelisco, { ...corrientes, coordinate: suburbs.coordinate }], {}],
+    ['another marker in its place', [obelisco, { ...corrientes, id: '7' }], {}],
+    ['a marker more', [obelisco, corrientes, suburbs], {}],
+    ['another radius', [obelisco, corrientes], { radius: 80 }],
+  ])('builds a new one when %s', (_case, inputs, options) => {
+    const next = keepIndex(first, inputs, options);
+    expect(next).not.toBe(first);
+    expect(next.index).not.toBe(first.index);
+    expect(next.inputs).toBe(inputs);
   });
 });
 

@@ -1,3 +1,4 @@
+import { Children, isValidElement, type ReactElement, type ReactNode } from 'react';
 import Supercluster from 'supercluster';
 
 import { isValidCoordinate } from '../../platform/mapCoordinates';
@@ -29,6 +30,33 @@ export interface ClusterIndex {
   leavesOf(clusterId: number): LatLng[];
 }
 
+/** A marker among a map's children, with the key it is grouped by. */
+export interface MarkerChild {
+  id: string;
+  identifier?: string;
+  element: ReactElement<{ coordinate?: LatLng; identifier?: string }>;
+}
+
+/** The children that stand somewhere on the map, and the rest, in their order. */
+export function markerChildren(children: ReactNode): {
+  markers: MarkerChild[];
+  others: ReactNode[];
+} {
+  const markers: MarkerChild[] = [];
+  const others: ReactNode[] = [];
+  Children.toArray(children).forEach((child, position) => {
+    if (isValidElement<{ coordinate?: LatLng; identifier?: string }>(child)) {
+      const { coordinate, identifier } = child.props;
+      if (isValidCoordinate(coordinate)) {
+        markers.push({ id: String(child.key ?? position), identifier, element: child });
+        return;
+      }
+    }
+    others.push(child);
+  });
+  return { markers, others };
+}
+
 const TILE_SIZE = 256;
 const MAX_ZOOM = 16;
 // Supercluster measures its radius on tiles of 512 units, twice the screen tile.
@@ -37,6 +65,36 @@ const EXTENT = 512;
 const MARGIN = 0.25;
 
 type Properties = { id: string };
+
+/** What the lazy levels below use of the clusterer's inside (supercluster 8.0.1, pinned). */
+interface ClustererInside {
+  options: { minZoom: number; maxZoom: number };
+  trees: unknown[];
+  _cluster(tree: unknown, zoom: number): unknown;
+  _createTree(data: unknown): unknown;
+}
+
+/**
+ * A clusterer that builds its zoom levels when a view first asks for them. Supercluster builds
+ * every level from the top zoom down to the world when loaded, each from the one above, and a
+ * map mostly shows a few near the top; this runs the same steps in the same order, only later.
+ */
+class LevelsOnDemand extends Supercluster<Properties, Supercluster.AnyProps> {
+  constructor(options: Supercluster.Options<Properties, Supercluster.AnyProps>) {
+    // Loading then builds only the level above the top zoom, where every marker stands alone.
+    super({ ...options, minZoom: (options.maxZoom ?? MAX_ZOOM) + 1 });
+  }
+
+  getClusters(bbox: GeoJSON.BBox, zoom: number) {
+    const inside = this as unknown as ClustererInside;
+    const wanted = Math.max(0, Math.floor(zoom));
+    for (let level = inside.options.minZoom - 1; level >= wanted; level--) {
+      inside.trees[level] = inside._createTree(inside._cluster(inside.trees[level + 1], level));
+      inside.options.minZoom = level;
+    }
+    return super.getClusters(bbox, zoom);
+  }
+}
 
 /** The web-map zoom level at which a region's longitude span fills `width` points. */
 export function zoomForRegion(region: Region, width: number): number {
@@ -84,7 +142,7 @@ export function createClusterIndex(
   inputs: readonly ClusterInput[],
   { radius = 50, maxZoom = MAX_ZOOM, minPoints = 2 }: ClusterOptions = {},
 ): ClusterIndex {
-  const index = new Supercluster<Properties, Supercluster.AnyProps>({
+  const index = new LevelsOnDemand({
     radius,
     maxZoom,
     minPoints,
@@ -133,4 +191,49 @@ export function createClusterIndex(
       }
     },
   };
+}
+
+/** An index with what it was built from. */
+export interface KeptIndex {
+  inputs: readonly ClusterInput[];
+  options: ClusterOptions;
+  index: ClusterIndex;
+}
+
+function samePlaces(a: readonly ClusterInput[], b: readonly ClusterInput[]): boolean {
+  if (a === b) return true;
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) {
+    const before = a[i];
+    const now = b[i];
+    if (
+      before.id !== now.id ||
+      before.coordinate.latitude !== now.coordinate.latitude ||
+      before.coordinate.longitude !== now.coordinate.longitude
+    ) {
+      return false;
+    }
+  }
+  return true;
+}
+
+/**
+ * The index for `inputs`: `kept` while the markers are the same ones standing where they stood
+ * (a map's children are new elements whenever a marker is selected), else a new one.
+ */
+export function keepIndex(
+  kept: KeptIndex | null,
+  inputs: readonly ClusterInput[],
+  options: ClusterOptions = {},
+): KeptIndex {
+  if (
+    kept &&
+    kept.options.radius === options.radius &&
+    kept.options.maxZoom === options.maxZoom &&
+    kept.options.minPoints === options.minPoints &&
+    samePlaces(kept.inputs, inputs)
+  ) {
+    return kept;
+  }
+  return { inputs, options, index: createClusterIndex(inputs, options) };
 }

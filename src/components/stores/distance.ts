@@ -5,6 +5,10 @@ export interface PointLike {
 
 const EARTH_RADIUS_M = 6371008.8;
 
+function radians(value: number): number {
+  return (value * Math.PI) / 180;
+}
+
 function degrees(value: number | string): number | null {
   const number = typeof value === 'string' ? Number(value) : value;
   // A blank text would read as 0: the middle of the ocean, not "unknown".
@@ -32,7 +36,6 @@ export function distanceInMetres(
   const a = readPoint(from);
   const b = readPoint(to);
   if (!a || !b) return null;
-  const radians = (value: number) => (value * Math.PI) / 180;
   const dLat = radians(b[0] - a[0]);
   const dLng = radians(b[1] - a[1]);
   const h =
