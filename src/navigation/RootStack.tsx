@@ -11,7 +11,7 @@ import { memberFormScreen } from './memberFormScreen';
 import { orderScreen } from './orderScreen';
 import { stackScreenOptions } from './stackScreenOptions';
 import { startHandoff } from './startHandoff';
-import { Routes, type RootParamList, type RouteName } from './routes';
+import { Routes, type RootParamList, type RouteName } from '../config/routes';
 import {
   defaultTransition,
   gesturesOff,

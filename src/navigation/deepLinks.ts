@@ -3,7 +3,7 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import { LINK_SETTINGS } from '../config/settings';
 import { couponToken } from '../utils/couponToken';
 import { positiveId } from '../utils/positiveId';
-import { Routes, type CheckinParams, type HomeParams } from './routes';
+import { Routes, type CheckinParams, type HomeParams } from '../config/routes';
 
 /** The app's own scheme; the same in every build. */
 export const APP_SCHEME = 'cafedorvessapy://';

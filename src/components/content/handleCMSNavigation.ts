@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { cmsRouteOf, Routes } from '../../navigation/routes';
+import { cmsRouteOf, Routes } from '../../config/routes';
 import type { CmsItem } from '../../services/api/types';
 
 /** The navigation operation that content destinations use. */

@@ -3,7 +3,7 @@ import { memo } from 'react';
 
 import { Box } from '../kit/Box';
 import { TouchableOpacity } from '../kit/TouchableOpacity';
-import { Routes } from '../../navigation/routes';
+import { Routes } from '../../config/routes';
 import type { StoreEntity } from '../../services/api/types';
 import { StoreOrderButton, StoreSummary } from './StoreSummary';
 import { useStoreDistance } from './useStoreDistance';

@@ -9,7 +9,7 @@ import { Button } from '../kit/Button';
 import { Text } from '../kit/Text';
 import { Icon } from '../icons/Icon';
 import { metrics } from '../../config/metrics';
-import { Routes } from '../../navigation/routes';
+import { Routes } from '../../config/routes';
 import type { StoreEntity } from '../../services/api/types';
 import { StoreCard } from './StoreCard';
 import { useOrderPress } from './useOrderPress';

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { DEMO_ACCOUNTS } from '../../../backend/data';
 import { apiSettingsFor } from '../../config/settings';
-import { Routes } from '../../navigation/routes';
+import { Routes } from '../../config/routes';
 import { Api } from '../../services/api/Api';
 import type { AppStore } from '../../store/createAppStore';
 import { preferencesActions } from '../../store/preferencesSlice';

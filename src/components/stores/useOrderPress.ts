@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { Routes } from '../../navigation/routes';
+import { Routes } from '../../config/routes';
 import type { StoreEntity } from '../../services/api/types';
 import { selectCurrentUser } from '../../store/authSlice';
 import { useAppSelector } from '../../store/hooks';

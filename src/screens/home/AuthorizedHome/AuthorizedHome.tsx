@@ -10,7 +10,7 @@ import { Box } from '../../../components/kit/Box';
 import { Button } from '../../../components/kit/Button';
 import { Screen } from '../../../components/Screen';
 import { EMPLOYEE_TIER, getTierConfig, RewardInfo } from '../../../components/tier/RewardInfo';
-import { Routes } from '../../../navigation/routes';
+import { Routes } from '../../../config/routes';
 import type { TabScreenProps } from '../../../navigation/types';
 import { useNotification } from '../../../notifications';
 import { useTheme } from '../../../theme';

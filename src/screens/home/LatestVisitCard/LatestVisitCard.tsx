@@ -5,7 +5,7 @@ import { LayoutAnimation } from 'react-native';
 import { Box } from '../../../components/kit/Box';
 import { Button } from '../../../components/kit/Button';
 import { Text } from '../../../components/kit/Text';
-import { Routes } from '../../../navigation/routes';
+import { Routes } from '../../../config/routes';
 import { historySlice, selectLatestVisit } from '../../../store/historySlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import {

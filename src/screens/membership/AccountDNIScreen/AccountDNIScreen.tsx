@@ -16,7 +16,7 @@ import { Text } from '../../../components/kit/Text';
 import { Screen } from '../../../components/Screen';
 import { ID_CONFIG } from '../../../config/countryConfig';
 import { translate } from '../../../i18n';
-import { Routes, type AccountDNIParams } from '../../../navigation/routes';
+import { Routes, type AccountDNIParams } from '../../../config/routes';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { ContactConsentCode } from '../../../services/api/contactConsent';
 import { VENDOR_ID } from '../../../services/api/endpoints';

@@ -12,7 +12,7 @@ import { Screen } from '../../../components/Screen';
 import { APP_LINKS, VERSION_PREFIX } from '../../../config/countryConfig';
 import { STORE_SETTINGS } from '../../../config/settings';
 import { translate } from '../../../i18n';
-import { Routes } from '../../../navigation/routes';
+import { Routes } from '../../../config/routes';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { appStorePageUrl } from '../../../platform/appStorePage';

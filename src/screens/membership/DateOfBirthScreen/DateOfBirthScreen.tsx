@@ -13,7 +13,7 @@ import { Button } from '../../../components/kit/Button';
 import { Text } from '../../../components/kit/Text';
 import { Screen } from '../../../components/Screen';
 import { translate } from '../../../i18n';
-import { Routes } from '../../../navigation/routes';
+import { Routes } from '../../../config/routes';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { getUserProfile, updateUserProfile } from '../../../store/authSlice';
 import { useAppDispatch } from '../../../store/hooks';

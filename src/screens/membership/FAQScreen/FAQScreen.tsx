@@ -15,7 +15,7 @@ import { Icon } from '../../../components/icons';
 import { Box } from '../../../components/kit/Box';
 import { Text } from '../../../components/kit/Text';
 import { Screen } from '../../../components/Screen';
-import { Routes } from '../../../navigation/routes';
+import { Routes } from '../../../config/routes';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import type { HelpTopic } from '../../../services/api/types';
 import { failureKind } from '../../../services/api/Failure';

@@ -7,7 +7,7 @@ import { Button } from '../../../components/kit/Button';
 import { HStack } from '../../../components/kit/HStack';
 import { Text } from '../../../components/kit/Text';
 import { Screen } from '../../../components/Screen';
-import { Routes } from '../../../navigation/routes';
+import { Routes } from '../../../config/routes';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { VENDOR_ID_TEXT } from '../../../services/api/endpoints';
 import { resetPassword } from '../../../store/authSlice';

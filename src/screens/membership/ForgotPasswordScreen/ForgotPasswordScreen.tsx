@@ -11,7 +11,7 @@ import { Button } from '../../../components/kit/Button';
 import { Flex } from '../../../components/kit/Flex';
 import { Text } from '../../../components/kit/Text';
 import { Screen } from '../../../components/Screen';
-import { Routes } from '../../../navigation/routes';
+import { Routes } from '../../../config/routes';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { VENDOR_ID_TEXT } from '../../../services/api/endpoints';
 import { failureText } from '../../../services/api/serverTexts';

@@ -12,7 +12,7 @@ import { Box } from '../../../components/kit/Box';
 import { Button } from '../../../components/kit/Button';
 import { Screen } from '../../../components/Screen';
 import type { RootStackScreenProps } from '../../../navigation/types';
-import { Routes } from '../../../navigation/routes';
+import { Routes } from '../../../config/routes';
 import { VENDOR_ID } from '../../../services/api/endpoints';
 import { login } from '../../../store/authSlice';
 import { useAppDispatch } from '../../../store/hooks';

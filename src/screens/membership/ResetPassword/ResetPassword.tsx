@@ -12,7 +12,7 @@ import { useSubmission } from '../../../components/fields/useSubmission';
 import { Button } from '../../../components/kit/Button';
 import { Flex } from '../../../components/kit/Flex';
 import { Screen } from '../../../components/Screen';
-import { Routes } from '../../../navigation/routes';
+import { Routes } from '../../../config/routes';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { applyResetPassword } from '../../../store/authSlice';
 import { useAppDispatch } from '../../../store/hooks';

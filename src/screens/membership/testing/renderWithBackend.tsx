@@ -10,7 +10,7 @@ import type { Persistor, Storage } from 'redux-persist';
 import { runLocalBackend } from '../../../../backend/testing/runLocalBackend';
 import { apiSettingsFor } from '../../../config/settings';
 import { setI18nConfig } from '../../../i18n';
-import type { RootParamList } from '../../../navigation/routes';
+import type { RootParamList } from '../../../config/routes';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { secureStore } from '../../../platform/secureStore';
 import { Api } from '../../../services/api/Api';

@@ -9,7 +9,7 @@ import { Icon } from '../../../components/icons/Icon';
 import { Screen } from '../../../components/Screen';
 import { BOOKING_STATUS, type BookingStatus } from '../../../config/constants';
 import { translate } from '../../../i18n';
-import { Routes } from '../../../navigation/routes';
+import { Routes } from '../../../config/routes';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { WebView, type WebViewHandle } from '../../../platform/webView';
 import { selectCurrentUser } from '../../../store/authSlice';

@@ -6,7 +6,7 @@ import { Box } from '../../../components/kit/Box';
 import { ScreenFrame } from '../../../components/ScreenFrame';
 import { positionOf } from '../../../components/maps/mapPosition';
 import { isIOS } from '../../../config/metrics';
-import { Routes } from '../../../navigation/routes';
+import { Routes } from '../../../config/routes';
 import type { OrderStackScreenProps } from '../../../navigation/types';
 import { deviceLocation } from '../../../platform/location';
 import type { MapHandle } from '../../../platform/maps';

@@ -4,7 +4,7 @@ import { AppState } from 'react-native';
 import { positionOf } from '../../../components/maps/mapPosition';
 import type { ModalHandle } from '../../../components/stores/OrderDistanceWarningModal';
 import { INITIAL_REGION } from '../../../config/constants';
-import type { OrderParams } from '../../../navigation/routes';
+import type { OrderParams } from '../../../config/routes';
 import type { OrderStackScreenProps } from '../../../navigation/types';
 import { deviceLocation } from '../../../platform/location';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';

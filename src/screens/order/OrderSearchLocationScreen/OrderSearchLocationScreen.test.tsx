@@ -5,7 +5,7 @@ import {
   renderInFinder,
 } from '../../../components/stores/testing/renderInFinder';
 import { apiSettingsFor } from '../../../config/settings';
-import { Routes } from '../../../navigation/routes';
+import { Routes } from '../../../config/routes';
 import type { OrderStackScreenProps } from '../../../navigation/types';
 import { Api } from '../../../services/api/Api';
 import { restoredStore } from '../../../store/testing/appStorage';

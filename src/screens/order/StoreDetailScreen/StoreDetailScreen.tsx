@@ -23,7 +23,7 @@ import { useStoreDistance } from '../../../components/stores/useStoreDistance';
 import { useStoreInfo } from '../../../components/stores/useStoreInfo';
 import { metrics } from '../../../config/metrics';
 import { translate } from '../../../i18n';
-import { Routes } from '../../../navigation/routes';
+import { Routes } from '../../../config/routes';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { selectSettings } from '../../../store/cmsSlice';
 import { useAppSelector } from '../../../store/hooks';

@@ -9,7 +9,7 @@ import { HStack } from '../../../components/kit/HStack';
 import { IconButton } from '../../../components/kit/IconButton';
 import { DYNAMIC_LINK_BASE } from '../../../config/countryConfig';
 import { leaveCheckinStack } from '../../../navigation/leaveCheckinStack';
-import { Routes, type CheckinParams } from '../../../navigation/routes';
+import { Routes, type CheckinParams } from '../../../config/routes';
 import type { CheckinStackScreenProps } from '../../../navigation/types';
 import { CodeCamera, READS_NEED_FRAME, type CodeRead } from '../../../platform/codeCamera';
 import { pulse } from '../../../platform/haptics';

@@ -18,7 +18,7 @@ import { Paginator } from '../../../components/kit/Paginator';
 import { Text } from '../../../components/kit/Text';
 import { useFrameProps } from '../../../components/ScreenFrame';
 import { leaveCheckinStack } from '../../../navigation/leaveCheckinStack';
-import { Routes } from '../../../navigation/routes';
+import { Routes } from '../../../config/routes';
 import type { CheckinStackScreenProps } from '../../../navigation/types';
 import type { CmsItem } from '../../../services/api/types';
 import { getCheckinOnboarding, selectCheckinOnboarding } from '../../../store/cmsSlice';

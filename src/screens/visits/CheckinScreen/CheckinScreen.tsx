@@ -26,7 +26,7 @@ import { Text } from '../../../components/kit/Text';
 import { CHECKIN_CONFIG } from '../../../config/countryConfig';
 import { translate } from '../../../i18n';
 import { leaveCheckinStack } from '../../../navigation/leaveCheckinStack';
-import { Routes } from '../../../navigation/routes';
+import { Routes } from '../../../config/routes';
 import type { CheckinStackScreenProps } from '../../../navigation/types';
 import { useApiService } from '../../../store/useApiService';
 import { palette, useTheme } from '../../../theme';

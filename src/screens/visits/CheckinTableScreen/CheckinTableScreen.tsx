@@ -13,7 +13,7 @@ import { Screen } from '../../../components/Screen';
 import { Text } from '../../../components/kit/Text';
 import { CHECKIN_CONFIG } from '../../../config/countryConfig';
 import { leaveCheckinStack } from '../../../navigation/leaveCheckinStack';
-import { Routes } from '../../../navigation/routes';
+import { Routes } from '../../../config/routes';
 import type { CheckinStackScreenProps } from '../../../navigation/types';
 import { openLink } from '../../../utils/openLink';
 import { positiveId } from '../../../utils/positiveId';

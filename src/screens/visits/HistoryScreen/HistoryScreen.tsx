@@ -7,7 +7,7 @@ import { Box } from '../../../components/kit/Box';
 import { Text } from '../../../components/kit/Text';
 import { useTierStanding } from '../../../components/tier/useTierStanding';
 import { translate } from '../../../i18n';
-import { Routes } from '../../../navigation/routes';
+import { Routes } from '../../../config/routes';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import type { HistoryReceipt } from '../../../services/api/types';
 import { selectCurrentUser } from '../../../store/authSlice';
