@@ -8,7 +8,7 @@ import { Button } from '../../../components/kit/Button';
 import { HStack } from '../../../components/kit/HStack';
 import { IconButton } from '../../../components/kit/IconButton';
 import { DYNAMIC_LINK_BASE } from '../../../config/countryConfig';
-import { leaveCheckinStack } from '../../../navigation/leaveCheckinStack';
+import { leaveCheckinStack } from '../checkin/leaveCheckinStack';
 import { Routes, type CheckinParams } from '../../../config/routes';
 import type { CheckinStackScreenProps } from '../../../navigation/types';
 import { CodeCamera, READS_NEED_FRAME, type CodeRead } from '../../../platform/codeCamera';

@@ -17,7 +17,7 @@ import { IconButton } from '../../../components/kit/IconButton';
 import { Paginator } from '../../../components/kit/Paginator';
 import { Text } from '../../../components/kit/Text';
 import { useFrameProps } from '../../../components/ScreenFrame';
-import { leaveCheckinStack } from '../../../navigation/leaveCheckinStack';
+import { leaveCheckinStack } from '../checkin/leaveCheckinStack';
 import { Routes } from '../../../config/routes';
 import type { CheckinStackScreenProps } from '../../../navigation/types';
 import type { CmsItem } from '../../../services/api/types';

@@ -1,10 +1,10 @@
 import { useCallback, useRef } from 'react';
 
-import { leaveCheckinStack } from '../../navigation/leaveCheckinStack';
-import { createCheckin, type CheckinRecord } from '../../store/historySlice';
-import { useAppDispatch } from '../../store/hooks';
-import { getNowUnix } from '../../utils/date';
-import { toast } from '../../utils/toast';
+import { leaveCheckinStack } from './leaveCheckinStack';
+import { createCheckin, type CheckinRecord } from '../../../store/historySlice';
+import { useAppDispatch } from '../../../store/hooks';
+import { getNowUnix } from '../../../utils/date';
+import { toast } from '../../../utils/toast';
 
 type Navigation = Parameters<typeof leaveCheckinStack>[0];
 
