@@ -4,7 +4,7 @@ import { act } from 'react';
 import App from './App';
 import { HeadlessCheck } from './HeadlessCheck';
 import { translate } from './i18n';
-import { startHandoff } from './navigation/startHandoff';
+import { startHandoff } from './screens/membership/OnboardingScreen/startHandoff';
 import { crashReporting } from './platform/crashReporting';
 import { orientation } from './platform/orientation';
 import { store } from './store/store';

@@ -10,7 +10,7 @@ import { lazyScreen } from './lazyScreen';
 import { memberFormScreen } from './memberFormScreen';
 import { orderScreen } from './orderScreen';
 import { stackScreenOptions } from './stackScreenOptions';
-import { startHandoff } from './startHandoff';
+import { startHandoff } from '../screens/membership/OnboardingScreen/startHandoff';
 import { Routes, type RootParamList, type RouteName } from '../config/routes';
 import {
   defaultTransition,

@@ -13,7 +13,7 @@ import { ScreenFrame } from '../../../components/ScreenFrame';
 import { FINGER_SIZE, metrics } from '../../../config/metrics';
 import { translate } from '../../../i18n';
 import { Routes } from '../../../config/routes';
-import { startHandoff, type OnboardingNavigation } from '../../../navigation/startHandoff';
+import { startHandoff, type OnboardingNavigation } from './startHandoff';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { palette, typography } from '../../../theme';
 
