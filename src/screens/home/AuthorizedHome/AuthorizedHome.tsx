@@ -3,8 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StatusBar, View } from 'react-native';
 import { moderateVerticalScale as mvs, s } from 'react-native-size-matters';
 
-import { CMSBannerView } from '../../../components/content/CMSBannerView';
-import { CMSContentCardView } from '../../../components/content/CMSContentCardView';
+import { CMSBannerView } from '../content/CMSBannerView';
+import { CMSContentCardView } from '../content/CMSContentCardView';
 import type { BottomModalHandle } from '../../../components/kit/BottomModal';
 import { Box } from '../../../components/kit/Box';
 import { Button } from '../../../components/kit/Button';

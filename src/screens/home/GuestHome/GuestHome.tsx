@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { ScrollView } from 'react-native';
 
-import { CMSBannerView } from '../../../components/content/CMSBannerView';
-import { CMSContentCardView } from '../../../components/content/CMSContentCardView';
+import { CMSBannerView } from '../content/CMSBannerView';
+import { CMSContentCardView } from '../content/CMSContentCardView';
 import { GuestView } from '../../../components/GuestView/GuestView';
 import type { AnimatedModalHandle } from '../../../components/kit/AnimatedModal';
 import { Box } from '../../../components/kit/Box';

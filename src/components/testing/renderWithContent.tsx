@@ -4,11 +4,11 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { setI18nConfig } from '../../../i18n';
-import type { CmsItem } from '../../../services/api/types';
-import { cmsReducer } from '../../../store/cmsSlice';
-import { initialState } from '../../../store/initialState';
-import { theme } from '../../../theme';
+import { setI18nConfig } from '../../i18n';
+import type { CmsItem } from '../../services/api/types';
+import { cmsReducer } from '../../store/cmsSlice';
+import { initialState } from '../../store/initialState';
+import { theme } from '../../theme';
 
 /** A content item of the home groups, with only the fields a case sets. */
 export function cmsItem(fields: Partial<CmsItem> = {}): CmsItem {
