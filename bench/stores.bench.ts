@@ -3,7 +3,7 @@
 // clusters, the last beside a plain sort of the same list. Prints time per call only.
 import { createClusterIndex } from '../src/components/maps/clustering';
 import { distanceInMetres } from '../src/components/stores/distance';
-import { openStateLine } from '../src/components/stores/openStateLine';
+import { openStateLine } from '../src/screens/order/stores/openStateLine';
 import { INITIAL_REGION } from '../src/config/constants';
 import type { StoreAttribute, StoreEntity, StoreHourEntry } from '../src/services/api/types';
 import { getStoreList, storesReducer } from '../src/store/storesSlice';

@@ -21,8 +21,8 @@ import {
   OrderDistanceWarningModal,
   type ModalHandle,
 } from '../../../components/stores/OrderDistanceWarningModal';
-import type { StoreCarouselHandle } from '../../../components/stores/StoreCarousel';
-import { DeliveryServiceModal } from '../../../components/stores/DeliveryServiceModal';
+import type { StoreCarouselHandle } from '../stores/StoreCarousel';
+import { DeliveryServiceModal } from '../stores/DeliveryServiceModal';
 import { OrderCarouselArea } from './OrderCarouselArea';
 import { OrderListCover } from './OrderListCover';
 import { OrderMap } from './OrderMap';

@@ -1,9 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  finderNavigation,
-  renderInFinder,
-} from '../../../components/stores/testing/renderInFinder';
+import { finderNavigation, renderInFinder } from '../stores/testing/renderInFinder';
 import { apiSettingsFor } from '../../../config/settings';
 import { Routes } from '../../../config/routes';
 import type { OrderStackScreenProps } from '../../../navigation/types';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { renderInFinder } from '../../../components/stores/testing/renderInFinder';
+import { renderInFinder } from '../stores/testing/renderInFinder';
 import { getSettings } from '../../../store/cmsSlice';
 import type { AppStore } from '../../../store/createAppStore';
 import { preferencesActions } from '../../../store/preferencesSlice';

@@ -3,8 +3,8 @@
 import { NavigationContext } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
-import { fakeNavigation, renderWithStore } from '../../../screens/membership/testing/memberScreen';
-import type { AppStore } from '../../../store/createAppStore';
+import { fakeNavigation, renderWithStore } from '../../../membership/testing/memberScreen';
+import type { AppStore } from '../../../../store/createAppStore';
 
 export function finderNavigation() {
   return {

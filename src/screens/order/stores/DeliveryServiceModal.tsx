@@ -1,11 +1,14 @@
 import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 
-import { AnimatedModal, type AnimatedModalHandle } from '../kit/AnimatedModal';
-import { Box } from '../kit/Box';
-import { Text } from '../kit/Text';
-import { Icon } from '../icons/Icon';
-import { useTheme } from '../../theme';
-import { NoticeCloseButton, type ModalHandle } from './OrderDistanceWarningModal';
+import { AnimatedModal, type AnimatedModalHandle } from '../../../components/kit/AnimatedModal';
+import { Box } from '../../../components/kit/Box';
+import { Text } from '../../../components/kit/Text';
+import { Icon } from '../../../components/icons/Icon';
+import { useTheme } from '../../../theme';
+import {
+  NoticeCloseButton,
+  type ModalHandle,
+} from '../../../components/stores/OrderDistanceWarningModal';
 
 export interface DeliveryServiceModalProps {
   modalRef?: Ref<ModalHandle>;
