@@ -25,7 +25,7 @@ import { login, register } from '../../../store/authSlice';
 import { useAppDispatch } from '../../../store/hooks';
 import { palette } from '../../../theme';
 import { save } from '../../../utils/storage';
-import { toast } from '../../../utils/toast';
+import { toast } from '../../../services/toast';
 import { signUpHandoff } from '../AccountValidation/signUpHandoff';
 import { SIGN_UP_MARK_KEY } from './signUpMark';
 import { accountDNISchema, idsMismatch, type AccountDNIValues } from './accountDNISchema';

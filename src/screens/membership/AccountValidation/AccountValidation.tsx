@@ -26,7 +26,7 @@ import {
 } from '../../../store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { palette, useTheme } from '../../../theme';
-import { toast } from '../../../utils/toast';
+import { toast } from '../../../services/toast';
 import {
   accountValidationSchema,
   CODE_LENGTH,

@@ -15,7 +15,7 @@ import type { RootStackScreenProps } from '../../../navigation/types';
 import { getUserProfile, updateUserProfile } from '../../../store/authSlice';
 import { useAppDispatch } from '../../../store/hooks';
 import { palette } from '../../../theme';
-import { toast } from '../../../utils/toast';
+import { toast } from '../../../services/toast';
 import { confirmPasswordSchema, type ConfirmPasswordValues } from './confirmPasswordSchema';
 
 type Props = RootStackScreenProps<'ConfirmPassword'>;

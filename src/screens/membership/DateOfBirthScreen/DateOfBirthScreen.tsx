@@ -19,7 +19,7 @@ import { getUserProfile, updateUserProfile } from '../../../store/authSlice';
 import { useAppDispatch } from '../../../store/hooks';
 import { palette } from '../../../theme';
 import { getUnixTimestamp, validateDate } from '../../../utils/date';
-import { toast } from '../../../utils/toast';
+import { toast } from '../../../services/toast';
 import { BIRTH_DATE_MASK, BIRTH_DATE_PATTERN } from '../ProfileScreen/profileSchema';
 
 type Props = RootStackScreenProps<'DateOfBirth'>;

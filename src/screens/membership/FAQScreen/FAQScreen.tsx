@@ -22,7 +22,7 @@ import { failureKind } from '../../../services/api/Failure';
 import { failureText } from '../../../services/api/serverTexts';
 import { useApiService } from '../../../store/useApiService';
 import { typography, useTheme } from '../../../theme';
-import { toast } from '../../../utils/toast';
+import { toast } from '../../../services/toast';
 import { useTierColors } from '../useTierColors';
 import { nativeDriver } from '../../../components/motion/nativeDriver';
 

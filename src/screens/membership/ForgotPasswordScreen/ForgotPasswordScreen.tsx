@@ -18,7 +18,7 @@ import { failureText } from '../../../services/api/serverTexts';
 import { resetPassword } from '../../../store/authSlice';
 import { useAppDispatch } from '../../../store/hooks';
 import { palette } from '../../../theme';
-import { toast } from '../../../utils/toast';
+import { toast } from '../../../services/toast';
 import { checkUserEmailExists } from './checkUserEmailExists';
 import { forgotPasswordSchema, type ForgotPasswordValues } from './forgotPasswordSchema';
 

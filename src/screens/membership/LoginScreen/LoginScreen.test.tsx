@@ -17,7 +17,7 @@ import type { CurrentUser, LoginRequest } from '../../../services/api/types';
 import type { AppStore } from '../../../store/createAppStore';
 import { restoredStore } from '../../../store/testing/appStorage';
 import { theme } from '../../../theme';
-import { toast } from '../../../utils/toast';
+import { toast } from '../../../services/toast';
 import LoginScreen from '.';
 import { said } from '../../../services/api/testing/failures';
 

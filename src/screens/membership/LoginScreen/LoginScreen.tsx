@@ -18,7 +18,7 @@ import { login } from '../../../store/authSlice';
 import { useAppDispatch } from '../../../store/hooks';
 import { setCouponToken } from '../../../store/sessionsSlice';
 import { palette } from '../../../theme';
-import { toast } from '../../../utils/toast';
+import { toast } from '../../../services/toast';
 import { loginSchema, type LoginValues } from './loginSchema';
 
 /**

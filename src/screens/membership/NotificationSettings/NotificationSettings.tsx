@@ -24,7 +24,7 @@ import {
 } from '../../../store/preferencesSlice';
 import { palette, useTheme } from '../../../theme';
 import { checkNotificationPermission, PERMISSION_GRANTED } from '../../../utils/permissions';
-import { toast } from '../../../utils/toast';
+import { toast } from '../../../services/toast';
 import { useTierColors } from '../useTierColors';
 
 type Props = RootStackScreenProps<'NotificationSettings'>;

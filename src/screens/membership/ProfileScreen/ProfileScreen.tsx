@@ -21,7 +21,7 @@ import { getGenericPassword } from '../../../platform/credentialStore';
 import { getUserProfile, logout, selectUser, updateUserProfile } from '../../../store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { palette } from '../../../theme';
-import { toast } from '../../../utils/toast';
+import { toast } from '../../../services/toast';
 import { useTierColors } from '../useTierColors';
 import {
   needsCurrentPassword,

@@ -17,7 +17,7 @@ import type { RootStackScreenProps } from '../../../navigation/types';
 import { applyResetPassword } from '../../../store/authSlice';
 import { useAppDispatch } from '../../../store/hooks';
 import { palette } from '../../../theme';
-import { toast } from '../../../utils/toast';
+import { toast } from '../../../services/toast';
 import { resetPasswordSchema, type ResetPasswordValues } from './resetPasswordSchema';
 
 /** Sets a new password with the mailed code and returns to the log-in, filled in. */

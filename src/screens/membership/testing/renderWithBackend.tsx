@@ -16,7 +16,7 @@ import { secureStore } from '../../../platform/secureStore';
 import { Api } from '../../../services/api/Api';
 import { createAppStore, type AppStore } from '../../../store/createAppStore';
 import { theme } from '../../../theme';
-import { toast } from '../../../utils/toast';
+import { toast } from '../../../services/toast';
 
 // The preset's fetch has no network under jest; axios's own Node adapter speaks real HTTP.
 const nodeAxios = jest.requireActual<{ getAdapter(name: string): AxiosAdapter }>(

@@ -6,7 +6,7 @@ import { getSettings } from '../../../store/cmsSlice';
 import type { AppStore } from '../../../store/createAppStore';
 import { preferencesActions } from '../../../store/preferencesSlice';
 import { getStoreList, selectStores } from '../../../store/storesSlice';
-import { toast } from '../../../utils/toast';
+import { toast } from '../../../services/toast';
 import { localBackend, signedInStore } from '../../membership/testing/memberScreen';
 import StoreDetailScreen from './StoreDetailScreen';
 

@@ -34,7 +34,7 @@ import { openLink } from '../../../utils/openLink';
 import { getStoreHourOperations } from '../../../utils/storeHours';
 import { getStoreAddress } from '../../../utils/storeInfo';
 import { openStoreLink } from '../../../utils/storeLink';
-import { toast } from '../../../utils/toast';
+import { toast } from '../../../services/toast';
 import { StoreBackground } from './StoreBackground';
 
 type Props = RootStackScreenProps<'StoreDetail'>;

@@ -8,7 +8,7 @@ import type { AppStore } from '../../../store/createAppStore';
 import { preferencesActions } from '../../../store/preferencesSlice';
 import { getStoreList, selectStores } from '../../../store/storesSlice';
 import { restoredStore } from '../../../store/testing/appStorage';
-import { toast } from '../../../utils/toast';
+import { toast } from '../../../services/toast';
 import { localBackend, signedInStore } from '../../membership/testing/memberScreen';
 import { StoreList } from './StoreList';
 import { renderInFinder } from './testing/renderInFinder';

@@ -7,7 +7,7 @@ import { selectCurrentUser } from '../../../store/authSlice';
 import { useAppSelector } from '../../../store/hooks';
 import { selectCurrentLocation } from '../../../store/preferencesSlice';
 import { openStoreLink } from '../../../utils/storeLink';
-import { toast } from '../../../utils/toast';
+import { toast } from '../../../services/toast';
 import { orderPressStep, type OrderPressContext } from '../../../components/stores/orderPressRule';
 
 export interface OrderPressOptions {

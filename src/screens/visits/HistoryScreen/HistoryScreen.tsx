@@ -16,7 +16,7 @@ import { historyActions, historySelectors } from '../../../store/historySlice';
 import { useTheme } from '../../../theme';
 import { getExpiredLoyalties } from '../../../utils/expiredLoyalties';
 import { failureText } from '../../../services/api/serverTexts';
-import { toast } from '../../../utils/toast';
+import { toast } from '../../../services/toast';
 import { HistoryAutoReloadItem } from './HistoryAutoReloadItem';
 import { HistoryOrderItem } from './HistoryOrderItem';
 import { HistoryRewardItem } from './HistoryRewardItem';

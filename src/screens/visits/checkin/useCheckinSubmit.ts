@@ -4,7 +4,7 @@ import { leaveCheckinStack } from './leaveCheckinStack';
 import { createCheckin, type CheckinRecord } from '../../../store/historySlice';
 import { useAppDispatch } from '../../../store/hooks';
 import { getNowUnix } from '../../../utils/date';
-import { toast } from '../../../utils/toast';
+import { toast } from '../../../services/toast';
 
 type Navigation = Parameters<typeof leaveCheckinStack>[0];
 

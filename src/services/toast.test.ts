@@ -5,7 +5,7 @@ import { vs } from 'react-native-size-matters';
 import { EMAIL_TAKEN, WEAK_PASSWORD } from '../../backend/loyalty/loyaltyError';
 import { metrics } from '../config/metrics';
 import { translate, type TxKeyPath } from '../i18n';
-import { Failure } from '../services/api/Failure';
+import { Failure } from './api/Failure';
 import { toast } from './toast';
 
 const shown = jest.spyOn(HostToast, 'show').mockImplementation(() => {});

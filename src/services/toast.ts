@@ -3,7 +3,7 @@ import { vs } from 'react-native-size-matters';
 
 import { metrics } from '../config/metrics';
 import { translate, type TxKeyPath, type TxOptions } from '../i18n';
-import { failureText } from '../services/api/serverTexts';
+import { failureText } from './api/serverTexts';
 
 export type ToastType = 'success' | 'error' | 'warning' | 'gold_info';
 
