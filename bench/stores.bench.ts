@@ -8,7 +8,7 @@ import { INITIAL_REGION } from '../src/config/constants';
 import type { StoreAttribute, StoreEntity, StoreHourEntry } from '../src/services/api/types';
 import { getStoreList, storesReducer } from '../src/store/storesSlice';
 import { initialState } from '../src/store/initialState';
-import { getSortedStores } from '../src/utils/sortStores';
+import { getSortedStores } from '../src/store/sortStores';
 import { getStoreOpenHour } from '../src/utils/storeHours';
 import { getStoreInfo } from '../src/utils/storeInfo';
 import { timePerCall } from './timePerCall';

@@ -18,7 +18,7 @@ import { deviceLocation } from '../../../platform/location';
 import { PERMISSION_GRANTED } from '../../../utils/permissions';
 import type { StoreEntity } from '../../../services/api/types';
 import { formatDistanceByMeter } from '../../../utils/format';
-import { openStoreLink } from '../../../utils/storeLink';
+import { openStoreLink } from '../../../store/storeLink';
 import { getStoreInfo } from '../../../utils/storeInfo';
 import { distanceInMetres } from '../../../components/stores/distance';
 import {

@@ -5,7 +5,7 @@ import { translate } from '../../../i18n';
 import type { AccountDNIParams } from '../../../config/routes';
 import { Routes } from '../../../config/routes';
 import { ENDPOINTS } from '../../../services/api/endpoints';
-import { load } from '../../../utils/storage';
+import { load } from '../../../platform/storage';
 import {
   renderRoute,
   settled,

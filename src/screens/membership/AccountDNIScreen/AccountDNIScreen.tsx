@@ -24,7 +24,7 @@ import type { RegistrationRecord } from '../../../services/api/types';
 import { login, register } from '../../../store/authSlice';
 import { useAppDispatch } from '../../../store/hooks';
 import { palette } from '../../../theme';
-import { save } from '../../../utils/storage';
+import { save } from '../../../platform/storage';
 import { toast } from '../../../services/toast';
 import { signUpHandoff } from '../AccountValidation/signUpHandoff';
 import { SIGN_UP_MARK_KEY } from './signUpMark';

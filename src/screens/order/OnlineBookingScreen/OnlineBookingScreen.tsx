@@ -15,7 +15,7 @@ import { WebView, type WebViewHandle } from '../../../platform/webView';
 import { selectCurrentUser } from '../../../store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getRewardList } from '../../../store/rewardSlice';
-import { resolveStoreLink } from '../../../utils/storeLink';
+import { resolveStoreLink } from '../../../store/storeLink';
 import { confirmLeave } from './confirmLeave';
 import {
   isOrderingPage,

@@ -16,7 +16,7 @@ import { useAppDispatch } from '../../../store/hooks';
 import { preferencesActions } from '../../../store/preferencesSlice';
 import { PERMISSION_GRANTED, requestLocationPermissions } from '../../../utils/permissions';
 import { useTheme } from '../../../theme';
-import { openStoreLink } from '../../../utils/storeLink';
+import { openStoreLink } from '../../../store/storeLink';
 import {
   OrderDistanceWarningModal,
   type ModalHandle,

@@ -33,7 +33,7 @@ import { formatDistanceByMeter } from '../../../utils/format';
 import { openLink } from '../../../utils/openLink';
 import { getStoreHourOperations } from '../../../utils/storeHours';
 import { getStoreAddress } from '../../../utils/storeInfo';
-import { openStoreLink } from '../../../utils/storeLink';
+import { openStoreLink } from '../../../store/storeLink';
 import { toast } from '../../../services/toast';
 import { StoreBackground } from './StoreBackground';
 

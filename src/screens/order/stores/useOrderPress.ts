@@ -6,7 +6,7 @@ import type { StoreEntity } from '../../../services/api/types';
 import { selectCurrentUser } from '../../../store/authSlice';
 import { useAppSelector } from '../../../store/hooks';
 import { selectCurrentLocation } from '../../../store/preferencesSlice';
-import { openStoreLink } from '../../../utils/storeLink';
+import { openStoreLink } from '../../../store/storeLink';
 import { toast } from '../../../services/toast';
 import { orderPressStep, type OrderPressContext } from '../../../components/stores/orderPressRule';
 

@@ -4,7 +4,7 @@ import { DEMO_MEMBER_EMAIL } from '../../../../backend/data';
 import { ENDPOINTS } from '../../../services/api/endpoints';
 import { memberStore } from '../../../store/testing/memberStore';
 import { toast } from '../../../services/toast';
-import { userCache } from '../../../utils/userCache';
+import { userCache } from '../../../store/userCache';
 import { openOver, withLocalBackend } from '../testing/checkinHarness';
 import CheckinDetailsScreen from '.';
 

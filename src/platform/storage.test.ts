@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { MARKET_TOKEN, SESSION_KEY } from '../config/constants';
-import { secureStore } from '../platform/secureStore';
+import { secureStore } from './secureStore';
 import { load, loadString, remove, save, saveString } from './storage';
 
 describe('storage helpers', () => {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { MARKET_TOKEN, SESSION_KEY } from '../config/constants';
-import { secureStore } from '../platform/secureStore';
+import { secureStore } from './secureStore';
 
 /** Where the member's ordering-site token is kept, apart from the stored state. */
 export const ONLINE_ORDER_TOKEN = 'ONLINE_ORDER_TOKEN';
