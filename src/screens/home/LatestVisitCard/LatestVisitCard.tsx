@@ -15,7 +15,7 @@ import {
   selectShowLatestVisitPoll,
 } from '../../../store/preferencesSlice';
 import { deviceLocation } from '../../../platform/location';
-import { PERMISSION_GRANTED } from '../../../utils/permissions';
+import { PERMISSION_GRANTED } from '../../../platform/permissionChecks';
 import type { StoreEntity } from '../../../services/api/types';
 import { formatDistanceByMeter } from '../../../utils/format';
 import { openStoreLink } from '../../../store/storeLink';

@@ -16,7 +16,7 @@ import { Routes } from '../../../config/routes';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { appStorePageUrl } from '../../../platform/appStorePage';
-import { rateApp } from '../../../utils/rateApp';
+import { rateApp } from '../../../platform/rateApp';
 import { appStoreVersion } from '../../../platform/appStoreVersion';
 import { selectUser } from '../../../store/authSlice';
 import { useAppSelector } from '../../../store/hooks';

@@ -18,7 +18,7 @@ import NotificationSettings, { getInitialSettingValues } from './NotificationSet
 jest.mock('../../../platform/secureStore', () =>
   jest.requireActual('../../../platform/secureStore.web'),
 );
-jest.mock('../../../utils/permissions', () => ({
+jest.mock('../../../platform/permissionChecks', () => ({
   PERMISSION_GRANTED: 'granted',
   checkNotificationPermission: jest.fn(async () => 'granted'),
 }));

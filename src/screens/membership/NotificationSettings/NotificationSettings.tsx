@@ -23,7 +23,10 @@ import {
   selectSubscribedPushNotification,
 } from '../../../store/preferencesSlice';
 import { palette, useTheme } from '../../../theme';
-import { checkNotificationPermission, PERMISSION_GRANTED } from '../../../utils/permissions';
+import {
+  checkNotificationPermission,
+  PERMISSION_GRANTED,
+} from '../../../platform/permissionChecks';
 import { toast } from '../../../services/toast';
 import { useTierColors } from '../useTierColors';
 

@@ -12,7 +12,7 @@ import { restoredStore } from '../../../store/testing/appStorage';
 import { localBackend } from '../../membership/testing/memberScreen';
 import OrderScreen from './OrderScreen';
 
-jest.mock('../../../utils/permissions', () => ({
+jest.mock('../../../platform/permissionChecks', () => ({
   PERMISSION_GRANTED: 'granted',
   checkLocationPermissions: jest.fn(async () => 'denied'),
   requestLocationPermissions: jest.fn(async () => 'denied'),

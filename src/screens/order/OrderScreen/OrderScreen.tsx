@@ -14,7 +14,7 @@ import type { StoreEntity } from '../../../services/api/types';
 import { getSettings } from '../../../store/cmsSlice';
 import { useAppDispatch } from '../../../store/hooks';
 import { preferencesActions } from '../../../store/preferencesSlice';
-import { PERMISSION_GRANTED, requestLocationPermissions } from '../../../utils/permissions';
+import { PERMISSION_GRANTED, requestLocationPermissions } from '../../../platform/permissionChecks';
 import { useTheme } from '../../../theme';
 import { openStoreLink } from '../../../store/storeLink';
 import {

@@ -18,7 +18,7 @@ import {
   checkLocationPermissions,
   PERMISSION_GRANTED,
   requestLocationPermissions,
-} from '../../../utils/permissions';
+} from '../../../platform/permissionChecks';
 
 const SHEET_DELAY_MS = 1000;
 const REFUSED = new Set(['denied', 'blocked']);

@@ -22,7 +22,7 @@ import {
 } from '../../../store/locationsSlice';
 import { selectCurrentLocation } from '../../../store/preferencesSlice';
 import { useTheme } from '../../../theme';
-import { checkLocationPermissions, PERMISSION_GRANTED } from '../../../utils/permissions';
+import { checkLocationPermissions, PERMISSION_GRANTED } from '../../../platform/permissionChecks';
 import { SearchHeader } from './SearchHeader';
 
 type Props = OrderStackScreenProps<'OrderSearchLocation'>;

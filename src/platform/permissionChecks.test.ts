@@ -3,7 +3,7 @@ import {
   checkLocationPermissions,
   checkNotificationPermission,
   requestLocationPermissions,
-} from './permissions';
+} from './permissionChecks';
 
 type Stub = Record<string, unknown>;
 const globals = globalThis as unknown as Stub;

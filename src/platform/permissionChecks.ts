@@ -4,7 +4,7 @@ import {
   permissions,
   type LocationPermissionKind,
   type PermissionStatus,
-} from '../platform/permissions';
+} from './permissions';
 
 export { PERMISSION_GRANTED };
 export type { PermissionStatus };
