@@ -167,7 +167,7 @@ export default tseslint.config(
     files: [
       'src/services/api/httpClients.ts',
       'src/services/api/apiError.ts',
-      'src/components/kit/imageLibrary.ts',
+      'src/platform/imageLibrary.ts',
     ],
     rules: {
       '@typescript-eslint/no-restricted-imports': ['error', { patterns: [MOTION_IMPORT] }],

@@ -15,7 +15,7 @@ import { getCheckinOnboarding } from '../../../store/cmsSlice';
 import { useAppDispatch } from '../../../store/hooks';
 import { preferencesActions } from '../../../store/preferencesSlice';
 import { palette } from '../../../theme/palette';
-import { preloadImages } from '../../../utils/preloadImages';
+import { preloadImages } from '../../../platform/preloadImages';
 import { nativeDriver } from '../../../components/motion/nativeDriver';
 
 export interface ScannerOnboardingPopoverHandle {

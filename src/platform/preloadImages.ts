@@ -1,4 +1,4 @@
-import { loadImageLibrary } from '../components/kit/loadImageLibrary';
+import { loadImageLibrary } from './loadImageLibrary';
 
 /**
  * Puts the pictures into the image cache ahead of use; a failure only means a later download.
