@@ -10,6 +10,9 @@ import type {
 } from '../services/api/types';
 import type { Coordinates } from '../store/preferencesSlice';
 
+/** The app's own scheme; the same in every build. */
+export const APP_SCHEME = 'cafedorvessapy://';
+
 /** Every route name of the app; each value equals its key. */
 export const Routes = {
   Login: 'Login',
