@@ -1,8 +1,8 @@
 // The members' service documents as a local backend plays them: a long-held request that answers
 // when the document changes (or after a while, unchanged), asked again at once. It stands in for
 // the document database's listener where no Firebase project is configured.
-import { loadHttp } from '../services/api/loadHttp';
-import type { ServiceDocumentListener, ServiceSnapshot } from './serviceDocument.types';
+import { loadHttp } from './api/loadHttp';
+import type { ServiceDocumentListener, ServiceSnapshot } from '../platform/serviceDocument.types';
 
 const RETRY_MS = 3000;
 

@@ -1,10 +1,10 @@
 // The member's service document: the project's document database on the phone, or the local
 // backend's stream where the build names one (no Firebase project configured).
 import { SERVICE_SETTINGS } from '../config/settings';
-import type { ServiceDocumentListener } from './serviceDocument.types';
+import type { ServiceDocumentListener } from '../platform/serviceDocument.types';
 import { followServiceDocumentStream } from './serviceDocumentStream';
 
-export type { ServiceDocumentListener, ServiceSnapshot } from './serviceDocument.types';
+export type { ServiceDocumentListener, ServiceSnapshot } from '../platform/serviceDocument.types';
 
 let streamOrigin = SERVICE_SETTINGS.serviceDocumentsUrl;
 
@@ -22,7 +22,7 @@ export function listenToServiceDocument(
   let stopped = false;
   let stop: (() => void) | undefined;
   // The database client is large and only Home listens: it loads on the first listener.
-  void import('./serviceDocumentFirestore')
+  void import('../platform/serviceDocumentFirestore')
     .then(({ listenInFirestore }) => {
       if (!stopped) stop = listenInFirestore(userId, onSnapshot);
     })

@@ -1,9 +1,9 @@
 // The browser follows the local backend's stream of the service documents.
 import { DEFAULT_BACKEND_URL, SERVICE_SETTINGS } from '../config/settings';
-import type { ServiceDocumentListener } from './serviceDocument.types';
+import type { ServiceDocumentListener } from '../platform/serviceDocument.types';
 import { followServiceDocumentStream } from './serviceDocumentStream';
 
-export type { ServiceDocumentListener, ServiceSnapshot } from './serviceDocument.types';
+export type { ServiceDocumentListener, ServiceSnapshot } from '../platform/serviceDocument.types';
 
 let streamOrigin = SERVICE_SETTINGS.serviceDocumentsUrl || DEFAULT_BACKEND_URL;
 
