@@ -32,7 +32,7 @@ import {
   type ClusterItem,
   type ClusterOptions,
 } from './clustering';
-import { MAP_STYLE } from './mapStyle';
+import { MAP_COLORS, MAP_STYLE } from './mapStyle';
 import type { MapViewProps } from './MapView';
 
 export interface MapClusterViewProps extends MapViewProps, ClusterOptions {
@@ -192,6 +192,7 @@ export const MapClusterView = memo(function MapClusterView({
       <PlatformMapView
         ref={map}
         customMapStyle={MAP_STYLE}
+        colors={MAP_COLORS}
         {...props}
         onRegionChangeComplete={handleRegionChange}
         onMarkerPress={handleMarkerPress}
