@@ -43,6 +43,39 @@ const BARREL_IMPORT = {
   regex: '^(\\.\\./)+components(/kit)?(/index)?$',
   message: 'Import the kit piece from its own module, not the components barrel.',
 };
+// The layers, top to bottom: a module imports only from its own layer or below. i18n sits near the
+// bottom, since every layer words things; the theme sits above the store, below what draws with
+// it; the route table lives in config, so any layer may name a route. A type-only import is free:
+// it leaves nothing in the bundle, and the Api's answer shapes are every layer's vocabulary.
+// Tests and their helpers assemble whichever layers they check.
+const LAYERS = [
+  'navigation',
+  'screens',
+  'components',
+  'notifications',
+  'assets',
+  'theme',
+  'store',
+  'services',
+  'platform',
+  'utils',
+  'i18n',
+  'config',
+];
+// The start of the app, above every layer.
+const ENTRY_MODULES = ['App', 'AppBody', 'AppStart', 'HeadlessCheck', 'loadAppBody'];
+const layerImports = (layer) => {
+  const above = LAYERS.slice(0, LAYERS.indexOf(layer));
+  return {
+    regex: `^(\\.\\./)+(${[...ENTRY_MODULES, ...above].join('|')})(/.*)?$`,
+    allowTypeImports: true,
+    message: `src/${layer} imports only from its own layer or below (${LAYERS.join(' > ')}): pass a callback or a value in, or move the piece to the layer it belongs to.`,
+  };
+};
+const TEST_FILES = ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'];
+const restrictedImports = (patterns) => ({
+  '@typescript-eslint/no-restricted-imports': ['error', { patterns }],
+});
 const screenImports = (patterns) => ({
   'no-restricted-imports': 'off',
   '@typescript-eslint/no-restricted-imports': [
@@ -136,48 +169,57 @@ export default tseslint.config(
     files: ['src/components/motion/nativeDriver.ts'],
     rules: { 'no-restricted-syntax': ['error', ...COLOUR_SYNTAX] },
   },
+  // Only the motion chunk imports the animation, gesture and sheet libraries, and each layer
+  // imports only from below. A later block for the import rule replaces an earlier one's patterns,
+  // so each file meets exactly one of the blocks below, which carries all of its restrictions.
   {
-    // Only the motion chunk imports the animation, gesture and sheet libraries.
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: [
-      'src/components/motion/**',
-      'src/platform/**',
-      'src/**/*.test.{ts,tsx}',
-      'src/**/testing/**',
-    ],
-    rules: {
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          patterns: [MOTION_IMPORT, DRAWING_IMPORT, ...LAZY_LIBRARY_IMPORTS],
-        },
-      ],
-    },
+    // The app's start, above the layers.
+    files: ['src/*.{ts,tsx}'],
+    ignores: TEST_FILES,
+    rules: restrictedImports([MOTION_IMPORT, DRAWING_IMPORT, ...LAZY_LIBRARY_IMPORTS]),
+  },
+  ...LAYERS.filter((layer) => layer !== 'screens' && layer !== 'platform').map((layer) => ({
+    files: [`src/${layer}/**/*.{ts,tsx}`],
+    ignores: TEST_FILES,
+    rules: restrictedImports([
+      MOTION_IMPORT,
+      DRAWING_IMPORT,
+      ...LAZY_LIBRARY_IMPORTS,
+      layerImports(layer),
+    ]),
+  })),
+  {
+    // The motion chunk itself.
+    files: ['src/components/motion/**/*.{ts,tsx}'],
+    ignores: TEST_FILES,
+    rules: restrictedImports([layerImports('components')]),
   },
   {
     // The platform layers may use the motion libraries, not the lazily loaded ones.
     files: ['src/platform/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
-    rules: {
-      '@typescript-eslint/no-restricted-imports': ['error', { patterns: LAZY_LIBRARY_IMPORTS }],
-    },
+    ignores: TEST_FILES,
+    rules: restrictedImports([...LAZY_LIBRARY_IMPORTS, layerImports('platform')]),
   },
   {
     // The modules that make up those chunks.
-    files: [
-      'src/services/api/httpClients.ts',
-      'src/services/api/apiError.ts',
-      'src/components/kit/imageLibrary.ts',
-    ],
-    rules: {
-      '@typescript-eslint/no-restricted-imports': ['error', { patterns: [MOTION_IMPORT] }],
-    },
+    files: ['src/services/api/httpClients.ts', 'src/services/api/apiError.ts'],
+    rules: restrictedImports([MOTION_IMPORT, layerImports('services')]),
+  },
+  {
+    files: ['src/platform/imageLibrary.ts'],
+    rules: restrictedImports([MOTION_IMPORT, layerImports('platform')]),
   },
   {
     // Screens draw through the kit, so type, colours and accessibility stay the kit's.
     files: ['src/screens/**/*.{ts,tsx}'],
-    ignores: ['src/screens/**/*.test.{ts,tsx}', 'src/screens/**/testing/**'],
-    rules: screenImports([BARREL_IMPORT, MOTION_IMPORT, DRAWING_IMPORT, ...LAZY_LIBRARY_IMPORTS]),
+    ignores: TEST_FILES,
+    rules: screenImports([
+      BARREL_IMPORT,
+      MOTION_IMPORT,
+      DRAWING_IMPORT,
+      ...LAZY_LIBRARY_IMPORTS,
+      layerImports('screens'),
+    ]),
   },
   {
     // Tests may reach the sheet library to watch it.

@@ -13,13 +13,13 @@ import {
   type MarkerChild,
 } from '../src/components/maps/clustering';
 import { distanceInMetres } from '../src/components/stores/distance';
-import { openStateLine } from '../src/components/stores/openStateLine';
+import { openStateLine } from '../src/screens/order/stores/openStateLine';
 import { INITIAL_REGION } from '../src/config/constants';
 import type { LatLng, Region } from '../src/platform/maps';
 import type { StoreAttribute, StoreEntity, StoreHourEntry } from '../src/services/api/types';
 import { initialState } from '../src/store/initialState';
 import { getStoreList, storesReducer } from '../src/store/storesSlice';
-import { getSortedStores } from '../src/utils/sortStores';
+import { getSortedStores } from '../src/store/sortStores';
 import { getStoreOpenHour } from '../src/utils/storeHours';
 import { getStoreInfo } from '../src/utils/storeInfo';
 import { timePerCall } from './timePerCall';

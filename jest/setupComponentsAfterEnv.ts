@@ -1,4 +1,4 @@
-import { loadImageLibrary } from '../src/components/kit/loadImageLibrary';
+import { loadImageLibrary } from '../src/platform/loadImageLibrary';
 import { loadMapPieces } from '../src/components/maps/lazyMaps';
 import { loadMotion } from '../src/components/motion/loadMotion';
 

@@ -4,11 +4,11 @@ import { act } from 'react';
 import App from './App';
 import { HeadlessCheck } from './HeadlessCheck';
 import { translate } from './i18n';
-import { startHandoff } from './navigation/startHandoff';
+import { startHandoff } from './screens/membership/OnboardingScreen/startHandoff';
 import { crashReporting } from './platform/crashReporting';
 import { orientation } from './platform/orientation';
 import { store } from './store/store';
-import { toast } from './utils/toast';
+import { toast } from './services/toast';
 
 jest.mock('./platform/crashReporting', () => ({ crashReporting: { init: jest.fn() } }));
 jest.mock('./platform/orientation', () => ({

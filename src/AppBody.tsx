@@ -9,7 +9,7 @@ import AppWrapper from './navigation/AppWrapper';
 import { preloadFirstScreen } from './navigation/preloadFirstScreen';
 import { enableNativeScreens } from './platform/nativeScreens';
 import { persistor, store } from './store/store';
-import { TOAST_TYPES, type ToastType } from './utils/toast';
+import { TOAST_TYPES, type ToastType } from './services/toast';
 
 // Once per process, before the first navigator is drawn; a headless launch runs this too.
 enableNativeScreens();

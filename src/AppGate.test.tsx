@@ -13,7 +13,7 @@ const AsyncStorage = require('@react-native-async-storage/async-storage');
 AsyncStorage.getItem.mockImplementation(() => new Promise(() => {}));
 AsyncStorage.multiGet.mockImplementation(() => new Promise(() => {}));
 const App = require('./App').default;
-const { toast } = require('./utils/toast');
+const { toast } = require('./services/toast');
 
 describe('the persistence gate', () => {
   it('draws no screen and no toast while the stored state is being restored', async () => {

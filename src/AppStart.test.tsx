@@ -6,7 +6,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppStart, BODY_RETRY_MS } from './AppStart';
 import { setI18nConfig } from './i18n';
-import { createStartHandoff, type StartHandoff } from './navigation/startHandoff';
+import {
+  createStartHandoff,
+  type StartHandoff,
+} from './screens/membership/OnboardingScreen/startHandoff';
 import { theme } from './theme';
 
 // A body whose first screen is onboarding (it takes over with its own navigation) or another.

@@ -3,7 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { loadAppBody } from './loadAppBody';
 import { launchesOnboarding, launchesOnboardingNow } from './navigation/launchesOnboarding';
-import { startHandoff as runHandoff, type StartHandoff } from './navigation/startHandoff';
+import {
+  startHandoff as runHandoff,
+  type StartHandoff,
+} from './screens/membership/OnboardingScreen/startHandoff';
 import { OnboardingView } from './screens/membership/OnboardingScreen/OnboardingScreen';
 
 type FirstScreen = 'unknown' | 'onboarding' | 'app';

@@ -1,4 +1,4 @@
-import { clear } from '../../src/utils/storage';
+import { clear } from '../../src/platform/storage';
 import { startBackend, type Backend } from '../server';
 
 /**

@@ -17,7 +17,7 @@ function loadConstants(
   const { bundleId = 'com.trelvano.cafedorvessa', width = 360, height = 800 } = options;
   let loaded: ConstantsModule | undefined;
   jest.isolateModules(() => {
-    jest.doMock('../platform/deviceInfo', () => ({ deviceInfo: { bundleId } }));
+    jest.doMock('./bundleId', () => ({ BUNDLE_ID: bundleId }));
     setWindow(width, height);
     loaded = require('./constants');
   });

@@ -1,4 +1,4 @@
-import { deviceInfo } from '../platform/deviceInfo';
+import { BUNDLE_ID } from './bundleId';
 import { metrics } from './metrics';
 import { STORE_FINDER_SETTINGS } from './settings';
 
@@ -14,8 +14,7 @@ export const RELOGIN_ERROR = 'RELOGIN_ERROR';
 
 export type CountryTag = 'ar' | 'py';
 
-/** The running app's bundle id, read once. */
-export const BUNDLE_ID: string = deviceInfo.bundleId;
+export { BUNDLE_ID };
 
 export const BUNDLES = {
   AR_IOS: 'com.trelvano.cafedorvessa',

@@ -10,7 +10,7 @@ function loadConfig(bundleId: string, env: Record<string, string> = {}): Country
   let loaded: CountryConfigModule | undefined;
   try {
     jest.isolateModules(() => {
-      jest.doMock('../platform/deviceInfo', () => ({ deviceInfo: { bundleId } }));
+      jest.doMock('./bundleId', () => ({ BUNDLE_ID: bundleId }));
       loaded = require('./countryConfig');
     });
   } finally {

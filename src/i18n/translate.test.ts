@@ -15,7 +15,7 @@ type I18nModule = typeof import('./index');
 function loadFor(bundleId: string): I18nModule {
   let loaded: I18nModule | undefined;
   jest.isolateModules(() => {
-    jest.doMock('../platform/deviceInfo', () => ({ deviceInfo: { bundleId } }));
+    jest.doMock('../config/bundleId', () => ({ BUNDLE_ID: bundleId }));
     loaded = require('./index');
     loaded!.setI18nConfig();
   });

@@ -15,7 +15,7 @@ import { createLinking, initialStateForLaunch, type LinkingContext } from './lin
 import { navigationTheme } from './navigationTheme';
 import { RootNavigator } from './RootNavigator';
 import { firstScreenPath } from './RootStack';
-import type { RootParamList } from './routes';
+import type { RootParamList } from '../config/routes';
 import { useBackButtonHandler } from './useBackButtonHandler';
 
 type LaunchState = { ready: false } | { ready: true; state: NavigationStateFromLink | undefined };

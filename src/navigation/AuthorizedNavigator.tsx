@@ -10,7 +10,7 @@ import { s, vs } from 'react-native-size-matters';
 import { TabBar, type TabBarScreenOptions } from '../components/kit/TabBar';
 import { useTheme } from '../theme';
 import { lazyScreen } from './lazyScreen';
-import { Routes, type TabParamList } from './routes';
+import { Routes, type TabParamList } from '../config/routes';
 
 const HomeScreen = lazyScreen(Routes.Home, () => import('../screens/home/HomeScreen'));
 const OffersScreen = lazyScreen(Routes.Offers, () => import('../screens/inbox/OffersScreen'));

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { lazyScreen } from './lazyScreen';
-import { Routes, type CheckinParamList } from './routes';
+import { Routes, type CheckinParamList } from '../config/routes';
 import { screenGroup } from './screenGroup';
 import { gesturesOff, slideUp } from './transitions';
 import { stackScreenOptions } from './stackScreenOptions';

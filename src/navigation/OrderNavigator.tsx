@@ -6,7 +6,7 @@ import {
 
 import { lazyScreen } from './lazyScreen';
 import { orderScreen } from './orderScreen';
-import { Routes, type OrderParamList } from './routes';
+import { Routes, type OrderParamList } from '../config/routes';
 import { stackScreenOptions } from './stackScreenOptions';
 
 const OrderScreen = orderScreen(Routes.Order, 'OrderScreen');

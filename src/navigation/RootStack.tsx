@@ -10,8 +10,8 @@ import { lazyScreen } from './lazyScreen';
 import { memberFormScreen } from './memberFormScreen';
 import { orderScreen } from './orderScreen';
 import { stackScreenOptions } from './stackScreenOptions';
-import { startHandoff } from './startHandoff';
-import { Routes, type RootParamList, type RouteName } from './routes';
+import { startHandoff } from '../screens/membership/OnboardingScreen/startHandoff';
+import { Routes, type RootParamList, type RouteName } from '../config/routes';
 import {
   defaultTransition,
   gesturesOff,

@@ -1,4 +1,4 @@
-import { Routes } from './routes';
+import { Routes } from '../config/routes';
 
 const EXIT_ROUTES: readonly string[] = [Routes.OnBoarding];
 

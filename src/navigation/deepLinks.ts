@@ -3,10 +3,7 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import { LINK_SETTINGS } from '../config/settings';
 import { couponToken } from '../utils/couponToken';
 import { positiveId } from '../utils/positiveId';
-import { Routes, type CheckinParams, type HomeParams } from './routes';
-
-/** The app's own scheme; the same in every build. */
-export const APP_SCHEME = 'cafedorvessapy://';
+import { APP_SCHEME, Routes, type CheckinParams, type HomeParams } from '../config/routes';
 
 function withFinalSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;

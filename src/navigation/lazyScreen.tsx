@@ -11,7 +11,7 @@ import {
 
 import { ScreenErrorBoundary, type ScreenLeave } from '../components/ScreenErrorBoundary';
 import { loadOnce } from '../utils/loadOnce';
-import { Routes, type RouteName } from './routes';
+import { Routes, type RouteName } from '../config/routes';
 import { ScreenFocusProvider } from './ScreenFocusProvider';
 
 // Every route's screen is its own chunk: the web build loads a screen's code when the screen is

@@ -11,7 +11,7 @@ import {
   stateForDeepLink,
   type NavigationStateFromLink,
 } from './deepLinks';
-import type { RootParamList } from './routes';
+import type { RootParamList } from '../config/routes';
 
 export interface LinkingContext {
   /** Whether the member list is in force, read when a link arrives. */

@@ -2,7 +2,12 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { CheckinParamList, OrderParamList, RootParamList, TabParamList } from './routes';
+import type {
+  CheckinParamList,
+  OrderParamList,
+  RootParamList,
+  TabParamList,
+} from '../config/routes';
 
 /** Props of a screen of the root stack. */
 export type RootStackScreenProps<Name extends keyof RootParamList> = StackScreenProps<

@@ -4,7 +4,7 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import type { RootParamList } from '../navigation/routes';
+import type { RootParamList } from '../config/routes';
 import { renderApp } from '../navigation/testing/renderApp';
 import {
   authFor,

@@ -2,7 +2,7 @@ import type { NavigationContainerRefWithCurrent } from '@react-navigation/native
 import { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 
-import { Routes, type RootParamList } from '../navigation/routes';
+import { Routes, type RootParamList } from '../config/routes';
 import { deviceInfo } from '../platform/deviceInfo';
 import { notifications, type NotificationReport } from '../platform/notifications';
 import { selectCurrentUser } from '../store/authSlice';

@@ -6,7 +6,7 @@ const KEY = 'sk_0123456789abcdef';
 
 jest.mock('@sentry/react-native', () => ({ init: jest.fn() }));
 // The phone's keychain is not there under test; the key is what it would hold.
-jest.mock('../utils/storage', () => ({
+jest.mock('./storage', () => ({
   loadString: async (key: string) => (key === 'SESSION_KEY' ? 'sk_0123456789abcdef' : null),
 }));
 

@@ -1,7 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 
 import { SESSION_KEY } from '../config/constants';
-import { loadString } from '../utils/storage';
+import { loadString } from './storage';
 import { scrubCrashReport } from './crashReportingScrub';
 
 export interface CrashReportOptions {

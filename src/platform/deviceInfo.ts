@@ -2,6 +2,8 @@ import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
+import { BUNDLE_ID } from '../config/bundleId';
+
 /** What the app knows of the phone and of its own build. */
 export interface DeviceInfo {
   bundleId: string;
@@ -19,7 +21,7 @@ async function uniqueId(): Promise<string> {
 }
 
 export const deviceInfo: DeviceInfo = {
-  bundleId: Application.applicationId ?? '',
+  bundleId: BUNDLE_ID,
   applicationName: Application.applicationName ?? '',
   version: Application.nativeApplicationVersion ?? '',
   buildNumber: Application.nativeBuildVersion ?? '',

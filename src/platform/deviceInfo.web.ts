@@ -1,4 +1,4 @@
-import { WEB_BUNDLE_ID } from '../config/settings';
+import { BUNDLE_ID } from '../config/bundleId';
 import type { DeviceInfo } from './deviceInfo';
 
 const DEVICE_ID_KEY = 'device-id';
@@ -24,7 +24,7 @@ async function getUniqueId(): Promise<string> {
 }
 
 export const deviceInfo: DeviceInfo = {
-  bundleId: WEB_BUNDLE_ID,
+  bundleId: BUNDLE_ID,
   applicationName: 'Café Dorvessa',
   version: process.env.EXPO_PUBLIC_APP_VERSION || '1.0.0',
   buildNumber: process.env.EXPO_PUBLIC_BUILD_NUMBER || '1',

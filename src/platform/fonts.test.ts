@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { FONTS } from '../theme/fonts';
+import { FONTS } from './fontFaces';
 
 const root = join(__dirname, '..', '..');
 const page = readFileSync(join(root, 'public', 'index.html'), 'utf8');

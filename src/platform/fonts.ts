@@ -1,6 +1,6 @@
 import { useFonts } from 'expo-font';
 
-import { FONTS } from '../theme/fonts';
+import { FONTS } from './fontFaces';
 
 /**
  * Whether the app's faces can be drawn. They ship with the app, so this turns true at once;

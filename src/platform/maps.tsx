@@ -65,11 +65,21 @@ export interface MarkerPressEvent {
 
 export type MapProvider = 'google';
 
+/** The colours of what a map drawn by the app itself (the browser's) paints on its own. */
+export interface MapColors {
+  ground: string;
+  gridLine: string;
+  userDot: string;
+  userDotRing: string;
+  markerShadow: string;
+}
+
 /** The settings of a platform map. */
 export interface MapProps {
   provider?: MapProvider;
   style?: StyleProp<ViewStyle>;
   customMapStyle?: MapStyleRule[];
+  colors: MapColors;
   initialRegion?: Region;
   initialCamera?: MapCamera;
   scrollEnabled?: boolean;
@@ -131,7 +141,9 @@ export const PlatformMapView = forwardRef<MapHandle, MapProps>(
       }),
       [],
     );
-    return <RNMapView ref={map} {...props} />;
+    // The phone's map draws its own ground, dot and shadows.
+    const { colors: _colors, ...mapProps } = props;
+    return <RNMapView ref={map} {...mapProps} />;
   },
 );
 

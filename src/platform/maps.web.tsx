@@ -1,7 +1,6 @@
 import { forwardRef, lazy, Suspense, useState } from 'react';
 import { View } from 'react-native';
 
-import { palette } from '../theme/palette';
 import { loadOnce } from '../utils/loadOnce';
 import type { MapHandle, MapProps, MapProvider, MarkerHandle, PlatformMarkerProps } from './maps';
 
@@ -49,7 +48,7 @@ export const PlatformMapView = forwardRef<MapHandle, MapProps>(
     const [LeafletMapView] = useState(leafletMapView);
     const frame = (
       <View
-        style={[{ overflow: 'hidden', backgroundColor: palette.athensGray }, props.style]}
+        style={[{ overflow: 'hidden', backgroundColor: props.colors.ground }, props.style]}
         testID={props.testID}
       />
     );

@@ -18,11 +18,11 @@ import { StyleSheet, View } from 'react-native';
 import { MapContainer, TileLayer, useMap } from 'react-leaflet';
 
 import { MAP_SETTINGS } from '../config/settings';
-import { palette } from '../theme/palette';
 import { isValidCoordinate } from './mapCoordinates';
 import type {
   FitOptions,
   LatLng,
+  MapColors,
   MapHandle,
   MapProps,
   MapProvider,
@@ -55,6 +55,7 @@ interface MapRuntime {
 }
 
 const MapRuntimeContext = createContext<MapRuntime | null>(null);
+const MapColorsContext = createContext<MapColors | null>(null);
 
 const toLatLng = ({ latitude, longitude }: LatLng): L.LatLngTuple => [latitude, longitude];
 
@@ -125,32 +126,43 @@ function isValidRegion(region: Region): boolean {
 }
 
 /** A faint grid in place of map pictures, drawn in the browser. */
-const GridGround = L.GridLayer.extend({
-  createTile(): HTMLElement {
-    const tile = document.createElement('div');
-    tile.style.borderRight = `1px solid ${palette.iron}`;
-    tile.style.borderBottom = `1px solid ${palette.iron}`;
-    tile.style.boxSizing = 'border-box';
-    return tile;
-  },
-}) as new (options?: L.GridLayerOptions) => L.GridLayer;
+function gridGround(line: string): L.GridLayer {
+  const GridGround = L.GridLayer.extend({
+    createTile(): HTMLElement {
+      const tile = document.createElement('div');
+      tile.style.borderRight = `1px solid ${line}`;
+      tile.style.borderBottom = `1px solid ${line}`;
+      tile.style.boxSizing = 'border-box';
+      return tile;
+    },
+  }) as new (options?: L.GridLayerOptions) => L.GridLayer;
+  return new GridGround({ tileSize: 128 });
+}
 
-function Ground() {
+function Ground({ line }: { line: string }) {
   const map = useMap();
   const tiled = MAP_SETTINGS.webTileUrl !== '';
   useEffect(() => {
     if (tiled) return undefined;
-    const layer = new GridGround({ tileSize: 128 });
+    const layer = gridGround(line);
     layer.addTo(map);
     return () => {
       layer.remove();
     };
-  }, [map, tiled]);
+  }, [map, tiled, line]);
   if (!tiled) return null;
   return <TileLayer url={MAP_SETTINGS.webTileUrl} attribution={MAP_SETTINGS.webTileAttribution} />;
 }
 
-function UserLocation({ follow }: { follow: boolean }) {
+function UserLocation({
+  follow,
+  dot: dotColor,
+  ring,
+}: {
+  follow: boolean;
+  dot: string;
+  ring: string;
+}) {
   const map = useMap();
   const followRef = useRef(follow);
   useEffect(() => {
@@ -165,9 +177,9 @@ function UserLocation({ follow }: { follow: boolean }) {
         if (!dot) {
           dot = L.circleMarker(position, {
             radius: 7,
-            color: palette.white,
+            color: ring,
             weight: 3,
-            fillColor: palette.blue,
+            fillColor: dotColor,
             fillOpacity: 1,
             interactive: false,
           }).addTo(map);
@@ -183,7 +195,7 @@ function UserLocation({ follow }: { follow: boolean }) {
       navigator.geolocation.clearWatch(watch);
       dot?.remove();
     };
-  }, [map]);
+  }, [map, dotColor, ring]);
   return null;
 }
 
@@ -313,6 +325,7 @@ export const PlatformMapView = forwardRef<MapHandle, MapProps>(function Platform
     style,
     initialRegion,
     initialCamera,
+    colors,
     scrollEnabled = true,
     zoomEnabled = true,
     showsUserLocation = false,
@@ -349,6 +362,11 @@ export const PlatformMapView = forwardRef<MapHandle, MapProps>(function Platform
 
   useImperativeHandle(ref, () => leafletCamera(() => leaflet.current, runtime.markers), [runtime]);
 
+  const containerStyle = useMemo<CSSProperties>(
+    () => ({ ...CONTAINER_STYLE, background: colors.ground }),
+    [colors.ground],
+  );
+
   const gestures = useMemo(
     () => ({ scroll: scrollEnabled, zoom: zoomEnabled }),
     [scrollEnabled, zoomEnabled],
@@ -358,7 +376,7 @@ export const PlatformMapView = forwardRef<MapHandle, MapProps>(function Platform
     <View style={[styles.frame, style]} testID={testID}>
       <MapContainer
         ref={leaflet}
-        style={CONTAINER_STYLE}
+        style={containerStyle}
         zoomControl={false}
         attributionControl={MAP_SETTINGS.webTileAttribution !== ''}
         zoomSnap={0.1}
@@ -370,14 +388,20 @@ export const PlatformMapView = forwardRef<MapHandle, MapProps>(function Platform
         keyboard={false}
       >
         <MapRuntimeContext.Provider value={runtime}>
-          <Ground />
+          <Ground line={colors.gridLine} />
           <MapEvents
             callbacks={callbacks}
             initialView={{ initialRegion, initialCamera }}
             gestures={gestures}
           />
-          {showsUserLocation ? <UserLocation follow={followsUserLocation} /> : null}
-          {children}
+          {showsUserLocation ? (
+            <UserLocation
+              follow={followsUserLocation}
+              dot={colors.userDot}
+              ring={colors.userDotRing}
+            />
+          ) : null}
+          <MapColorsContext.Provider value={colors}>{children}</MapColorsContext.Provider>
         </MapRuntimeContext.Provider>
       </MapContainer>
     </View>
@@ -391,6 +415,7 @@ export const PlatformMarker = forwardRef<MarkerHandle, PlatformMarkerProps>(func
 ) {
   const map = useMap();
   const runtime = useContext(MapRuntimeContext);
+  const colors = useContext(MapColorsContext);
   const marker = useRef<L.Marker | null>(null);
   const [element, setElement] = useState<HTMLElement | null>(null);
   const { latitude, longitude } = coordinate;
@@ -451,7 +476,7 @@ export const PlatformMarker = forwardRef<MarkerHandle, PlatformMarkerProps>(func
     top: 0,
     transform: `translate(${-anchor.x * 100}%, ${-anchor.y * 100}%)`,
     // Lifts the marker off the plain ground a little, as the phone's map does.
-    filter: `drop-shadow(0 1px 2px ${palette.blackA25})`,
+    filter: colors ? `drop-shadow(0 1px 2px ${colors.markerShadow})` : undefined,
   };
   // A marker that answers a press is a button a keyboard reaches too: Enter and Space press it.
   const button = onPress
@@ -476,7 +501,6 @@ export const PlatformMarker = forwardRef<MarkerHandle, PlatformMarkerProps>(func
 const CONTAINER_STYLE: CSSProperties = {
   width: '100%',
   height: '100%',
-  background: palette.athensGray,
   fontFamily: 'inherit',
 };
 

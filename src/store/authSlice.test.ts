@@ -10,8 +10,8 @@ import { deviceInfo } from '../platform/deviceInfo';
 import { Api } from '../services/api/Api';
 import { ENDPOINTS, MARKET_ENDPOINTS, VENDOR_ID, withUserId } from '../services/api/endpoints';
 import type { RegistrationRecord } from '../services/api/types';
-import { loadString, ONLINE_ORDER_TOKEN, saveString, SESSION_MEMBER } from '../utils/storage';
-import { userCache } from '../utils/userCache';
+import { loadString, ONLINE_ORDER_TOKEN, saveString, SESSION_MEMBER } from '../platform/storage';
+import { userCache } from './userCache';
 import {
   activateUserCreate,
   applyResetPassword,

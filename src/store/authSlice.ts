@@ -18,8 +18,8 @@ import type {
   ProfileUpdate,
   RegistrationRecord,
 } from '../services/api/types';
-import { ONLINE_ORDER_TOKEN, saveString, SESSION_MEMBER } from '../utils/storage';
-import { userCache } from '../utils/userCache';
+import { ONLINE_ORDER_TOKEN, saveString, SESSION_MEMBER } from '../platform/storage';
+import { userCache } from './userCache';
 import { createAppAsyncThunk, type ErrorRecord } from './createAppAsyncThunk';
 import type { RootState, ThunkExtra } from './createAppStore';
 import { initialState } from './initialState';

@@ -3,7 +3,7 @@ import { runLocalBackend } from '../../backend/testing/runLocalBackend';
 import { translate } from '../i18n';
 import { ENDPOINTS, withUserId } from '../services/api/endpoints';
 import type { StoreEntity } from '../services/api/types';
-import { getStoreLink } from '../utils/storeLink';
+import { getStoreLink } from './storeLink';
 import {
   createCheckin,
   getHistoryList,

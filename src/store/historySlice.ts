@@ -10,7 +10,7 @@ import type {
   HistoryReceipt,
   StoreEntity,
 } from '../services/api/types';
-import { getStoreLink } from '../utils/storeLink';
+import { getStoreLink } from './storeLink';
 import { selectCurrentUser } from './authSlice';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
 import { sessionGuard } from './sessionGuard';

@@ -1,5 +1,5 @@
 import { SESSION_KEY } from '../config/constants';
-import { loadString } from '../utils/storage';
+import { loadString } from '../platform/storage';
 import { initialState, type AppState } from './initialState';
 import {
   addField,

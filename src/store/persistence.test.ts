@@ -5,7 +5,7 @@ import {
   saveString,
   SESSION_MEMBER,
   SESSION_ONCE_ONLY,
-} from '../utils/storage';
+} from '../platform/storage';
 import { secureStore } from '../platform/secureStore';
 import type { HistoryReceipt } from '../services/api/types';
 import { getUserProfile } from './authSlice';

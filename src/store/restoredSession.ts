@@ -7,7 +7,7 @@ import {
   saveString,
   SESSION_MEMBER,
   SESSION_ONCE_ONLY,
-} from '../utils/storage';
+} from '../platform/storage';
 import type { FeedbackCard } from './bookingsSlice';
 import { initialState, type AppState } from './initialState';
 import { stateAfterLogout } from './rootReducer';

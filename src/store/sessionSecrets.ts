@@ -1,7 +1,7 @@
 import { MARKET_TOKEN, SESSION_KEY } from '../config/constants';
 import { resetGenericPassword } from '../platform/credentialStore';
 import type { CurrentUser } from '../services/api/types';
-import { ONLINE_ORDER_TOKEN, remove, SESSION_MEMBER, SESSION_ONCE_ONLY } from '../utils/storage';
+import { ONLINE_ORDER_TOKEN, remove, SESSION_MEMBER, SESSION_ONCE_ONLY } from '../platform/storage';
 import { isRecord } from '../utils/isRecord';
 
 type Fields = Record<string, unknown>;

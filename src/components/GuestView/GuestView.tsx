@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { s, vs } from 'react-native-size-matters';
 
 import { OnboardingLogo } from '../../assets/images/OnboardingLogo';
-import { Routes } from '../../navigation/routes';
+import { Routes } from '../../config/routes';
 import { Icon } from '../icons';
 import { Box } from '../kit/Box';
 import { Button } from '../kit/Button';

@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { Image } from './Image';
-import * as library from './loadImageLibrary';
+import * as library from '../../platform/loadImageLibrary';
 
 // The library's chunk held back until the test lets it in.
-jest.mock('./loadImageLibrary', () => {
+jest.mock('../../platform/loadImageLibrary', () => {
   const { loadOnce } =
     jest.requireActual<typeof import('../../utils/loadOnce')>('../../utils/loadOnce');
   let letIn: () => void = () => {};
@@ -12,7 +12,11 @@ jest.mock('./loadImageLibrary', () => {
   return {
     letIn: () => letIn(),
     loadImageLibrary: loadOnce(() =>
-      arrived.then(() => jest.requireActual<typeof import('./imageLibrary')>('./imageLibrary')),
+      arrived.then(() =>
+        jest.requireActual<typeof import('../../platform/imageLibrary')>(
+          '../../platform/imageLibrary',
+        ),
+      ),
     ),
   };
 });

@@ -2,7 +2,7 @@ import type { ImageProps } from 'expo-image';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { lazyPiece } from '../lazyPiece';
-import { loadImageLibrary } from './loadImageLibrary';
+import { loadImageLibrary } from '../../platform/loadImageLibrary';
 
 function EmptyBox({ style }: ImageProps) {
   return <View style={style as StyleProp<ViewStyle>} />;

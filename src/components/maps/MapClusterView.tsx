@@ -29,7 +29,7 @@ import {
   type ClusterOptions,
   type KeptIndex,
 } from './clustering';
-import { MAP_STYLE } from './mapStyle';
+import { MAP_COLORS, MAP_STYLE } from './mapStyle';
 import type { MapViewProps } from './MapView';
 
 export interface MapClusterViewProps extends MapViewProps, ClusterOptions {
@@ -165,6 +165,7 @@ export const MapClusterView = memo(function MapClusterView({
       <PlatformMapView
         ref={map}
         customMapStyle={MAP_STYLE}
+        colors={MAP_COLORS}
         {...props}
         onRegionChangeComplete={handleRegionChange}
         onMarkerPress={handleMarkerPress}

@@ -1,9 +1,10 @@
 import { memo, type Ref } from 'react';
 
 import { PlatformMapView, type MapHandle, type MapProps } from '../../platform/maps';
-import { MAP_STYLE } from './mapStyle';
+import { MAP_COLORS, MAP_STYLE } from './mapStyle';
 
-export interface MapViewProps extends MapProps {
+// Every map takes the app's own colours.
+export interface MapViewProps extends Omit<MapProps, 'colors'> {
   /** Receives the map's handle, for camera moves. */
   mapRef?: Ref<MapHandle>;
 }
@@ -11,7 +12,7 @@ export interface MapViewProps extends MapProps {
 /** The platform map in the app's own style; markers are its children. */
 export const MapView = memo(function MapView({ mapRef, children, ...props }: MapViewProps) {
   return (
-    <PlatformMapView ref={mapRef} customMapStyle={MAP_STYLE} {...props}>
+    <PlatformMapView ref={mapRef} customMapStyle={MAP_STYLE} colors={MAP_COLORS} {...props}>
       {children}
     </PlatformMapView>
   );

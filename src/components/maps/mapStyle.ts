@@ -1,4 +1,5 @@
-import type { MapStyleRule } from '../../platform/maps';
+import type { MapColors, MapStyleRule } from '../../platform/maps';
+import { palette } from '../../theme/palette';
 
 /** Every map's own look: labels and water, without points of interest or public transport. */
 export const MAP_STYLE: MapStyleRule[] = [
@@ -9,3 +10,12 @@ export const MAP_STYLE: MapStyleRule[] = [
   { featureType: 'transit', elementType: 'all', stylers: [{ visibility: 'off' }] },
   { featureType: 'water', elementType: 'all', stylers: [{ visibility: 'on' }] },
 ];
+
+/** What the browser's map paints itself: its plain ground, the member's dot, the markers' lift. */
+export const MAP_COLORS: MapColors = {
+  ground: palette.athensGray,
+  gridLine: palette.iron,
+  userDot: palette.blue,
+  userDotRing: palette.white,
+  markerShadow: palette.blackA25,
+};

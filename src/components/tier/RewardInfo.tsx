@@ -3,7 +3,7 @@ import { vs } from 'react-native-size-matters';
 
 import { TierLogo } from '../../assets/images/TierLogo';
 import { REWARD_CONFIG } from '../../config/countryConfig';
-import type { TierTitle } from '../../navigation/routes';
+import type { TierTitle } from '../../config/routes';
 import type { ColorToken } from '../../theme';
 import { formatPrice } from '../../utils/format';
 import { Box } from '../kit/Box';

@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { theme } from '../../theme';
-import type { ToastType } from '../../utils/toast';
+import type { ToastType } from '../../services/toast';
 import { Toast } from './Toast';
 
 async function drawToast(type: ToastType, text1?: string, text2?: string, isVisible = true) {

@@ -3,7 +3,7 @@ import { AccessibilityInfo, Platform, StyleSheet, type ViewStyle } from 'react-n
 import { s, vs } from 'react-native-size-matters';
 
 import type { ColorToken } from '../../theme';
-import type { ToastType } from '../../utils/toast';
+import type { ToastType } from '../../services/toast';
 import { Box } from '../kit/Box';
 import { Text } from '../kit/Text';
 

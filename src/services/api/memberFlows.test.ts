@@ -3,7 +3,7 @@ import { NEW_MEMBER_REGISTRATION } from '../../../backend/testing/newMemberRegis
 import { runLocalBackend } from '../../../backend/testing/runLocalBackend';
 import { SESSION_KEY } from '../../config/constants';
 import { apiSettingsFor } from '../../config/settings';
-import { saveString } from '../../utils/storage';
+import { saveString } from '../../platform/storage';
 import { Api } from './Api';
 import { VENDOR_ID } from './endpoints';
 import { said } from './testing/failures';

@@ -5,7 +5,7 @@ import type { Persistor, Storage } from 'redux-persist';
 import { MARKET_TOKEN, SESSION_KEY } from '../../config/constants';
 import { apiSettingsFor } from '../../config/settings';
 import { Api } from '../../services/api/Api';
-import { saveString, SESSION_MEMBER } from '../../utils/storage';
+import { saveString, SESSION_MEMBER } from '../../platform/storage';
 import { createAppStore } from '../createAppStore';
 import { entryText } from '../storedEntry';
 

@@ -5,7 +5,7 @@ import { DEMO_ACCOUNTS } from '../../../../backend/data';
 import { MEMBER_SEEDS } from '../../../../backend/demo/members';
 import { DEMO_ORDERS_MEMBER_ID, DEMO_TRACKERS } from '../../../../backend/demo/trackers';
 import { ORDERING_PREFIX } from '../../../../backend/ordering';
-import { configureServiceDocuments } from '../../../platform/serviceDocument';
+import { configureServiceDocuments } from '../../../services/serviceDocument';
 import { ENDPOINTS } from '../../../services/api/endpoints';
 import type { StoreEntity } from '../../../services/api/types';
 import { BOOKING_LIFETIME, bookingsActions, getOrderTracker } from '../../../store/bookingsSlice';

@@ -3,14 +3,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StatusBar, View } from 'react-native';
 import { moderateVerticalScale as mvs, s } from 'react-native-size-matters';
 
-import { CMSBannerView } from '../../../components/content/CMSBannerView';
-import { CMSContentCardView } from '../../../components/content/CMSContentCardView';
+import { CMSBannerView } from '../content/CMSBannerView';
+import { CMSContentCardView } from '../content/CMSContentCardView';
 import type { BottomModalHandle } from '../../../components/kit/BottomModal';
 import { Box } from '../../../components/kit/Box';
 import { Button } from '../../../components/kit/Button';
 import { Screen } from '../../../components/Screen';
 import { EMPLOYEE_TIER, getTierConfig, RewardInfo } from '../../../components/tier/RewardInfo';
-import { Routes } from '../../../navigation/routes';
+import { Routes } from '../../../config/routes';
 import type { TabScreenProps } from '../../../navigation/types';
 import { useNotification } from '../../../notifications';
 import { useTheme } from '../../../theme';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { callFunction } from '../../../platform/cloudFunctions';
-import { listenToServiceDocument, type ServiceSnapshot } from '../../../platform/serviceDocument';
+import { listenToServiceDocument, type ServiceSnapshot } from '../../../services/serviceDocument';
 import type { HistoryReceipt } from '../../../services/api/types';
 import { bookingsActions, selectBookingFeedback } from '../../../store/bookingsSlice';
 import type { AppDispatch, RootState } from '../../../store/createAppStore';

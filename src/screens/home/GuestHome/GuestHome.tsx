@@ -1,13 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { ScrollView } from 'react-native';
 
-import { CMSBannerView } from '../../../components/content/CMSBannerView';
-import { CMSContentCardView } from '../../../components/content/CMSContentCardView';
+import { CMSBannerView } from '../content/CMSBannerView';
+import { CMSContentCardView } from '../content/CMSContentCardView';
 import { GuestView } from '../../../components/GuestView/GuestView';
 import type { AnimatedModalHandle } from '../../../components/kit/AnimatedModal';
 import { Box } from '../../../components/kit/Box';
 import { Screen } from '../../../components/Screen';
-import { Routes } from '../../../navigation/routes';
+import { Routes } from '../../../config/routes';
 import type { TabScreenProps } from '../../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import {

@@ -8,7 +8,7 @@ import { deviceLocation } from '../../../platform/location';
 import { getLatestVisit } from '../../../store/historySlice';
 import { preferencesActions } from '../../../store/preferencesSlice';
 import { formatDistanceByMeter } from '../../../utils/format';
-import { resolveStoreLink } from '../../../utils/storeLink';
+import { resolveStoreLink } from '../../../store/storeLink';
 import { localBackend, signedInStore } from '../../membership/testing/memberScreen';
 import { renderWithNavigation } from '../testing/renderHome';
 import { LATEST_VISIT_REFRESH_MS, LatestVisitCard } from './LatestVisitCard';

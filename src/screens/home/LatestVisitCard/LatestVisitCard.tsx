@@ -5,7 +5,7 @@ import { LayoutAnimation } from 'react-native';
 import { Box } from '../../../components/kit/Box';
 import { Button } from '../../../components/kit/Button';
 import { Text } from '../../../components/kit/Text';
-import { Routes } from '../../../navigation/routes';
+import { Routes } from '../../../config/routes';
 import { historySlice, selectLatestVisit } from '../../../store/historySlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import {
@@ -15,10 +15,10 @@ import {
   selectShowLatestVisitPoll,
 } from '../../../store/preferencesSlice';
 import { deviceLocation } from '../../../platform/location';
-import { PERMISSION_GRANTED } from '../../../utils/permissions';
+import { PERMISSION_GRANTED } from '../../../platform/permissionChecks';
 import type { StoreEntity } from '../../../services/api/types';
 import { formatDistanceByMeter } from '../../../utils/format';
-import { openStoreLink } from '../../../utils/storeLink';
+import { openStoreLink } from '../../../store/storeLink';
 import { getStoreInfo } from '../../../utils/storeInfo';
 import { distanceInMetres } from '../../../components/stores/distance';
 import {

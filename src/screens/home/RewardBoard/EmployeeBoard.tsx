@@ -6,7 +6,7 @@ import { Box } from '../../../components/kit/Box';
 import { Button } from '../../../components/kit/Button';
 import { Text } from '../../../components/kit/Text';
 import { APP_LINKS } from '../../../config/countryConfig';
-import { Routes } from '../../../navigation/routes';
+import { Routes } from '../../../config/routes';
 
 import type { TabScreenProps } from '../../../navigation/types';
 

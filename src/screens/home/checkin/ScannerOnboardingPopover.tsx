@@ -10,12 +10,12 @@ import { Button } from '../../../components/kit/Button';
 import { Text } from '../../../components/kit/Text';
 import { metrics } from '../../../config/metrics';
 import { translate } from '../../../i18n';
-import { Routes } from '../../../navigation/routes';
+import { Routes } from '../../../config/routes';
 import { getCheckinOnboarding } from '../../../store/cmsSlice';
 import { useAppDispatch } from '../../../store/hooks';
 import { preferencesActions } from '../../../store/preferencesSlice';
 import { palette } from '../../../theme/palette';
-import { preloadImages } from '../../../utils/preloadImages';
+import { preloadImages } from '../../../platform/preloadImages';
 import { nativeDriver } from '../../../components/motion/nativeDriver';
 
 export interface ScannerOnboardingPopoverHandle {

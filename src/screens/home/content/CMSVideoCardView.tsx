@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlatList } from 'react-native';
 
-import { handleCMSNavigation } from '../../../components/content/handleCMSNavigation';
+import { handleCMSNavigation } from './handleCMSNavigation';
 import { metrics } from '../../../config/metrics';
 import type { CmsItem } from '../../../services/api/types';
 import { selectVideoCards } from '../../../store/cmsSlice';

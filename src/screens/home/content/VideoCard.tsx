@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import CMSTestBadge from '../../../components/content/CMSTestBadge';
+import CMSTestBadge from './CMSTestBadge';
 import { Box } from '../../../components/kit/Box';
 import { Button } from '../../../components/kit/Button';
 import { Text } from '../../../components/kit/Text';

@@ -5,7 +5,7 @@ import { SESSION_KEY } from '../../../config/constants';
 import { SERVICE_SETTINGS } from '../../../config/settings';
 import { configureCloudFunctions } from '../../../platform/cloudFunctions';
 import { memberStore } from '../../../store/testing/memberStore';
-import { saveString } from '../../../utils/storage';
+import { saveString } from '../../../platform/storage';
 import { claimCoupon, reloadOffers, syncDeals } from './dealCalls';
 import { couponContentMap, shownOffers } from './offerCards';
 

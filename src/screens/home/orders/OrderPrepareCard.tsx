@@ -10,7 +10,7 @@ import { Text } from '../../../components/kit/Text';
 import { MapMarker, MapView } from '../../../components/maps/lazyMaps';
 import { markerPictures } from '../../../assets/images/markers';
 import { LATITUDE_DELTA, LONGITUDE_DELTA } from '../../../config/constants';
-import { Routes } from '../../../navigation/routes';
+import { Routes } from '../../../config/routes';
 import { PROVIDER_GOOGLE, type LatLng, type MapHandle } from '../../../platform/maps';
 import { openLocationInMapApps } from '../../../components/stores/openLocationInMapApps';
 import { getStoreInfo } from '../../../utils/storeInfo';

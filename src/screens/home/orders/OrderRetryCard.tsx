@@ -4,7 +4,7 @@ import { Box } from '../../../components/kit/Box';
 import { Button } from '../../../components/kit/Button';
 import { Text } from '../../../components/kit/Text';
 import type { TxKeyPath } from '../../../i18n';
-import { Routes } from '../../../navigation/routes';
+import { Routes } from '../../../config/routes';
 import { useNavigation } from '@react-navigation/native';
 import type { Booking } from '../../../store/bookingsSlice';
 import { cardShadow } from '../shadows';

@@ -3,7 +3,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
-import type { HomeParams } from '../../../navigation/routes';
+import type { HomeParams } from '../../../config/routes';
 import type { AppStore } from '../../../store/createAppStore';
 import {
   fakeNavigation,

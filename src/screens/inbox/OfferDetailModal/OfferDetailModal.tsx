@@ -7,7 +7,7 @@ import { IconButton } from '../../../components/kit/IconButton';
 import { ProgressiveImage } from '../../../components/kit/ProgressiveImage';
 import { Text } from '../../../components/kit/Text';
 import { Screen } from '../../../components/Screen';
-import { Routes } from '../../../navigation/routes';
+import { Routes } from '../../../config/routes';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { useAppDispatch } from '../../../store/hooks';
 import { setMessageRead } from '../../../store/messagesSlice';

@@ -9,7 +9,7 @@ import { Text } from '../../../components/kit/Text';
 import { Screen } from '../../../components/Screen';
 import { useTabBarHeight } from '../../../components/useTabBarHeight';
 import { useTierStanding } from '../../../components/tier/useTierStanding';
-import { Routes } from '../../../navigation/routes';
+import { Routes } from '../../../config/routes';
 import type { TabScreenProps } from '../../../navigation/types';
 import type { UserMessage } from '../../../services/api/types';
 import { selectCurrentUser } from '../../../store/authSlice';

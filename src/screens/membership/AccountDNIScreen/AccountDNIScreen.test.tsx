@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_ACCOUNTS } from '../../../../backend/data';
 import { translate } from '../../../i18n';
-import type { AccountDNIParams } from '../../../navigation/routes';
-import { Routes } from '../../../navigation/routes';
+import type { AccountDNIParams } from '../../../config/routes';
+import { Routes } from '../../../config/routes';
 import { ENDPOINTS } from '../../../services/api/endpoints';
-import { load } from '../../../utils/storage';
+import { load } from '../../../platform/storage';
 import {
   renderRoute,
   settled,

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_CODE, DEMO_PASSWORD } from '../../../../backend/data';
 import { translate } from '../../../i18n';
-import { Routes, type AccountValidationParams } from '../../../navigation/routes';
+import { Routes, type AccountValidationParams } from '../../../config/routes';
 import { ENDPOINTS, VENDOR_ID } from '../../../services/api/endpoints';
 import { getUserProfile, login } from '../../../store/authSlice';
 import {

@@ -13,7 +13,7 @@ import { Button } from '../../../components/kit/Button';
 import { Text } from '../../../components/kit/Text';
 import { Screen } from '../../../components/Screen';
 import { CURRENT_COUNTRY } from '../../../config/constants';
-import { Routes } from '../../../navigation/routes';
+import { Routes } from '../../../config/routes';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import {
   activateUserCreate,
@@ -26,7 +26,7 @@ import {
 } from '../../../store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { palette, useTheme } from '../../../theme';
-import { toast } from '../../../utils/toast';
+import { toast } from '../../../services/toast';
 import {
   accountValidationSchema,
   CODE_LENGTH,

@@ -6,7 +6,7 @@ import type { RootStackScreenProps } from '../../../navigation/types';
 import { getGenericPassword } from '../../../platform/credentialStore';
 import { Api } from '../../../services/api/Api';
 import { ENDPOINTS, VENDOR_ID } from '../../../services/api/endpoints';
-import { toast } from '../../../utils/toast';
+import { toast } from '../../../services/toast';
 import {
   DEMO_EMAIL,
   fakeNavigation,

@@ -15,7 +15,7 @@ import { failureKind } from '../../../services/api/Failure';
 import { logout, selectUserEmail, updateUserProfile } from '../../../store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { palette } from '../../../theme';
-import { toast } from '../../../utils/toast';
+import { toast } from '../../../services/toast';
 import { useTierColors } from '../useTierColors';
 import { changePasswordSchema, type ChangePasswordValues } from './changePasswordSchema';
 

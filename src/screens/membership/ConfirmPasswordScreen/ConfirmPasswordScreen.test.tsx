@@ -4,7 +4,7 @@ import { DEMO_PASSWORD } from '../../../../backend/data';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import type { ProfileUpdate } from '../../../services/api/types';
 import { ENDPOINTS } from '../../../services/api/endpoints';
-import { toast } from '../../../utils/toast';
+import { toast } from '../../../services/toast';
 import {
   fakeNavigation,
   localBackend,

@@ -10,12 +10,12 @@ import { Button } from '../../../components/kit/Button';
 import { Text } from '../../../components/kit/Text';
 import { Screen } from '../../../components/Screen';
 import { translate } from '../../../i18n';
-import { Routes } from '../../../navigation/routes';
+import { Routes } from '../../../config/routes';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { getUserProfile, updateUserProfile } from '../../../store/authSlice';
 import { useAppDispatch } from '../../../store/hooks';
 import { palette } from '../../../theme';
-import { toast } from '../../../utils/toast';
+import { toast } from '../../../services/toast';
 import { confirmPasswordSchema, type ConfirmPasswordValues } from './confirmPasswordSchema';
 
 type Props = RootStackScreenProps<'ConfirmPassword'>;

@@ -13,13 +13,13 @@ import { Button } from '../../../components/kit/Button';
 import { Text } from '../../../components/kit/Text';
 import { Screen } from '../../../components/Screen';
 import { translate } from '../../../i18n';
-import { Routes } from '../../../navigation/routes';
+import { Routes } from '../../../config/routes';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { getUserProfile, updateUserProfile } from '../../../store/authSlice';
 import { useAppDispatch } from '../../../store/hooks';
 import { palette } from '../../../theme';
 import { getUnixTimestamp, validateDate } from '../../../utils/date';
-import { toast } from '../../../utils/toast';
+import { toast } from '../../../services/toast';
 import { BIRTH_DATE_MASK, BIRTH_DATE_PATTERN } from '../ProfileScreen/profileSchema';
 
 type Props = RootStackScreenProps<'DateOfBirth'>;

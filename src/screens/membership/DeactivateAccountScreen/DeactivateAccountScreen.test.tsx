@@ -5,7 +5,7 @@ import type { RootStackScreenProps } from '../../../navigation/types';
 import { Api } from '../../../services/api/Api';
 import { apiSettingsFor } from '../../../config/settings';
 import { VENDOR_ID } from '../../../services/api/endpoints';
-import { toast } from '../../../utils/toast';
+import { toast } from '../../../services/toast';
 import {
   DEMO_EMAIL,
   fakeNavigation,

@@ -7,7 +7,7 @@ import type { RootStackScreenProps } from '../../../navigation/types';
 import { logout, submitDeleteUser } from '../../../store/authSlice';
 import { useAppDispatch } from '../../../store/hooks';
 import { palette, useTheme } from '../../../theme';
-import { toast } from '../../../utils/toast';
+import { toast } from '../../../services/toast';
 import { useTierColors } from '../useTierColors';
 
 type Props = RootStackScreenProps<'DeactivateAccount'>;

@@ -5,7 +5,7 @@ import { translate } from '../../../i18n';
 import { Api } from '../../../services/api/Api';
 import { ENDPOINTS } from '../../../services/api/endpoints';
 import { Failure } from '../../../services/api/Failure';
-import { toast } from '../../../utils/toast';
+import { toast } from '../../../services/toast';
 import {
   fakeNavigation,
   localBackend,

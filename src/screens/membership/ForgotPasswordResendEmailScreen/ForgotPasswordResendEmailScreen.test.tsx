@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { DEMO_ACCOUNTS } from '../../../../backend/data';
-import { Routes } from '../../../navigation/routes';
+import { Routes } from '../../../config/routes';
 import { ENDPOINTS } from '../../../services/api/endpoints';
 import {
   renderRoute,

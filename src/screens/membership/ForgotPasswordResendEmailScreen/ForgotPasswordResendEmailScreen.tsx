@@ -7,13 +7,13 @@ import { Button } from '../../../components/kit/Button';
 import { HStack } from '../../../components/kit/HStack';
 import { Text } from '../../../components/kit/Text';
 import { Screen } from '../../../components/Screen';
-import { Routes } from '../../../navigation/routes';
+import { Routes } from '../../../config/routes';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { VENDOR_ID_TEXT } from '../../../services/api/endpoints';
 import { resetPassword } from '../../../store/authSlice';
 import { useAppDispatch } from '../../../store/hooks';
 import { palette } from '../../../theme';
-import { toast } from '../../../utils/toast';
+import { toast } from '../../../services/toast';
 
 /** Confirms that the reset mail went out, sends it again on request and leads to the code entry. */
 export default function ForgotPasswordResendEmailScreen({

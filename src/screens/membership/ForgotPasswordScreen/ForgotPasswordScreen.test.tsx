@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_ACCOUNTS } from '../../../../backend/data';
 import { translate } from '../../../i18n';
-import { Routes } from '../../../navigation/routes';
+import { Routes } from '../../../config/routes';
 import { ENDPOINTS } from '../../../services/api/endpoints';
 import {
   renderRoute,

@@ -11,14 +11,14 @@ import { Button } from '../../../components/kit/Button';
 import { Flex } from '../../../components/kit/Flex';
 import { Text } from '../../../components/kit/Text';
 import { Screen } from '../../../components/Screen';
-import { Routes } from '../../../navigation/routes';
+import { Routes } from '../../../config/routes';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { VENDOR_ID_TEXT } from '../../../services/api/endpoints';
 import { failureText } from '../../../services/api/serverTexts';
 import { resetPassword } from '../../../store/authSlice';
 import { useAppDispatch } from '../../../store/hooks';
 import { palette } from '../../../theme';
-import { toast } from '../../../utils/toast';
+import { toast } from '../../../services/toast';
 import { checkUserEmailExists } from './checkUserEmailExists';
 import { forgotPasswordSchema, type ForgotPasswordValues } from './forgotPasswordSchema';
 

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import type { RootStackScreenProps } from '../../../navigation/types';
-import type { InAppBrowserParams } from '../../../navigation/routes';
+import type { InAppBrowserParams } from '../../../config/routes';
 import { guestStore } from '../../../store/testing/memberStore';
 import { fakeNavigation, localBackend, renderWithStore } from '../testing/memberScreen';
 import InAppBrowserScreen from '.';

@@ -9,7 +9,7 @@ import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../../../../backend/data';
 import { startBackend, type Backend } from '../../../../backend/server';
 import { apiSettingsFor } from '../../../config/settings';
 import { setI18nConfig, translate } from '../../../i18n';
-import type { LoginParams } from '../../../navigation/routes';
+import type { LoginParams } from '../../../config/routes';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { Api } from '../../../services/api/Api';
 import { ENDPOINTS, VENDOR_ID } from '../../../services/api/endpoints';
@@ -17,7 +17,7 @@ import type { CurrentUser, LoginRequest } from '../../../services/api/types';
 import type { AppStore } from '../../../store/createAppStore';
 import { restoredStore } from '../../../store/testing/appStorage';
 import { theme } from '../../../theme';
-import { toast } from '../../../utils/toast';
+import { toast } from '../../../services/toast';
 import LoginScreen from '.';
 import { said } from '../../../services/api/testing/failures';
 

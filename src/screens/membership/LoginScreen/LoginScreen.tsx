@@ -12,13 +12,13 @@ import { Box } from '../../../components/kit/Box';
 import { Button } from '../../../components/kit/Button';
 import { Screen } from '../../../components/Screen';
 import type { RootStackScreenProps } from '../../../navigation/types';
-import { Routes } from '../../../navigation/routes';
+import { Routes } from '../../../config/routes';
 import { VENDOR_ID } from '../../../services/api/endpoints';
 import { login } from '../../../store/authSlice';
 import { useAppDispatch } from '../../../store/hooks';
 import { setCouponToken } from '../../../store/sessionsSlice';
 import { palette } from '../../../theme';
-import { toast } from '../../../utils/toast';
+import { toast } from '../../../services/toast';
 import { loginSchema, type LoginValues } from './loginSchema';
 
 /**

@@ -5,7 +5,7 @@ import type { RootStackScreenProps } from '../../../navigation/types';
 import { ENDPOINTS } from '../../../services/api/endpoints';
 import type { AppStore } from '../../../store/createAppStore';
 import { preferencesActions } from '../../../store/preferencesSlice';
-import { toast } from '../../../utils/toast';
+import { toast } from '../../../services/toast';
 import {
   fakeNavigation,
   fakeNotifications,
@@ -18,7 +18,7 @@ import NotificationSettings, { getInitialSettingValues } from './NotificationSet
 jest.mock('../../../platform/secureStore', () =>
   jest.requireActual('../../../platform/secureStore.web'),
 );
-jest.mock('../../../utils/permissions', () => ({
+jest.mock('../../../platform/permissionChecks', () => ({
   PERMISSION_GRANTED: 'granted',
   checkNotificationPermission: jest.fn(async () => 'granted'),
 }));

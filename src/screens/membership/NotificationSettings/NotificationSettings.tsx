@@ -23,8 +23,11 @@ import {
   selectSubscribedPushNotification,
 } from '../../../store/preferencesSlice';
 import { palette, useTheme } from '../../../theme';
-import { checkNotificationPermission, PERMISSION_GRANTED } from '../../../utils/permissions';
-import { toast } from '../../../utils/toast';
+import {
+  checkNotificationPermission,
+  PERMISSION_GRANTED,
+} from '../../../platform/permissionChecks';
+import { toast } from '../../../services/toast';
 import { useTierColors } from '../useTierColors';
 
 type Props = RootStackScreenProps<'NotificationSettings'>;

@@ -12,8 +12,8 @@ import { TouchableOpacity } from '../../../components/kit/TouchableOpacity';
 import { ScreenFrame } from '../../../components/ScreenFrame';
 import { FINGER_SIZE, metrics } from '../../../config/metrics';
 import { translate } from '../../../i18n';
-import { Routes } from '../../../navigation/routes';
-import { startHandoff, type OnboardingNavigation } from '../../../navigation/startHandoff';
+import { Routes } from '../../../config/routes';
+import { startHandoff, type OnboardingNavigation } from './startHandoff';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { palette, typography } from '../../../theme';
 

@@ -14,7 +14,7 @@ import { s } from 'react-native-size-matters';
 import { HtmlContent } from '../../../components/html/HtmlContent';
 import { Text } from '../../../components/kit/Text';
 import { Screen } from '../../../components/Screen';
-import { Routes } from '../../../navigation/routes';
+import { Routes } from '../../../config/routes';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import type { PolicyDocument } from '../../../services/api/types';
 import { palette, useTheme } from '../../../theme';

@@ -6,7 +6,7 @@ import type { RootStackScreenProps } from '../../../navigation/types';
 import { resetGenericPassword } from '../../../platform/credentialStore';
 import { ENDPOINTS } from '../../../services/api/endpoints';
 import type { AppStore } from '../../../store/createAppStore';
-import { toast } from '../../../utils/toast';
+import { toast } from '../../../services/toast';
 import {
   fakeNavigation,
   localBackend,

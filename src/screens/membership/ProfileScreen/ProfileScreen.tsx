@@ -15,13 +15,13 @@ import type { AnimatedModalHandle } from '../../../components/kit/AnimatedModal'
 import { Box } from '../../../components/kit/Box';
 import { Button } from '../../../components/kit/Button';
 import { Screen } from '../../../components/Screen';
-import { Routes } from '../../../navigation/routes';
+import { Routes } from '../../../config/routes';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { getGenericPassword } from '../../../platform/credentialStore';
 import { getUserProfile, logout, selectUser, updateUserProfile } from '../../../store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { palette } from '../../../theme';
-import { toast } from '../../../utils/toast';
+import { toast } from '../../../services/toast';
 import { useTierColors } from '../useTierColors';
 import {
   needsCurrentPassword,

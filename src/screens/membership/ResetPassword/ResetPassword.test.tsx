@@ -4,7 +4,7 @@ import { DEMO_ACCOUNTS, DEMO_CODE, DEMO_PASSWORD } from '../../../../backend/dat
 import { WEAK_PASSWORD } from '../../../../backend/loyalty/loyaltyError';
 import { startBackend } from '../../../../backend/server';
 import { translate } from '../../../i18n';
-import { Routes } from '../../../navigation/routes';
+import { Routes } from '../../../config/routes';
 import { ENDPOINTS, VENDOR_ID, VENDOR_ID_TEXT } from '../../../services/api/endpoints';
 import { login, resetPassword } from '../../../store/authSlice';
 import {

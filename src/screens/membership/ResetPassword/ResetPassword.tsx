@@ -12,12 +12,12 @@ import { useSubmission } from '../../../components/fields/useSubmission';
 import { Button } from '../../../components/kit/Button';
 import { Flex } from '../../../components/kit/Flex';
 import { Screen } from '../../../components/Screen';
-import { Routes } from '../../../navigation/routes';
+import { Routes } from '../../../config/routes';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { applyResetPassword } from '../../../store/authSlice';
 import { useAppDispatch } from '../../../store/hooks';
 import { palette } from '../../../theme';
-import { toast } from '../../../utils/toast';
+import { toast } from '../../../services/toast';
 import { resetPasswordSchema, type ResetPasswordValues } from './resetPasswordSchema';
 
 /** Sets a new password with the mailed code and returns to the log-in, filled in. */

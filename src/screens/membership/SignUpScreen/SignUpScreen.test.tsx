@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { translate } from '../../../i18n';
-import { Routes } from '../../../navigation/routes';
+import { Routes } from '../../../config/routes';
 import { renderRoute, runScreenBackend, storeFor } from '../testing/renderWithBackend';
 import { SIGN_UP_HAND_OVER } from '../testing/signUpHandOver';
 import SignUpScreen from '.';

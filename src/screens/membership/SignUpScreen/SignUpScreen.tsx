@@ -22,7 +22,7 @@ import { Text } from '../../../components/kit/Text';
 import { Screen } from '../../../components/Screen';
 import { SIGN_UP_CONFIG } from '../../../config/countryConfig';
 import { translate } from '../../../i18n';
-import { Routes } from '../../../navigation/routes';
+import { Routes } from '../../../config/routes';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { useAppDispatch } from '../../../store/hooks';
 import { setCouponToken } from '../../../store/sessionsSlice';

@@ -1,5 +1,5 @@
 import { PHONE_CONFIG } from '../../../config/countryConfig';
-import type { AccountDNIParams } from '../../../navigation/routes';
+import type { AccountDNIParams } from '../../../config/routes';
 import { getUnixTimestamp } from '../../../utils/date';
 import { BIRTH_DATE_PATTERN, type SignUpValues } from './signUpSchema';
 

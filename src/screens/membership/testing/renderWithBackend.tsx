@@ -10,13 +10,13 @@ import type { Persistor, Storage } from 'redux-persist';
 import { runLocalBackend } from '../../../../backend/testing/runLocalBackend';
 import { apiSettingsFor } from '../../../config/settings';
 import { setI18nConfig } from '../../../i18n';
-import type { RootParamList } from '../../../navigation/routes';
+import type { RootParamList } from '../../../config/routes';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { secureStore } from '../../../platform/secureStore';
 import { Api } from '../../../services/api/Api';
 import { createAppStore, type AppStore } from '../../../store/createAppStore';
 import { theme } from '../../../theme';
-import { toast } from '../../../utils/toast';
+import { toast } from '../../../services/toast';
 
 // The preset's fetch has no network under jest; axios's own Node adapter speaks real HTTP.
 const nodeAxios = jest.requireActual<{ getAdapter(name: string): AxiosAdapter }>(

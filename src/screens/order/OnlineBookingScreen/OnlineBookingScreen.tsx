@@ -9,13 +9,13 @@ import { Icon } from '../../../components/icons/Icon';
 import { Screen } from '../../../components/Screen';
 import { BOOKING_STATUS, type BookingStatus } from '../../../config/constants';
 import { translate } from '../../../i18n';
-import { Routes } from '../../../navigation/routes';
+import { Routes } from '../../../config/routes';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { WebView, type WebViewHandle } from '../../../platform/webView';
 import { selectCurrentUser } from '../../../store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getRewardList } from '../../../store/rewardSlice';
-import { resolveStoreLink } from '../../../utils/storeLink';
+import { resolveStoreLink } from '../../../store/storeLink';
 import { confirmLeave } from './confirmLeave';
 import {
   isOrderingPage,

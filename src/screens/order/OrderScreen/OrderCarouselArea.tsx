@@ -2,7 +2,7 @@ import { memo } from 'react';
 
 import { Box } from '../../../components/kit/Box';
 import { IconButton } from '../../../components/kit/IconButton';
-import { StoreCarousel, type StoreCarouselProps } from '../../../components/stores/StoreCarousel';
+import { StoreCarousel, type StoreCarouselProps } from '../stores/StoreCarousel';
 import { useTabBarHeight } from '../../../components/useTabBarHeight';
 import { translate } from '../../../i18n';
 

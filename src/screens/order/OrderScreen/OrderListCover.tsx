@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import { Box } from '../../../components/kit/Box';
-import { StoreList, type StoreListProps } from '../../../components/stores/StoreList';
+import { StoreList, type StoreListProps } from '../stores/StoreList';
 import { useTabBarHeight } from '../../../components/useTabBarHeight';
 
 /** The store list that covers the map under the header. */

@@ -2,10 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
 import type { StoreEntity } from '../../../../backend/wire/stores';
-import {
-  finderNavigation,
-  renderInFinder,
-} from '../../../components/stores/testing/renderInFinder';
+import { finderNavigation, renderInFinder } from '../stores/testing/renderInFinder';
 import { apiSettingsFor } from '../../../config/settings';
 import type { OrderStackScreenProps } from '../../../navigation/types';
 import { Api } from '../../../services/api/Api';
@@ -15,7 +12,7 @@ import { restoredStore } from '../../../store/testing/appStorage';
 import { localBackend } from '../../membership/testing/memberScreen';
 import OrderScreen from './OrderScreen';
 
-jest.mock('../../../utils/permissions', () => ({
+jest.mock('../../../platform/permissionChecks', () => ({
   PERMISSION_GRANTED: 'granted',
   checkLocationPermissions: jest.fn(async () => 'denied'),
   requestLocationPermissions: jest.fn(async () => 'denied'),

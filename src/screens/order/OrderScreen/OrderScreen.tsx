@@ -6,7 +6,7 @@ import { Box } from '../../../components/kit/Box';
 import { ScreenFrame } from '../../../components/ScreenFrame';
 import { positionOf } from '../../../components/maps/mapPosition';
 import { isIOS } from '../../../config/metrics';
-import { Routes } from '../../../navigation/routes';
+import { Routes } from '../../../config/routes';
 import type { OrderStackScreenProps } from '../../../navigation/types';
 import { deviceLocation } from '../../../platform/location';
 import type { MapHandle } from '../../../platform/maps';
@@ -14,15 +14,15 @@ import type { StoreEntity } from '../../../services/api/types';
 import { getSettings } from '../../../store/cmsSlice';
 import { useAppDispatch } from '../../../store/hooks';
 import { preferencesActions } from '../../../store/preferencesSlice';
-import { PERMISSION_GRANTED, requestLocationPermissions } from '../../../utils/permissions';
+import { PERMISSION_GRANTED, requestLocationPermissions } from '../../../platform/permissionChecks';
 import { useTheme } from '../../../theme';
-import { openStoreLink } from '../../../utils/storeLink';
+import { openStoreLink } from '../../../store/storeLink';
 import {
   OrderDistanceWarningModal,
   type ModalHandle,
 } from '../../../components/stores/OrderDistanceWarningModal';
-import type { StoreCarouselHandle } from '../../../components/stores/StoreCarousel';
-import { DeliveryServiceModal } from '../../../components/stores/DeliveryServiceModal';
+import type { StoreCarouselHandle } from '../stores/StoreCarousel';
+import { DeliveryServiceModal } from '../stores/DeliveryServiceModal';
 import { OrderCarouselArea } from './OrderCarouselArea';
 import { OrderListCover } from './OrderListCover';
 import { OrderMap } from './OrderMap';

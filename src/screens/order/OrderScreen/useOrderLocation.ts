@@ -4,7 +4,7 @@ import { AppState } from 'react-native';
 import { positionOf } from '../../../components/maps/mapPosition';
 import type { ModalHandle } from '../../../components/stores/OrderDistanceWarningModal';
 import { INITIAL_REGION } from '../../../config/constants';
-import type { OrderParams } from '../../../navigation/routes';
+import type { OrderParams } from '../../../config/routes';
 import type { OrderStackScreenProps } from '../../../navigation/types';
 import { deviceLocation } from '../../../platform/location';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -18,7 +18,7 @@ import {
   checkLocationPermissions,
   PERMISSION_GRANTED,
   requestLocationPermissions,
-} from '../../../utils/permissions';
+} from '../../../platform/permissionChecks';
 
 const SHEET_DELAY_MS = 1000;
 const REFUSED = new Set(['denied', 'blocked']);

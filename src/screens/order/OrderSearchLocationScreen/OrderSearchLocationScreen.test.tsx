@@ -1,11 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  finderNavigation,
-  renderInFinder,
-} from '../../../components/stores/testing/renderInFinder';
+import { finderNavigation, renderInFinder } from '../stores/testing/renderInFinder';
 import { apiSettingsFor } from '../../../config/settings';
-import { Routes } from '../../../navigation/routes';
+import { Routes } from '../../../config/routes';
 import type { OrderStackScreenProps } from '../../../navigation/types';
 import { Api } from '../../../services/api/Api';
 import { restoredStore } from '../../../store/testing/appStorage';

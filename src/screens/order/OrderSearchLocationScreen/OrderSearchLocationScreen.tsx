@@ -10,7 +10,7 @@ import { RetryNotice } from '../../../components/ScreenErrorBoundary';
 import { Text } from '../../../components/kit/Text';
 import { TouchableOpacity } from '../../../components/kit/TouchableOpacity';
 import { Icon } from '../../../components/icons/Icon';
-import { Routes, type OrderParams } from '../../../navigation/routes';
+import { Routes, type OrderParams } from '../../../config/routes';
 import type { OrderStackScreenProps } from '../../../navigation/types';
 import { deviceLocation } from '../../../platform/location';
 import type { PlacePrediction } from '../../../services/api/types';
@@ -22,7 +22,7 @@ import {
 } from '../../../store/locationsSlice';
 import { selectCurrentLocation } from '../../../store/preferencesSlice';
 import { useTheme } from '../../../theme';
-import { checkLocationPermissions, PERMISSION_GRANTED } from '../../../utils/permissions';
+import { checkLocationPermissions, PERMISSION_GRANTED } from '../../../platform/permissionChecks';
 import { SearchHeader } from './SearchHeader';
 
 type Props = OrderStackScreenProps<'OrderSearchLocation'>;

@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { renderInFinder } from '../../../components/stores/testing/renderInFinder';
+import { renderInFinder } from '../stores/testing/renderInFinder';
 import { getSettings } from '../../../store/cmsSlice';
 import type { AppStore } from '../../../store/createAppStore';
 import { preferencesActions } from '../../../store/preferencesSlice';
 import { getStoreList, selectStores } from '../../../store/storesSlice';
-import { toast } from '../../../utils/toast';
+import { toast } from '../../../services/toast';
 import { localBackend, signedInStore } from '../../membership/testing/memberScreen';
 import StoreDetailScreen from './StoreDetailScreen';
 

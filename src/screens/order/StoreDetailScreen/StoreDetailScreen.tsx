@@ -10,20 +10,20 @@ import { ProgressiveImage } from '../../../components/kit/ProgressiveImage';
 import { Text } from '../../../components/kit/Text';
 import { Icon } from '../../../components/icons/Icon';
 import { Screen } from '../../../components/Screen';
-import { OpenStateText } from '../../../components/stores/OpenStateText';
-import { OrderOptionChips } from '../../../components/stores/OrderOptionChips';
+import { OpenStateText } from '../stores/OpenStateText';
+import { OrderOptionChips } from '../stores/OrderOptionChips';
 import {
   OrderDistanceWarningModal,
   type ModalHandle,
 } from '../../../components/stores/OrderDistanceWarningModal';
 import { openLocationInMapApps } from '../../../components/stores/openLocationInMapApps';
-import { StoreOrderButton } from '../../../components/stores/StoreSummary';
-import { useOrderPress } from '../../../components/stores/useOrderPress';
-import { useStoreDistance } from '../../../components/stores/useStoreDistance';
-import { useStoreInfo } from '../../../components/stores/useStoreInfo';
+import { StoreOrderButton } from '../stores/StoreSummary';
+import { useOrderPress } from '../stores/useOrderPress';
+import { useStoreDistance } from '../stores/useStoreDistance';
+import { useStoreInfo } from '../stores/useStoreInfo';
 import { metrics } from '../../../config/metrics';
 import { translate } from '../../../i18n';
-import { Routes } from '../../../navigation/routes';
+import { Routes } from '../../../config/routes';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { selectSettings } from '../../../store/cmsSlice';
 import { useAppSelector } from '../../../store/hooks';
@@ -33,8 +33,8 @@ import { formatDistanceByMeter } from '../../../utils/format';
 import { openLink } from '../../../utils/openLink';
 import { getStoreHourOperations } from '../../../utils/storeHours';
 import { getStoreAddress } from '../../../utils/storeInfo';
-import { openStoreLink } from '../../../utils/storeLink';
-import { toast } from '../../../utils/toast';
+import { openStoreLink } from '../../../store/storeLink';
+import { toast } from '../../../services/toast';
 import { StoreBackground } from './StoreBackground';
 
 type Props = RootStackScreenProps<'StoreDetail'>;

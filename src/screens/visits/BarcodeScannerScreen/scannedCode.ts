@@ -1,4 +1,4 @@
-import type { CheckinParams, HomeParams } from '../../../navigation/routes';
+import type { CheckinParams, HomeParams } from '../../../config/routes';
 import type { StoreQrResult } from '../../../services/api/types';
 import { couponToken } from '../../../utils/couponToken';
 import { getQueryStringParam } from '../../../utils/format';

@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DEMO_MEMBER_EMAIL } from '../../../../backend/data';
 import { ENDPOINTS } from '../../../services/api/endpoints';
 import { memberStore } from '../../../store/testing/memberStore';
-import { toast } from '../../../utils/toast';
-import { userCache } from '../../../utils/userCache';
+import { toast } from '../../../services/toast';
+import { userCache } from '../../../store/userCache';
 import { openOver, withLocalBackend } from '../testing/checkinHarness';
 import CheckinDetailsScreen from '.';
 

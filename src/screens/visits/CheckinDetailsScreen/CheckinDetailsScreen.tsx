@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { s, vs } from 'react-native-size-matters';
 
-import { useCheckinSubmit } from '../../../components/checkin/useCheckinSubmit';
+import { useCheckinSubmit } from '../checkin/useCheckinSubmit';
 import { Icon } from '../../../components/icons';
 import { Screen } from '../../../components/Screen';
 import { Box } from '../../../components/kit/Box';

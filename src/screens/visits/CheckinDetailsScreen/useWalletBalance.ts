@@ -3,7 +3,7 @@ import { useInterval } from '../../../utils/useInterval';
 
 import type { QuickPayBalance } from '../../../services/api/types';
 import { useApiService } from '../../../store/useApiService';
-import { userCache } from '../../../utils/userCache';
+import { userCache } from '../../../store/userCache';
 
 export const BALANCE_POLL_MS = 10000;
 

@@ -1,7 +1,4 @@
-import {
-  CheckinOptionButton,
-  type CheckinOptionButtonProps,
-} from '../../../components/checkin/CheckinOptionButton';
+import { CheckinOptionButton, type CheckinOptionButtonProps } from '../checkin/CheckinOptionButton';
 import { Box } from '../../../components/kit/Box';
 import { Text } from '../../../components/kit/Text';
 import type { TxKeyPath } from '../../../i18n';

@@ -11,12 +11,8 @@ import {
 import { s } from 'react-native-size-matters';
 
 import { OnboardingLogo } from '../../../assets/images/OnboardingLogo';
-import {
-  animateButtonPress,
-  LIGHT_SHADE,
-  SOFT_DARK_SHADE,
-} from '../../../components/checkin/CheckinOptionButton';
-import { useCheckinSubmit } from '../../../components/checkin/useCheckinSubmit';
+import { animateButtonPress, LIGHT_SHADE, SOFT_DARK_SHADE } from '../checkin/CheckinOptionButton';
+import { useCheckinSubmit } from '../checkin/useCheckinSubmit';
 import { nativeDriverFor } from '../../../components/motion/nativeDriver';
 import { Header } from '../../../components/Header';
 import { Icon } from '../../../components/icons';
@@ -25,8 +21,8 @@ import { Button } from '../../../components/kit/Button';
 import { Text } from '../../../components/kit/Text';
 import { CHECKIN_CONFIG } from '../../../config/countryConfig';
 import { translate } from '../../../i18n';
-import { leaveCheckinStack } from '../../../navigation/leaveCheckinStack';
-import { Routes } from '../../../navigation/routes';
+import { leaveCheckinStack } from '../checkin/leaveCheckinStack';
+import { Routes } from '../../../config/routes';
 import type { CheckinStackScreenProps } from '../../../navigation/types';
 import { useApiService } from '../../../store/useApiService';
 import { palette, useTheme } from '../../../theme';

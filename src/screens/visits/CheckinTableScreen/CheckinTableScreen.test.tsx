@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { DEMO_MEMBER_EMAIL } from '../../../../backend/data';
 import { ENDPOINTS } from '../../../services/api/endpoints';
 import { memberStore } from '../../../store/testing/memberStore';
-import { toast } from '../../../utils/toast';
+import { toast } from '../../../services/toast';
 import { openOver, withLocalBackend } from '../testing/checkinHarness';
 import CheckinTableScreen from '.';
 

@@ -6,14 +6,14 @@ import {
   animateButtonPress,
   CheckinOptionButton,
   LIGHT_SHADE,
-} from '../../../components/checkin/CheckinOptionButton';
-import { useCheckinSubmit } from '../../../components/checkin/useCheckinSubmit';
+} from '../checkin/CheckinOptionButton';
+import { useCheckinSubmit } from '../checkin/useCheckinSubmit';
 import { TextField } from '../../../components/fields/TextField';
 import { Screen } from '../../../components/Screen';
 import { Text } from '../../../components/kit/Text';
 import { CHECKIN_CONFIG } from '../../../config/countryConfig';
-import { leaveCheckinStack } from '../../../navigation/leaveCheckinStack';
-import { Routes } from '../../../navigation/routes';
+import { leaveCheckinStack } from '../checkin/leaveCheckinStack';
+import { Routes } from '../../../config/routes';
 import type { CheckinStackScreenProps } from '../../../navigation/types';
 import { openLink } from '../../../utils/openLink';
 import { positiveId } from '../../../utils/positiveId';

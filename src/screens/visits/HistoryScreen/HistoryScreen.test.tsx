@@ -5,7 +5,7 @@ import { translate } from '../../../i18n';
 import type { HistoryReceipt, LoyaltyEntry } from '../../../services/api/types';
 import { initialState } from '../../../store/initialState';
 import { guestStore, memberStore } from '../../../store/testing/memberStore';
-import { toast } from '../../../utils/toast';
+import { toast } from '../../../services/toast';
 import { openWithStore, runBackendForScreens } from '../testing/backendScreens';
 import HistoryScreen from '.';
 

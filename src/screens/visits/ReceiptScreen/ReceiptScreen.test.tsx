@@ -5,7 +5,7 @@ import { DEMO_ACCOUNTS } from '../../../../backend/data';
 
 import type { HistoryReceipt, ReceiptLineItem } from '../../../services/api/types';
 import { guestStore, memberStore } from '../../../store/testing/memberStore';
-import { toast } from '../../../utils/toast';
+import { toast } from '../../../services/toast';
 import { theme } from '../../../theme';
 import {
   dismissCallsOnDismiss,

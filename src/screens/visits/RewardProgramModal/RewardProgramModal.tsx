@@ -13,7 +13,7 @@ import { getTierConfig, type TierConfig } from '../../../components/tier/RewardI
 import { StandingPending } from '../../../components/tier/StandingPending';
 import { useTierStanding } from '../../../components/tier/useTierStanding';
 import { translate } from '../../../i18n';
-import { Routes } from '../../../navigation/routes';
+import { Routes } from '../../../config/routes';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import type { TierRecord } from '../../../services/api/types';
 import { cmsActions, selectTiersCMS } from '../../../store/cmsSlice';

@@ -11,7 +11,7 @@ import { Text } from '../../../components/kit/Text';
 import { EMPLOYEE_TIER, RewardInfo } from '../../../components/tier/RewardInfo';
 import { StandingPending } from '../../../components/tier/StandingPending';
 import { useTierStanding } from '../../../components/tier/useTierStanding';
-import { Routes } from '../../../navigation/routes';
+import { Routes } from '../../../config/routes';
 import type { TabScreenProps } from '../../../navigation/types';
 import { selectCurrentUser } from '../../../store/authSlice';
 import { selectTiersCMS } from '../../../store/cmsSlice';

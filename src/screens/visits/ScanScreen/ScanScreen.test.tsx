@@ -6,7 +6,7 @@ import { logoutReset } from '../../../store/logoutReset';
 import { getTiers } from '../../../store/cmsSlice';
 import { getRewardList } from '../../../store/rewardSlice';
 import { guestStore, memberStore } from '../../../store/testing/memberStore';
-import { userCache } from '../../../utils/userCache';
+import { userCache } from '../../../store/userCache';
 import { openOver, refocus, withLocalBackend } from '../testing/checkinHarness';
 import ScanScreen from '.';
 

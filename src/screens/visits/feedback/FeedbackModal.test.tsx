@@ -14,7 +14,7 @@ import {
   renderWithStore,
   runBackendForScreens,
 } from '../testing/backendScreens';
-import { toast } from '../../../utils/toast';
+import { toast } from '../../../services/toast';
 import FeedbackModal from './FeedbackModal';
 import { said } from '../../../services/api/testing/failures';
 

@@ -7,7 +7,7 @@ import type { HistoryReceipt } from '../../../services/api/types';
 import { getUserProfile } from '../../../store/authSlice';
 import { getRewardList } from '../../../store/rewardSlice';
 import { memberStore } from '../../../store/testing/memberStore';
-import { toast } from '../../../utils/toast';
+import { toast } from '../../../services/toast';
 import {
   dismissCallsOnDismiss,
   renderWithStore,

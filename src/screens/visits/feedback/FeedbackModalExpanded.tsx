@@ -17,7 +17,7 @@ import { selectSettings } from '../../../store/cmsSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getHistoryList } from '../../../store/historySlice';
 import { rewardSelectors } from '../../../store/rewardSlice';
-import { toast } from '../../../utils/toast';
+import { toast } from '../../../services/toast';
 import { FeedbackHeader } from './FeedbackHeader';
 import { FeedbackTitle } from './FeedbackReceiptLine';
 import { FeedbackSent } from './FeedbackSent';
