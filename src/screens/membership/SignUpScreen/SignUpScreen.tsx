@@ -34,6 +34,7 @@ import {
   signUpSchema,
   type SignUpValues,
 } from './signUpSchema';
+import { closeHeader } from '../closeHeader';
 
 const DATE_MASK = '[00]/[00]/[0000]';
 const GENDER_DIALOG_DELAY_MS = 100;
@@ -101,11 +102,7 @@ export default function SignUpScreen({ navigation, route }: RootStackScreenProps
     <Screen
       testID="SignUpScreen"
       backgroundColor={palette.white}
-      header={{
-        headerTx: 'sign_up',
-        leftIcon: { name: 'shared-close', size: s(17) },
-        onLeftPress: () => navigation.goBack(),
-      }}
+      header={closeHeader('sign_up', () => navigation.goBack())}
     >
       <KeyboardAwareScrollView
         keyboardDismissMode="on-drag"
