@@ -22,6 +22,7 @@ import { toast } from '../../../utils/toast';
 import { checkUserEmailExists } from './checkUserEmailExists';
 import { forgotPasswordSchema, type ForgotPasswordValues } from './forgotPasswordSchema';
 import { closeHeader } from '../closeHeader';
+import { emailInputProps } from '../emailInputProps';
 
 /** Asks for the address, checks that it is registered and has the reset code mailed to it. */
 export default function ForgotPasswordScreen({
@@ -98,11 +99,7 @@ export default function ForgotPasswordScreen({
             form.setFieldValue('email', text);
           }}
           autoFocus
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="email"
-          textContentType="emailAddress"
+          {...emailInputProps}
           returnKeyType="done"
           onSubmitEditing={submit}
         />

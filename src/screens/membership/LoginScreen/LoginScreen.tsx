@@ -20,6 +20,7 @@ import { palette } from '../../../theme';
 import { toast } from '../../../utils/toast';
 import { loginSchema, type LoginValues } from './loginSchema';
 import { closeHeader } from '../closeHeader';
+import { emailInputProps } from '../emailInputProps';
 
 /**
  * The member log-in form. A successful log-in navigates nowhere: the profile's arrival in the
@@ -68,11 +69,7 @@ export default function LoginScreen({ navigation, route }: RootStackScreenProps<
           lightBg
           {...form.field('email')}
           autoFocus
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="email"
-          textContentType="emailAddress"
+          {...emailInputProps}
           returnKeyType="next"
           submitBehavior="submit"
           onSubmitEditing={() => passwordRef.current?.focus()}

@@ -35,6 +35,7 @@ import {
   type SignUpValues,
 } from './signUpSchema';
 import { closeHeader } from '../closeHeader';
+import { emailInputProps } from '../emailInputProps';
 
 const DATE_MASK = '[00]/[00]/[0000]';
 const GENDER_DIALOG_DELAY_MS = 100;
@@ -151,11 +152,7 @@ export default function SignUpScreen({ navigation, route }: RootStackScreenProps
           lightBg
           required
           {...form.field('email')}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="email"
-          textContentType="emailAddress"
+          {...emailInputProps}
           returnKeyType="next"
           submitBehavior="submit"
           onSubmitEditing={() => phoneRef.current?.focus()}
