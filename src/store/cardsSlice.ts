@@ -15,6 +15,7 @@ import {
   markPageRequest,
   type PagedRequestState,
 } from './pagedRequest';
+import { withoutEntities } from './withoutEntities';
 
 export interface CardsState extends EntityState<HomeCard, number>, PagedRequestState {
   page: number;
@@ -66,10 +67,7 @@ export const cardsActions = { ...cardsSlice.actions, getCardList };
 const selectCardsState = (state: RootState) => state.cards;
 
 /** The slice without its collection. */
-export const selectCardsNoEntities = createSelector([selectCardsState], (cards) => {
-  const { ids: _ids, entities: _entities, ...rest } = cards;
-  return rest;
-});
+export const selectCardsNoEntities = createSelector([selectCardsState], withoutEntities);
 
 export const cardsSelectors = {
   ...cardsAdapter.getSelectors(selectCardsState),

@@ -19,6 +19,7 @@ import {
   markPageRequest,
   type PagedListState,
 } from './pagedRequest';
+import { withoutEntities } from './withoutEntities';
 import { isRecord } from '../utils/isRecord';
 
 export interface MessagesState extends EntityState<UserMessage, number>, PagedListState {}
@@ -145,10 +146,7 @@ export const messagesSlice = createSlice({
 const selectMessagesState = (state: RootState) => state.messages;
 
 /** The slice without its collection. */
-export const selectMessagesNoEntities = createSelector(
-  [selectMessagesState],
-  ({ ids: _ids, entities: _entities, ...rest }) => rest,
-);
+export const selectMessagesNoEntities = createSelector([selectMessagesState], withoutEntities);
 
 export const messagesReducer = messagesSlice.reducer;
 export const { omitExpiry } = messagesSlice.actions;
