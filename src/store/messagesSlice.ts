@@ -13,12 +13,7 @@ import { timeExpired } from '../utils/date';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
 import type { RootState } from './createAppStore';
 import { initialState } from './initialState';
-import {
-  clearPageRequest,
-  failPageRequest,
-  markPageRequest,
-  type PagedListState,
-} from './pagedRequest';
+import { addPageRequestCases, clearPageRequest, type PagedListState } from './pagedRequest';
 import { withoutEntities } from './withoutEntities';
 import { isRecord } from '../utils/isRecord';
 
@@ -123,19 +118,14 @@ export const messagesSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
+    addPageRequestCases(builder, getMessageList);
     builder
-      .addCase(getMessageList.pending, (state, action) => {
-        markPageRequest(state, action.meta.arg.page === 1);
-      })
       .addCase(getMessageList.fulfilled, (state, action) => {
         const current = action.payload.filter((entry) => !isMessageExpired(entry));
         if (action.meta.arg.page === 1) messagesAdapter.setAll(state, current);
         else messagesAdapter.setMany(state, current);
         state.page = action.meta.arg.page;
         clearPageRequest(state);
-      })
-      .addCase(getMessageList.rejected, (state, action) => {
-        failPageRequest(state, action.error);
       })
       .addCase(setMessageRead.fulfilled, (state, action) => {
         messagesAdapter.updateOne(state, action.payload);
