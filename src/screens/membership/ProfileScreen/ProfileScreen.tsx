@@ -28,7 +28,8 @@ import {
   profileUpdate,
   profileValues,
 } from './profileChanges';
-import { BIRTH_DATE_MASK, profileSchema, type ProfileValues } from './profileSchema';
+import { BIRTH_DATE_MASK } from '../memberFieldRules';
+import { profileSchema, type ProfileValues } from './profileSchema';
 import { closeHeader } from '../closeHeader';
 
 type Props = RootStackScreenProps<'Profile'>;

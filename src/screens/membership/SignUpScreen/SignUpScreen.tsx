@@ -28,12 +28,8 @@ import { useAppDispatch } from '../../../store/hooks';
 import { setCouponToken } from '../../../store/sessionsSlice';
 import { palette } from '../../../theme';
 import { accountDNIParamsOf } from './accountDNIParamsOf';
-import {
-  BIRTH_DATE_PATTERN,
-  SIGN_UP_DEFAULTS,
-  signUpSchema,
-  type SignUpValues,
-} from './signUpSchema';
+import { BIRTH_DATE_PATTERN } from '../memberFieldRules';
+import { SIGN_UP_DEFAULTS, signUpSchema, type SignUpValues } from './signUpSchema';
 import { closeHeader } from '../closeHeader';
 import { emailInputProps } from '../emailInputProps';
 
