@@ -1,6 +1,7 @@
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 import { s } from 'react-native-size-matters';
 
+import type { TxKeyPath } from '../i18n';
 import { crashReporting } from '../platform/crashReporting';
 import { Header, type HeaderProps } from './Header';
 import { Box } from './kit/Box';
@@ -31,11 +32,23 @@ const LEAVE_ICONS: Record<ScreenLeave['kind'], HeaderProps['leftIcon']> = {
   close: { name: 'shared-close', size: s(17) },
 };
 
-/** The general error text with a retry: what a failure in a screen, or in a part of it, says. */
-export function RetryNotice({ onRetry, testID }: { onRetry: () => void; testID?: string }) {
+export interface RetryNoticeProps {
+  onRetry: () => void;
+  testID?: string;
+  /** A failure the screen can name says so in its own plain words instead. */
+  messageTx?: TxKeyPath;
+}
+
+/** The error text with a retry: what a failure in a screen, or in a part of it, says. */
+export function RetryNotice({ onRetry, testID, messageTx }: RetryNoticeProps) {
   return (
     <Box alignItems="center" testID={testID}>
-      <Text tx="unexpected_error" variant="bold" textAlign="center" accessibilityRole="alert" />
+      <Text
+        tx={messageTx ?? 'unexpected_error'}
+        variant={messageTx ? 'regular' : 'bold'}
+        textAlign="center"
+        accessibilityRole="alert"
+      />
       <Button
         variant="outline"
         labelTx="try_again"

@@ -1,7 +1,7 @@
-import { CameraView, useCameraPermissions, type BarcodeScanningResult } from 'expo-camera';
-import { useEffect } from 'react';
-import { Linking, Platform, View } from 'react-native';
+import { CameraView, type BarcodeScanningResult } from 'expo-camera';
+import { Linking, Platform } from 'react-native';
 
+import { CameraGate } from './cameraGate';
 import type { CodeCameraProps } from './codeCamera.types';
 
 export type { CodeCameraProps, CodeRead } from './codeCamera.types';
@@ -16,16 +16,8 @@ export function openAppSettings(): void {
 
 /** The back camera reading every kind of code, or `deniedView` while the camera is refused. */
 export function CodeCamera({ onCodeRead, deniedView, overlay, style, testID }: CodeCameraProps) {
-  const [permission, requestPermission] = useCameraPermissions();
-
-  useEffect(() => {
-    if (permission && !permission.granted && permission.canAskAgain) void requestPermission();
-  }, [permission, requestPermission]);
-
-  if (!permission) return <View style={style} testID={testID} />;
-  if (!permission.granted) return <>{deniedView}</>;
   return (
-    <>
+    <CameraGate deniedView={deniedView} style={style} testID={testID}>
       <CameraView
         style={style}
         facing="back"
@@ -39,6 +31,6 @@ export function CodeCamera({ onCodeRead, deniedView, overlay, style, testID }: C
         }
       />
       {overlay}
-    </>
+    </CameraGate>
   );
 }

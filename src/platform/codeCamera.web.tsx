@@ -1,13 +1,8 @@
-import {
-  CameraView,
-  useCameraPermissions,
-  type BarcodeScanningResult,
-  type BarcodeType,
-} from 'expo-camera';
+import { CameraView, type BarcodeScanningResult, type BarcodeType } from 'expo-camera';
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
 
 import { loadOnce } from '../utils/loadOnce';
+import { CameraGate } from './cameraGate';
 import type { CodeCameraProps } from './codeCamera.types';
 
 export type { CodeCameraProps, CodeRead } from './codeCamera.types';
@@ -61,7 +56,6 @@ function prepareDecoder(): Promise<void> {
 
 /** The camera reading every kind of code, or `deniedView` while the camera is refused. */
 export function CodeCamera({ onCodeRead, deniedView, overlay, style, testID }: CodeCameraProps) {
-  const [permission, requestPermission] = useCameraPermissions();
   const [decoder, setDecoder] = useState(false);
 
   useEffect(() => {
@@ -72,14 +66,8 @@ export function CodeCamera({ onCodeRead, deniedView, overlay, style, testID }: C
     };
   }, []);
 
-  useEffect(() => {
-    if (permission && !permission.granted && permission.canAskAgain) void requestPermission();
-  }, [permission, requestPermission]);
-
-  if (!permission || !decoder) return <View style={style} testID={testID} />;
-  if (!permission.granted) return <>{deniedView}</>;
   return (
-    <>
+    <CameraGate ready={decoder} deniedView={deniedView} style={style} testID={testID}>
       <CameraView
         style={style}
         facing="back"
@@ -93,6 +81,6 @@ export function CodeCamera({ onCodeRead, deniedView, overlay, style, testID }: C
         }
       />
       {overlay}
-    </>
+    </CameraGate>
   );
 }

@@ -1,5 +1,7 @@
-import { useVideoPlayer, VideoView } from 'expo-video';
+import { useVideoPlayer } from 'expo-video';
 import type { StyleProp, ViewStyle } from 'react-native';
+
+import { CoverVideoFrame } from './coverVideoFrame';
 
 export interface LoopingVideoProps {
   uri: string;
@@ -15,13 +17,5 @@ export function LoopingVideo({ uri, style, testID }: LoopingVideoProps) {
     created.audioMixingMode = 'mixWithOthers';
     created.play();
   });
-  return (
-    <VideoView
-      player={player}
-      style={style}
-      contentFit="cover"
-      nativeControls={false}
-      testID={testID}
-    />
-  );
+  return <CoverVideoFrame player={player} style={style} testID={testID} />;
 }

@@ -1,6 +1,7 @@
-import { useVideoPlayer, VideoView } from 'expo-video';
+import { useVideoPlayer } from 'expo-video';
 import { useEffect } from 'react';
 
+import { CoverVideoFrame } from './coverVideoFrame';
 import type { LoopingVideoProps } from './video';
 
 export type { LoopingVideoProps } from './video';
@@ -14,13 +15,5 @@ export function LoopingVideo({ uri, style, testID }: LoopingVideoProps) {
   useEffect(() => {
     player.play();
   }, [player]);
-  return (
-    <VideoView
-      player={player}
-      style={style}
-      contentFit="cover"
-      nativeControls={false}
-      testID={testID}
-    />
-  );
+  return <CoverVideoFrame player={player} style={style} testID={testID} />;
 }

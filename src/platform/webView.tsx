@@ -7,7 +7,7 @@ import NativeWebView, {
 
 import { linkTarget } from '../utils/linkTarget';
 import { openLink } from '../utils/openLink';
-import { originOf, trustTest } from './webViewOrigin';
+import { originOf, useTrustTest } from './webViewOrigin';
 
 /** What a web view's reference offers. */
 export interface WebViewHandle {
@@ -37,22 +37,12 @@ export interface WebViewProps {
   testID?: string;
 }
 
-export function WebView({
-  uri,
-  webViewRef,
-  onTitle,
-  onMessage,
-  allowedOrigins,
-  isTrustedOrigin,
-  injectedJavaScript,
-  onNavigationChange,
-  allowNavigation,
-  testID,
-}: WebViewProps) {
+export function WebView(props: WebViewProps) {
+  const { uri, webViewRef, onTitle, onMessage, injectedJavaScript } = props;
+  const { onNavigationChange, allowNavigation, testID } = props;
   const view = useRef<NativeWebView>(null);
   const home = originOf(uri);
-  const trusted = useRef(trustTest(uri, allowedOrigins, isTrustedOrigin));
-  trusted.current = trustTest(uri, allowedOrigins, isTrustedOrigin);
+  const trusted = useTrustTest(props);
   const currentUrl = useRef(uri);
 
   // A new source object would make the native view load the page again on every redraw.
@@ -68,14 +58,14 @@ export function WebView({
         view.current?.injectJavaScript(`if (location.origin === ${origin}) {${script}\n}true;`);
       },
     }),
-    [],
+    [trusted],
   );
 
   const handleMessage = useCallback(
     (event: WebViewMessageEvent) => {
       if (trusted.current(originOf(event.nativeEvent.url))) onMessage?.(event.nativeEvent.data);
     },
-    [onMessage],
+    [onMessage, trusted],
   );
 
   const allowRequest = useCallback(

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { linkTarget } from '../utils/linkTarget';
 import type { WebViewHandle, WebViewProps } from './webView';
-import { originOf, trustTest } from './webViewOrigin';
+import { originOf, useTrustTest } from './webViewOrigin';
 
 export type { WebViewHandle, WebViewProps };
 
@@ -49,24 +49,14 @@ const bridgeScript = (appOrigin: string) =>
  * iframe's window and a trusted origin; scripts and the message bridge go only into pages of
  * the app's own origin, the only ones a parent page may reach into.
  */
-export function WebView({
-  uri,
-  webViewRef,
-  onTitle,
-  onMessage,
-  allowedOrigins,
-  isTrustedOrigin,
-  injectedJavaScript,
-  onNavigationChange,
-  allowNavigation,
-  testID,
-}: WebViewProps) {
+export function WebView(props: WebViewProps) {
+  const { uri, webViewRef, onTitle, onMessage, injectedJavaScript } = props;
+  const { onNavigationChange, allowNavigation, testID } = props;
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const [loading, setLoading] = useState(true);
   const allowed = linkTarget(uri)?.kind === 'web';
   const home = originOf(uri);
-  const trusted = useRef(trustTest(uri, allowedOrigins, isTrustedOrigin));
-  trusted.current = trustTest(uri, allowedOrigins, isTrustedOrigin);
+  const trusted = useTrustTest(props);
 
   useImperativeHandle(
     webViewRef,
@@ -76,7 +66,7 @@ export function WebView({
         if (page && trusted.current(page.location.origin)) runIn(page, script);
       },
     }),
-    [],
+    [trusted],
   );
 
   useEffect(() => {
@@ -89,7 +79,7 @@ export function WebView({
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, [onMessage]);
+  }, [onMessage, trusted]);
 
   const handleLoad = () => {
     setLoading(false);

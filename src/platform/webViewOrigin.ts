@@ -1,3 +1,5 @@
+import { useRef, type RefObject } from 'react';
+
 const ORIGIN = /^(https?:\/\/[^/?#\s]+)/i;
 
 /** The scheme and host of an http(s) address, lower-cased; null for anything else. */
@@ -18,4 +20,25 @@ export function trustTest(
   const listed = allowedOrigins ?? (home ? [home] : []);
   return (origin) =>
     origin !== null && (isTrustedOrigin ? isTrustedOrigin(origin) : listed.includes(origin));
+}
+
+/** Where the trust of a view's origins is asked. */
+export interface TrustSettings {
+  uri: string;
+  allowedOrigins?: readonly string[];
+  isTrustedOrigin?: (origin: string) => boolean;
+}
+
+/**
+ * The view's origin test, kept current on every draw for the handlers a view makes once (its
+ * handle, its message listener), so that these never ask an outdated list.
+ */
+export function useTrustTest({
+  uri,
+  allowedOrigins,
+  isTrustedOrigin,
+}: TrustSettings): RefObject<(origin: string | null) => boolean> {
+  const trusted = useRef(trustTest(uri, allowedOrigins, isTrustedOrigin));
+  trusted.current = trustTest(uri, allowedOrigins, isTrustedOrigin);
+  return trusted;
 }

@@ -2,23 +2,11 @@
 // backend's stream where the build names one (no Firebase project configured).
 import { SERVICE_SETTINGS } from '../config/settings';
 import type { ServiceDocumentListener } from '../platform/serviceDocument.types';
-import { followServiceDocumentStream } from './serviceDocumentStream';
+import { serviceDocumentSource } from './serviceDocumentSource';
 
 export type { ServiceDocumentListener, ServiceSnapshot } from '../platform/serviceDocument.types';
 
-let streamOrigin = SERVICE_SETTINGS.serviceDocumentsUrl;
-
-/** Follows the documents at another origin that plays their stream (a local backend). */
-export function configureServiceDocuments(origin: string): void {
-  streamOrigin = origin;
-}
-
-/** Listens to the document "service"/`userId`; the returned function stops listening. */
-export function listenToServiceDocument(
-  userId: string,
-  onSnapshot: ServiceDocumentListener,
-): () => void {
-  if (streamOrigin) return followServiceDocumentStream(streamOrigin, userId, onSnapshot);
+function listenInDatabase(userId: string, onSnapshot: ServiceDocumentListener): () => void {
   let stopped = false;
   let stop: (() => void) | undefined;
   // The database client is large and only Home listens: it loads on the first listener.
@@ -32,3 +20,8 @@ export function listenToServiceDocument(
     stop?.();
   };
 }
+
+export const { configureServiceDocuments, listenToServiceDocument } = serviceDocumentSource(
+  SERVICE_SETTINGS.serviceDocumentsUrl,
+  listenInDatabase,
+);

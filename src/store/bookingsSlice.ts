@@ -19,6 +19,7 @@ import { createAppAsyncThunk } from './createAppAsyncThunk';
 import type { RootState } from './createAppStore';
 import { initialState } from './initialState';
 import type { PagedListState } from './pagedRequest';
+import { withoutEntities } from './withoutEntities';
 
 /** An online order, as the order tracker reports it. */
 export interface Booking {
@@ -70,7 +71,7 @@ export const bookingsAdapter = createEntityAdapter<Booking, EntityId>({
 });
 
 // The record's other fields over a fresh empty collection, and no rating card yet.
-const { ids: _ids, entities: _entities, ...bookingsFields } = initialState.bookings;
+const bookingsFields = withoutEntities(initialState.bookings);
 
 /** Sends a visit rating. */
 export const sendFeedback = createAppAsyncThunk<unknown, TransactionRating>(

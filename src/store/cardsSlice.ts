@@ -9,12 +9,8 @@ import type { HomeCard } from '../services/api/types';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
 import type { RootState } from './createAppStore';
 import { initialState } from './initialState';
-import {
-  clearPageRequest,
-  failPageRequest,
-  markPageRequest,
-  type PagedRequestState,
-} from './pagedRequest';
+import { addPageRequestCases, clearPageRequest, type PagedRequestState } from './pagedRequest';
+import { withoutEntities } from './withoutEntities';
 
 export interface CardsState extends EntityState<HomeCard, number>, PagedRequestState {
   page: number;
@@ -41,22 +37,16 @@ export const cardsSlice = createSlice({
   initialState: initialState.cards,
   reducers: {},
   extraReducers: (builder) => {
-    builder
-      .addCase(getCardList.pending, (state, action) => {
-        markPageRequest(state, action.meta.arg.page === 1);
-      })
-      .addCase(getCardList.fulfilled, (state, action) => {
-        const { page } = action.meta.arg;
-        const cards = Array.isArray(action.payload) ? action.payload : [];
-        if (page === 1) cardsAdapter.setAll(state, cards);
-        else cardsAdapter.upsertMany(state, cards);
-        state.page = page;
-        state.nextPage = page + 1;
-        clearPageRequest(state);
-      })
-      .addCase(getCardList.rejected, (state, action) => {
-        failPageRequest(state, action.error);
-      });
+    addPageRequestCases(builder, getCardList);
+    builder.addCase(getCardList.fulfilled, (state, action) => {
+      const { page } = action.meta.arg;
+      const cards = Array.isArray(action.payload) ? action.payload : [];
+      if (page === 1) cardsAdapter.setAll(state, cards);
+      else cardsAdapter.upsertMany(state, cards);
+      state.page = page;
+      state.nextPage = page + 1;
+      clearPageRequest(state);
+    });
   },
 });
 
@@ -66,10 +56,7 @@ export const cardsActions = { ...cardsSlice.actions, getCardList };
 const selectCardsState = (state: RootState) => state.cards;
 
 /** The slice without its collection. */
-export const selectCardsNoEntities = createSelector([selectCardsState], (cards) => {
-  const { ids: _ids, entities: _entities, ...rest } = cards;
-  return rest;
-});
+export const selectCardsNoEntities = createSelector([selectCardsState], withoutEntities);
 
 export const cardsSelectors = {
   ...cardsAdapter.getSelectors(selectCardsState),

@@ -5,6 +5,7 @@ import type { CmsState } from './cmsSlice';
 import type { HistoryState } from './historySlice';
 import type { LocationsState } from './locationsSlice';
 import type { MessagesState } from './messagesSlice';
+import type { PagedListState } from './pagedRequest';
 import type { PreferencesState } from './preferencesSlice';
 import type { RewardState } from './rewardSlice';
 import type { SessionsState } from './sessionsSlice';
@@ -23,6 +24,20 @@ export interface AppState {
   messages: MessagesState;
   cards: CardsState;
   cms: CmsState;
+}
+
+/** A collection kept page by page, before any page of it has arrived. */
+function emptyPagedCollection(start: Pick<PagedListState, 'loading' | 'page'>) {
+  return {
+    ids: [],
+    entities: {},
+    error: null,
+    loadingMore: false,
+    totalPage: 0,
+    nextPage: 1,
+    params: {},
+    ...start,
+  };
 }
 
 /**
@@ -77,39 +92,9 @@ export const initialState: AppState = {
     latestVisit: null,
     checkin: null,
   },
-  stores: {
-    error: null,
-    ids: [],
-    entities: {},
-    loading: true,
-    loadingMore: false,
-    totalPage: 0,
-    nextPage: 1,
-    page: 0,
-    params: {},
-  },
-  messages: {
-    error: null,
-    ids: [],
-    entities: {},
-    loading: true,
-    loadingMore: false,
-    totalPage: 0,
-    nextPage: 1,
-    page: 1,
-    params: {},
-  },
-  bookings: {
-    ids: [],
-    entities: {},
-    error: null,
-    loading: false,
-    loadingMore: false,
-    totalPage: 0,
-    nextPage: 1,
-    page: 1,
-    params: {},
-  },
+  stores: emptyPagedCollection({ loading: true, page: 0 }),
+  messages: emptyPagedCollection({ loading: true, page: 1 }),
+  bookings: emptyPagedCollection({ loading: false, page: 1 }),
   locations: {
     items: [],
     loading: true,

@@ -13,12 +13,8 @@ import { timeExpired } from '../utils/date';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
 import type { RootState } from './createAppStore';
 import { initialState } from './initialState';
-import {
-  clearPageRequest,
-  failPageRequest,
-  markPageRequest,
-  type PagedListState,
-} from './pagedRequest';
+import { addPageRequestCases, clearPageRequest, type PagedListState } from './pagedRequest';
+import { withoutEntities } from './withoutEntities';
 import { isRecord } from '../utils/isRecord';
 
 export interface MessagesState extends EntityState<UserMessage, number>, PagedListState {}
@@ -122,19 +118,14 @@ export const messagesSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
+    addPageRequestCases(builder, getMessageList);
     builder
-      .addCase(getMessageList.pending, (state, action) => {
-        markPageRequest(state, action.meta.arg.page === 1);
-      })
       .addCase(getMessageList.fulfilled, (state, action) => {
         const current = action.payload.filter((entry) => !isMessageExpired(entry));
         if (action.meta.arg.page === 1) messagesAdapter.setAll(state, current);
         else messagesAdapter.setMany(state, current);
         state.page = action.meta.arg.page;
         clearPageRequest(state);
-      })
-      .addCase(getMessageList.rejected, (state, action) => {
-        failPageRequest(state, action.error);
       })
       .addCase(setMessageRead.fulfilled, (state, action) => {
         messagesAdapter.updateOne(state, action.payload);
@@ -145,10 +136,7 @@ export const messagesSlice = createSlice({
 const selectMessagesState = (state: RootState) => state.messages;
 
 /** The slice without its collection. */
-export const selectMessagesNoEntities = createSelector(
-  [selectMessagesState],
-  ({ ids: _ids, entities: _entities, ...rest }) => rest,
-);
+export const selectMessagesNoEntities = createSelector([selectMessagesState], withoutEntities);
 
 export const messagesReducer = messagesSlice.reducer;
 export const { omitExpiry } = messagesSlice.actions;

@@ -1,4 +1,6 @@
-import type { ErrorRecord } from './createAppAsyncThunk';
+import type { ActionReducerMapBuilder, AsyncThunk } from '@reduxjs/toolkit';
+
+import type { AppThunkConfig, ErrorRecord } from './createAppAsyncThunk';
 
 /** The request flags of a list that arrives page by page. */
 export interface PagedRequestState {
@@ -39,4 +41,21 @@ export function clearPageRequest(state: PagedRequestState): void {
 export function failPageRequest(state: PagedRequestState, error: ErrorRecord): void {
   clearPageRequest(state);
   state.error = error;
+}
+
+/**
+ * The start and the failure of a page thunk, which every paged list marks alike; each list reads
+ * its arrived pages its own way.
+ */
+export function addPageRequestCases<State extends PagedRequestState, Returned>(
+  builder: ActionReducerMapBuilder<State>,
+  thunk: AsyncThunk<Returned, { page: number }, AppThunkConfig>,
+): void {
+  builder
+    .addCase(thunk.pending, (state, action) => {
+      markPageRequest(state, action.meta.arg.page === 1);
+    })
+    .addCase(thunk.rejected, (state, action) => {
+      failPageRequest(state, action.error);
+    });
 }

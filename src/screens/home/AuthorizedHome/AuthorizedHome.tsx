@@ -3,8 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StatusBar, View } from 'react-native';
 import { moderateVerticalScale as mvs, s } from 'react-native-size-matters';
 
-import { CMSBannerView } from '../content/CMSBannerView';
-import { CMSContentCardView } from '../content/CMSContentCardView';
 import type { BottomModalHandle } from '../../../components/kit/BottomModal';
 import { Box } from '../../../components/kit/Box';
 import { Button } from '../../../components/kit/Button';
@@ -37,8 +35,7 @@ import {
   ScannerOnboardingPopover,
   type ScannerOnboardingPopoverHandle,
 } from '../checkin/ScannerOnboardingPopover';
-import { CMSVideoCardView } from '../content/CMSVideoCardView';
-import { SocialView } from '../content/SocialView';
+import { HomeContentFeed } from '../content/HomeContentFeed';
 import { LatestVisitCard } from '../LatestVisitCard/LatestVisitCard';
 import { CheckinHeader } from '../modals/CheckinHeader';
 import { CouponClaimHost } from '../offers/CouponClaimHost';
@@ -193,12 +190,7 @@ export function AuthorizedHome({ navigation, route }: HomeProps) {
           >
             <OffersSection />
           </View>
-          <Box marginTop="vs-6">
-            <CMSVideoCardView />
-            <CMSBannerView />
-            <CMSContentCardView />
-            <SocialView />
-          </Box>
+          <HomeContentFeed />
         </Box>
         <OverscrollBackdrop />
       </ScrollView>

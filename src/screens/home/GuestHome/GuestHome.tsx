@@ -1,8 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { ScrollView } from 'react-native';
 
-import { CMSBannerView } from '../content/CMSBannerView';
-import { CMSContentCardView } from '../content/CMSContentCardView';
 import { GuestView } from '../../../components/GuestView/GuestView';
 import type { AnimatedModalHandle } from '../../../components/kit/AnimatedModal';
 import { Box } from '../../../components/kit/Box';
@@ -16,8 +14,7 @@ import {
 } from '../../../store/sessionsSlice';
 import { useTheme } from '../../../theme';
 import { HomeGreeting } from '../AuthorizedHome/HomeGreeting';
-import { CMSVideoCardView } from '../content/CMSVideoCardView';
-import { SocialView } from '../content/SocialView';
+import { HomeContentFeed } from '../content/HomeContentFeed';
 import { AccountDeletionModal } from '../modals/AccountDeletionModal';
 import { DealAuthModal } from '../modals/DealAuthModal';
 
@@ -62,12 +59,7 @@ export function GuestHome({ navigation, route }: HomeProps) {
         >
           <GuestView type="Home" />
         </Box>
-        <Box marginTop="vs-6">
-          <CMSVideoCardView />
-          <CMSBannerView />
-          <CMSContentCardView />
-          <SocialView />
-        </Box>
+        <HomeContentFeed />
       </ScrollView>
       <AccountDeletionModal
         modalRef={deletionModal}

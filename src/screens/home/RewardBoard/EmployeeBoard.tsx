@@ -1,12 +1,12 @@
-import { StyleSheet } from 'react-native';
 import { s } from 'react-native-size-matters';
 
 import { Icon } from '../../../components/icons';
 import { Box } from '../../../components/kit/Box';
 import { Button } from '../../../components/kit/Button';
-import { Text } from '../../../components/kit/Text';
 import { APP_LINKS } from '../../../config/countryConfig';
 import { Routes } from '../../../config/routes';
+import { translate } from '../../../i18n';
+import { AccentLine } from './AccentLine';
 
 import type { TabScreenProps } from '../../../navigation/types';
 
@@ -18,24 +18,12 @@ export function EmployeeBoard({ navigation }: { navigation: EmployeeBoardNavigat
   return (
     <Box backgroundColor="white" paddingVertical="vs-4" alignItems="center" testID="employee-board">
       <Icon name="employee-icon" size={s(180)} />
-      <Box
-        flexDirection="row"
-        flexWrap="wrap"
-        justifyContent="center"
-        alignItems="center"
-        paddingHorizontal="s-4"
-      >
-        <Text tx="employee_board_line1" color="black" style={styles.gap} />
-        <Box
-          backgroundColor="tierBlue"
-          borderRadius="s-2"
-          paddingHorizontal="s-2"
-          style={styles.gap}
-        >
-          <Text tx="employee_discount_value" variant="bold" color="white" />
-        </Box>
-        <Text tx="employee_board_line2" color="black" style={styles.gap} />
-      </Box>
+      <AccentLine
+        before={translate('employee_board_line1')}
+        accent={translate('employee_discount_value')}
+        after={translate('employee_board_line2')}
+        accentColor="tierBlue"
+      />
       {portal ? (
         <Button
           labelTx="employee_board_login"
@@ -51,5 +39,3 @@ export function EmployeeBoard({ navigation }: { navigation: EmployeeBoardNavigat
     </Box>
   );
 }
-
-const styles = StyleSheet.create({ gap: { marginHorizontal: 3 } });

@@ -1,5 +1,4 @@
 import { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { Box } from '../../../components/kit/Box';
 import { Text } from '../../../components/kit/Text';
@@ -7,6 +6,7 @@ import { EMPLOYEE_TIER, type TierConfig } from '../../../components/tier/RewardI
 import { selectTiersCMS } from '../../../store/cmsSlice';
 import { useAppSelector } from '../../../store/hooks';
 import { selectCurrentTier } from '../../../store/rewardSlice';
+import { AccentLine } from './AccentLine';
 import { AnimatedCup } from './AnimatedCup';
 import { EmployeeBoard, type EmployeeBoardNavigation } from './EmployeeBoard';
 import { rewardBoardView } from './rewardBoardView';
@@ -42,29 +42,15 @@ export function RewardBoard({ tier, tierConfig, balance, navigation }: RewardBoa
       />
       <AnimatedCup progress={view.progress} />
       {view.accentValue ? (
-        <Box
-          flexDirection="row"
-          flexWrap="wrap"
-          justifyContent="center"
-          alignItems="center"
-          paddingHorizontal="s-4"
+        <AccentLine
+          before={view.leftText}
+          accent={view.accentValue}
+          after={view.rightText}
+          accentColor={tierConfig.secondary}
           marginTop="vs-2"
           testID="reward-board-label"
-        >
-          {view.leftText ? <Text text={view.leftText} color="black" style={styles.gap} /> : null}
-          <Box
-            backgroundColor={tierConfig.secondary}
-            borderRadius="s-2"
-            paddingHorizontal="s-2"
-            style={styles.gap}
-          >
-            <Text text={view.accentValue} variant="bold" color="white" />
-          </Box>
-          {view.rightText ? <Text text={view.rightText} color="black" style={styles.gap} /> : null}
-        </Box>
+        />
       ) : null}
     </Box>
   );
 }
-
-const styles = StyleSheet.create({ gap: { marginHorizontal: 3 } });

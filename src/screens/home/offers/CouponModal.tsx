@@ -4,6 +4,7 @@ import { mvs, s, vs } from 'react-native-size-matters';
 
 import { checkMarkAnimation } from '../../../assets/images/checkMarkAnimation';
 import { Icon } from '../../../components/icons/Icon';
+import type { IconName } from '../../../components/icons/icons';
 import { AnimatedModal, type AnimatedModalHandle } from '../../../components/kit/AnimatedModal';
 import { Button } from '../../../components/kit/Button';
 import { ProgressiveImage } from '../../../components/kit/ProgressiveImage';
@@ -14,7 +15,7 @@ import { VectorAnimation } from '../../../platform/vectorAnimation';
 import type { MemberProfile } from '../../../services/api/types';
 import { useAppDispatch } from '../../../store/hooks';
 import { updateCouponVisibility, type CouponLink } from '../../../store/sessionsSlice';
-import { translate } from '../../../i18n';
+import { translate, type TxKeyPath } from '../../../i18n';
 import { useTheme } from '../../../theme';
 import { palette } from '../../../theme/palette';
 import { useApiService } from '../../../store/useApiService';
@@ -235,36 +236,18 @@ export function CouponModal({
   } else if (couponState === 'EXPIRED') {
     body = (
       <View style={[styles.card, styles.message]} testID="coupon-expired">
-        <Icon name="offer-expired" size={s(43)} />
-        <Text
-          tx="coupon.expired_header"
-          variant="headline"
-          textTransform="uppercase"
-          textAlign="center"
-          marginTop="vs-3"
-        />
+        <MessageHeadline icon="offer-expired" iconSize={s(43)} tx="coupon.expired_header" />
         <Text tx="coupon.expired_subheader" textAlign="center" marginTop="vs-2" />
-        <Button
-          variant="outline"
-          labelTx="ok"
-          borderColor="black"
-          labelColor="black"
-          onPress={close}
-          marginTop="vs-4"
-          alignSelf="stretch"
-        />
+        <OkButton onPress={close} />
       </View>
     );
   } else if (couponState === 'CLAIMED_BEFORE') {
     body = (
       <View style={[styles.card, styles.message]} testID="coupon-claimed-before">
-        <Icon name="offer-already-claimed" size={s(59)} />
-        <Text
+        <MessageHeadline
+          icon="offer-already-claimed"
+          iconSize={s(59)}
           tx="coupon.already_claimed_header"
-          variant="headline"
-          textTransform="uppercase"
-          textAlign="center"
-          marginTop="vs-3"
         />
         <Text textAlign="center" marginTop="vs-2">
           <Text tx="coupon.already_claimed_subheader_one" />{' '}
@@ -284,15 +267,7 @@ export function CouponModal({
     body = (
       <View style={[styles.card, styles.message]} testID="coupon-error">
         <Text tx="coupon.coupon_error" variant="boldM" textAlign="center" />
-        <Button
-          variant="outline"
-          labelTx="ok"
-          borderColor="black"
-          labelColor="black"
-          onPress={close}
-          marginTop="vs-4"
-          alignSelf="stretch"
-        />
+        <OkButton onPress={close} />
       </View>
     );
   }
@@ -307,6 +282,43 @@ export function CouponModal({
     >
       {body}
     </AnimatedModal>
+  );
+}
+
+function MessageHeadline({
+  icon,
+  iconSize,
+  tx,
+}: {
+  icon: IconName;
+  iconSize: number;
+  tx: TxKeyPath;
+}) {
+  return (
+    <>
+      <Icon name={icon} size={iconSize} />
+      <Text
+        tx={tx}
+        variant="headline"
+        textTransform="uppercase"
+        textAlign="center"
+        marginTop="vs-3"
+      />
+    </>
+  );
+}
+
+function OkButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Button
+      variant="outline"
+      labelTx="ok"
+      borderColor="black"
+      labelColor="black"
+      onPress={onPress}
+      marginTop="vs-4"
+      alignSelf="stretch"
+    />
   );
 }
 

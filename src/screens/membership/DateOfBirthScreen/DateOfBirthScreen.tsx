@@ -20,7 +20,7 @@ import { useAppDispatch } from '../../../store/hooks';
 import { palette } from '../../../theme';
 import { getUnixTimestamp, validateDate } from '../../../utils/date';
 import { toast } from '../../../services/toast';
-import { BIRTH_DATE_MASK, BIRTH_DATE_PATTERN } from '../ProfileScreen/profileSchema';
+import { BIRTH_DATE_MASK, BIRTH_DATE_PATTERN } from '../memberFieldRules';
 
 type Props = RootStackScreenProps<'DateOfBirth'>;
 

@@ -8,7 +8,6 @@ import {
   StyleSheet,
   useWindowDimensions,
 } from 'react-native';
-import { s } from 'react-native-size-matters';
 
 import { HtmlContent } from '../../../components/html/HtmlContent';
 import { Icon } from '../../../components/icons';
@@ -25,6 +24,7 @@ import { typography, useTheme } from '../../../theme';
 import { toast } from '../../../services/toast';
 import { useTierColors } from '../useTierColors';
 import { nativeDriver } from '../../../components/motion/nativeDriver';
+import { closeHeader } from '../closeHeader';
 
 type Props = RootStackScreenProps<'FAQModal'>;
 
@@ -143,10 +143,8 @@ export default function FAQScreen({ navigation }: Props) {
       backgroundColor={colors.background}
       barStyle="light-content"
       header={{
-        headerTx: 'about_us',
+        ...closeHeader('about_us', () => navigation.goBack()),
         backgroundColor: tier.primary,
-        leftIcon: { name: 'shared-close', size: s(17) },
-        onLeftPress: () => navigation.goBack(),
       }}
     >
       <FlatList

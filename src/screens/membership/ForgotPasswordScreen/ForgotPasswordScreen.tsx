@@ -21,6 +21,8 @@ import { palette } from '../../../theme';
 import { toast } from '../../../services/toast';
 import { checkUserEmailExists } from './checkUserEmailExists';
 import { forgotPasswordSchema, type ForgotPasswordValues } from './forgotPasswordSchema';
+import { closeHeader } from '../closeHeader';
+import { emailInputProps } from '../emailInputProps';
 
 /** Asks for the address, checks that it is registered and has the reset code mailed to it. */
 export default function ForgotPasswordScreen({
@@ -82,12 +84,7 @@ export default function ForgotPasswordScreen({
     <Screen
       testID="ForgotPasswordScreen"
       backgroundColor={palette.white}
-      header={{
-        headerTx: 'forgot_password',
-        leftIcon: { name: 'shared-close', size: s(17) },
-        leftButtonProps: { disabled: busy },
-        onLeftPress: () => navigation.goBack(),
-      }}
+      header={closeHeader('forgot_password', () => navigation.goBack(), busy)}
     >
       <Flex paddingHorizontal="s-6" paddingTop="vs-8" paddingBottom="vs-6">
         <Text variant="semiBold" tx="enter_email_to_reset_password" marginBottom="vs-6" />
@@ -102,11 +99,7 @@ export default function ForgotPasswordScreen({
             form.setFieldValue('email', text);
           }}
           autoFocus
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="email"
-          textContentType="emailAddress"
+          {...emailInputProps}
           returnKeyType="done"
           onSubmitEditing={submit}
         />

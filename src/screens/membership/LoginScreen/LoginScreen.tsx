@@ -2,7 +2,6 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useMemo, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import type { TextInput } from 'react-native';
-import { s } from 'react-native-size-matters';
 
 import { PasswordField } from '../../../components/fields/PasswordField';
 import { TextField } from '../../../components/fields/TextField';
@@ -20,6 +19,8 @@ import { setCouponToken } from '../../../store/sessionsSlice';
 import { palette } from '../../../theme';
 import { toast } from '../../../services/toast';
 import { loginSchema, type LoginValues } from './loginSchema';
+import { closeHeader } from '../closeHeader';
+import { emailInputProps } from '../emailInputProps';
 
 /**
  * The member log-in form. A successful log-in navigates nowhere: the profile's arrival in the
@@ -58,12 +59,7 @@ export default function LoginScreen({ navigation, route }: RootStackScreenProps<
       testID="LoginScreen"
       preset="scroll"
       backgroundColor={palette.white}
-      header={{
-        headerTx: 'login',
-        leftIcon: { name: 'shared-close', size: s(17) },
-        leftButtonProps: { disabled: busy },
-        onLeftPress: () => navigation.goBack(),
-      }}
+      header={closeHeader('login', () => navigation.goBack(), busy)}
     >
       <Box paddingHorizontal="s-6" paddingTop="vs-10" paddingBottom="vs-6">
         <TextField
@@ -73,11 +69,7 @@ export default function LoginScreen({ navigation, route }: RootStackScreenProps<
           lightBg
           {...form.field('email')}
           autoFocus
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="email"
-          textContentType="emailAddress"
+          {...emailInputProps}
           returnKeyType="next"
           submitBehavior="submit"
           onSubmitEditing={() => passwordRef.current?.focus()}

@@ -2,7 +2,6 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useMemo, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard } from 'react-native';
-import { s } from 'react-native-size-matters';
 
 import { GenderField } from '../../../components/fields/GenderField';
 import { GenderModal } from '../../../components/fields/GenderModal';
@@ -29,7 +28,9 @@ import {
   profileUpdate,
   profileValues,
 } from './profileChanges';
-import { BIRTH_DATE_MASK, profileSchema, type ProfileValues } from './profileSchema';
+import { BIRTH_DATE_MASK } from '../memberFieldRules';
+import { profileSchema, type ProfileValues } from './profileSchema';
+import { closeHeader } from '../closeHeader';
 
 type Props = RootStackScreenProps<'Profile'>;
 
@@ -103,10 +104,8 @@ export default function ProfileScreen({ navigation }: Props) {
       backgroundColor={palette.white}
       barStyle="light-content"
       header={{
-        headerTx: 'profile',
+        ...closeHeader('profile', () => navigation.goBack()),
         backgroundColor: tier.primary,
-        leftIcon: { name: 'shared-close', size: s(17) },
-        onLeftPress: () => navigation.goBack(),
         rightButtonProps: hasChanges
           ? {
               labelTx: 'save',

@@ -5,7 +5,8 @@ import type { ProfileMetadataEntry, ProfileUpdate } from '../../../services/api/
 import type { MemberUser } from '../../../store/authSlice';
 import { formatUtcFromUnixTimestamp, getUnixTimestamp } from '../../../utils/date';
 import { difference } from '../../../utils/object';
-import { BIRTH_DATE_PATTERN, type ProfileValues } from './profileSchema';
+import { BIRTH_DATE_PATTERN } from '../memberFieldRules';
+import type { ProfileValues } from './profileSchema';
 
 const PHONE_HEAD = `${PHONE_CONFIG.CODE}${PHONE_CONFIG.PREFIX}`;
 const DAY = 86400;

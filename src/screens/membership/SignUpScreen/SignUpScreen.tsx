@@ -28,12 +28,10 @@ import { useAppDispatch } from '../../../store/hooks';
 import { setCouponToken } from '../../../store/sessionsSlice';
 import { palette } from '../../../theme';
 import { accountDNIParamsOf } from './accountDNIParamsOf';
-import {
-  BIRTH_DATE_PATTERN,
-  SIGN_UP_DEFAULTS,
-  signUpSchema,
-  type SignUpValues,
-} from './signUpSchema';
+import { BIRTH_DATE_PATTERN } from '../memberFieldRules';
+import { SIGN_UP_DEFAULTS, signUpSchema, type SignUpValues } from './signUpSchema';
+import { closeHeader } from '../closeHeader';
+import { emailInputProps } from '../emailInputProps';
 
 const DATE_MASK = '[00]/[00]/[0000]';
 const GENDER_DIALOG_DELAY_MS = 100;
@@ -101,11 +99,7 @@ export default function SignUpScreen({ navigation, route }: RootStackScreenProps
     <Screen
       testID="SignUpScreen"
       backgroundColor={palette.white}
-      header={{
-        headerTx: 'sign_up',
-        leftIcon: { name: 'shared-close', size: s(17) },
-        onLeftPress: () => navigation.goBack(),
-      }}
+      header={closeHeader('sign_up', () => navigation.goBack())}
     >
       <KeyboardAwareScrollView
         keyboardDismissMode="on-drag"
@@ -154,11 +148,7 @@ export default function SignUpScreen({ navigation, route }: RootStackScreenProps
           lightBg
           required
           {...form.field('email')}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="email"
-          textContentType="emailAddress"
+          {...emailInputProps}
           returnKeyType="next"
           submitBehavior="submit"
           onSubmitEditing={() => phoneRef.current?.focus()}

@@ -1,17 +1,17 @@
 import * as yup from 'yup';
 
-import { isEmailAddressOrEmpty } from '../../../components/fields/emailAddress';
 import { meetsPasswordRules } from '../../../components/fields/passwordRules';
-import { PHONE_CONFIG, SIGN_UP_CONFIG } from '../../../config/countryConfig';
+import { SIGN_UP_CONFIG } from '../../../config/countryConfig';
 import { translate } from '../../../i18n';
 import { validateAge, validateDate } from '../../../utils/date';
-
-export const BIRTH_DATE_PATTERN = 'DD/MM/YYYY';
-
-const digitsOf = (text: string) => text.replace(/\D/g, '');
-
-const filledOr = (rule: (text: string) => boolean) => (value: string | undefined) =>
-  !value || rule(value);
+import {
+  BIRTH_DATE_PATTERN,
+  birthDateRule,
+  emailRule,
+  filledOr,
+  nameRule,
+  phoneRule,
+} from '../memberFieldRules';
 
 /**
  * The first sign-up step's rules, each field showing its first failing one. Names and the
@@ -20,22 +20,10 @@ const filledOr = (rule: (text: string) => boolean) => (value: string | undefined
 export function signUpSchema() {
   const gender = yup.string().defined();
   return yup.object({
-    firstName: yup.string().defined().trim().required(translate('first_name_is_required')),
-    lastName: yup.string().defined().trim().required(translate('last_name_is_required')),
-    phoneNumber: yup
-      .string()
-      .defined()
-      .test(
-        'phone',
-        translate('phone_number_must_be_valid'),
-        filledOr((text) => digitsOf(text).length >= PHONE_CONFIG.MIN_LENGTH),
-      ),
-    email: yup
-      .string()
-      .defined()
-      .trim()
-      .test('email', translate('email_must_be_valid'), isEmailAddressOrEmpty)
-      .required(translate('email_is_required')),
+    firstName: nameRule('first_name_is_required'),
+    lastName: nameRule('last_name_is_required'),
+    phoneNumber: phoneRule(),
+    email: emailRule(),
     termsContactConsent: yup
       .boolean()
       .defined()
@@ -45,15 +33,8 @@ export function signUpSchema() {
       .defined()
       .required(translate('password_is_required'))
       .test('rules', translate('password_is_invalid'), filledOr(meetsPasswordRules)),
-    dateOfBirth: yup
-      .string()
-      .defined()
+    dateOfBirth: birthDateRule()
       .required(translate('date_of_birth_is_required'))
-      .test(
-        'date',
-        translate('date_of_birth_is_invalid'),
-        filledOr((text) => validateDate(text, BIRTH_DATE_PATTERN)),
-      )
       .test(
         'age',
         translate('age_warning'),

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { Box } from '../../../components/kit/Box';
 import { StoreList, type StoreListProps } from '../stores/StoreList';
@@ -9,12 +10,8 @@ export const OrderListCover = memo(function OrderListCover(list: StoreListProps)
   const tabBarHeight = useTabBarHeight();
   return (
     <Box
-      position="absolute"
-      top={0}
-      left={0}
-      right={0}
       // Ends on the tab bar, which lies over the screen, as the carousel does.
-      bottom={tabBarHeight}
+      style={[StyleSheet.absoluteFill, { bottom: tabBarHeight }]}
       backgroundColor="background"
     >
       <StoreList {...list} />

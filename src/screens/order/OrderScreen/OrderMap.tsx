@@ -1,4 +1,5 @@
 import { memo, useMemo, type RefObject } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { Box } from '../../../components/kit/Box';
 import { MapClusterView, MapMarker } from '../../../components/maps/lazyMaps';
@@ -53,7 +54,7 @@ export const OrderMap = memo(function OrderMap({
   );
 
   return (
-    <Box position="absolute" top={0} left={0} right={0} bottom={0}>
+    <Box style={StyleSheet.absoluteFill}>
       <MapClusterView
         mapRef={mapRef}
         provider="google"

@@ -4,6 +4,7 @@ import { Text } from '../../../components/kit/Text';
 import { TouchableOpacity } from '../../../components/kit/TouchableOpacity';
 import { Icon } from '../../../components/icons/Icon';
 import { translate } from '../../../i18n';
+import { ClearSearchButton } from '../ClearSearchButton';
 
 export interface OrderSearchHeaderProps {
   search: string;
@@ -54,18 +55,7 @@ export function OrderSearchHeader({
               testID="order-search-text"
             />
           </TouchableOpacity>
-          {search ? (
-            <IconButton
-              name="clear"
-              size={18}
-              // Room round the small icon, so that a finger's target is at least 24 points.
-              paddingHorizontal="s-1"
-              paddingVertical="s-1"
-              accessibilityLabel={translate('a11y.clear_search')}
-              disabled={disabled}
-              onPress={onSearchClear}
-            />
-          ) : null}
+          {search ? <ClearSearchButton disabled={disabled} onPress={onSearchClear} /> : null}
         </Box>
         <Box width={80} alignItems="center">
           <IconButton

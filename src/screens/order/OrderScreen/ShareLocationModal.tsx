@@ -1,4 +1,5 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { Box } from '../../../components/kit/Box';
 import { Button } from '../../../components/kit/Button';
@@ -30,11 +31,7 @@ export function ShareLocationModal({
   if (!open) return null;
   return (
     <Box
-      position="absolute"
-      top={0}
-      left={0}
-      right={0}
-      bottom={0}
+      style={StyleSheet.absoluteFill}
       zIndex={10}
       justifyContent="flex-end"
       backgroundColor="transparentBlack"

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Keyboard } from 'react-native';
+import { FlatList, Keyboard, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { vs } from 'react-native-size-matters';
 
@@ -179,11 +179,7 @@ export default function OrderSearchLocationScreen({ navigation }: Props) {
             style={{ flexDirection: 'row', alignItems: 'center', padding: 16 }}
           >
             <Box
-              position="absolute"
-              top={0}
-              left={0}
-              right={0}
-              bottom={0}
+              style={StyleSheet.absoluteFill}
               backgroundColor={item.place_id === selected ? 'white' : 'transparent'}
             />
             <Icon name="location" size={18} />

@@ -4,10 +4,10 @@ import { s } from 'react-native-size-matters';
 
 import { Box } from '../../../components/kit/Box';
 import { Button } from '../../../components/kit/Button';
-import { IconButton } from '../../../components/kit/IconButton';
 import { TextField } from '../../../components/fields/TextField';
 import { Icon } from '../../../components/icons/Icon';
 import { translate } from '../../../i18n';
+import { ClearSearchButton } from '../ClearSearchButton';
 
 export interface SearchHeaderProps {
   search: string;
@@ -61,18 +61,7 @@ export function SearchHeader({
           autoCorrect={false}
           leftIcon={<Icon name="search" size={18} />}
           rightIcon={
-            search ? (
-              <IconButton
-                name="clear"
-                size={18}
-                // Room round the small icon, so that a finger's target is at least 24 points.
-                paddingHorizontal="s-1"
-                paddingVertical="s-1"
-                accessibilityLabel={translate('a11y.clear_search')}
-                disabled={disabled}
-                onPress={onSearchClear}
-              />
-            ) : undefined
+            search ? <ClearSearchButton disabled={disabled} onPress={onSearchClear} /> : undefined
           }
           testID="place-search-field"
         />
