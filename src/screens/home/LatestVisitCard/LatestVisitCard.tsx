@@ -21,10 +21,8 @@ import { formatDistanceByMeter } from '../../../utils/format';
 import { openStoreLink } from '../../../store/storeLink';
 import { getStoreInfo } from '../../../utils/storeInfo';
 import { distanceInMetres } from '../../../components/stores/distance';
-import {
-  OrderDistanceWarningModal,
-  type ModalHandle,
-} from '../../../components/stores/OrderDistanceWarningModal';
+import type { ModalHandle } from '../../../components/kit/NoticeModal';
+import { OrderDistanceWarningModal } from '../../../components/stores/OrderDistanceWarningModal';
 import { FAR_AWAY_METRES } from '../../../components/stores/orderPressRule';
 import { showsLatestVisit } from './latestVisitRules';
 import { OpenStateLine } from './OpenStateLine';

@@ -17,10 +17,8 @@ import { preferencesActions } from '../../../store/preferencesSlice';
 import { PERMISSION_GRANTED, requestLocationPermissions } from '../../../platform/permissionChecks';
 import { useTheme } from '../../../theme';
 import { openStoreLink } from '../../../store/storeLink';
-import {
-  OrderDistanceWarningModal,
-  type ModalHandle,
-} from '../../../components/stores/OrderDistanceWarningModal';
+import type { ModalHandle } from '../../../components/kit/NoticeModal';
+import { OrderDistanceWarningModal } from '../../../components/stores/OrderDistanceWarningModal';
 import type { StoreCarouselHandle } from '../stores/StoreCarousel';
 import { DeliveryServiceModal } from '../stores/DeliveryServiceModal';
 import { OrderCarouselArea } from './OrderCarouselArea';

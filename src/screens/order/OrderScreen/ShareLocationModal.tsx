@@ -5,7 +5,7 @@ import { Box } from '../../../components/kit/Box';
 import { Button } from '../../../components/kit/Button';
 import { Text } from '../../../components/kit/Text';
 import { Icon } from '../../../components/icons/Icon';
-import type { ModalHandle } from '../../../components/stores/OrderDistanceWarningModal';
+import type { ModalHandle } from '../../../components/kit/NoticeModal';
 
 export interface ShareLocationModalProps {
   modalRef?: Ref<ModalHandle>;

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { positionOf } from '../../../components/maps/mapPosition';
-import type { ModalHandle } from '../../../components/stores/OrderDistanceWarningModal';
+import type { ModalHandle } from '../../../components/kit/NoticeModal';
 import { INITIAL_REGION } from '../../../config/constants';
 import type { OrderParams } from '../../../config/routes';
 import type { OrderStackScreenProps } from '../../../navigation/types';

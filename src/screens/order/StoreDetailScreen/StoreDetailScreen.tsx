@@ -12,10 +12,8 @@ import { Icon } from '../../../components/icons/Icon';
 import { Screen } from '../../../components/Screen';
 import { OpenStateText } from '../stores/OpenStateText';
 import { OrderOptionChips } from '../stores/OrderOptionChips';
-import {
-  OrderDistanceWarningModal,
-  type ModalHandle,
-} from '../../../components/stores/OrderDistanceWarningModal';
+import type { ModalHandle } from '../../../components/kit/NoticeModal';
+import { OrderDistanceWarningModal } from '../../../components/stores/OrderDistanceWarningModal';
 import { openLocationInMapApps } from '../../../components/stores/openLocationInMapApps';
 import { StoreOrderButton } from '../stores/StoreSummary';
 import { useOrderPress } from '../stores/useOrderPress';
