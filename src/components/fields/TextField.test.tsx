@@ -25,14 +25,16 @@ async function settle() {
 // The label runs on the native driver, which the test renderer lacks; the same animation on the
 // JS driver lets the drawn offset be read, and the spy keeps what the field asked for.
 const runTiming = Animated.timing;
-const timing = jest.spyOn(Animated, 'timing');
+let timing: jest.SpyInstance<
+  ReturnType<typeof Animated.timing>,
+  Parameters<typeof Animated.timing>
+>;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  timing.mockClear();
-  timing.mockImplementation((value, config) =>
-    runTiming(value, { ...config, useNativeDriver: false }),
-  );
+  timing = jest
+    .spyOn(Animated, 'timing')
+    .mockImplementation((value, config) => runTiming(value, { ...config, useNativeDriver: false }));
 });
 afterEach(() => jest.useRealTimers());
 
