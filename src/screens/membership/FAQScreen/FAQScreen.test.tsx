@@ -1,14 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { RootStackScreenProps } from '../../../navigation/types';
 import { ENDPOINTS } from '../../../services/api/endpoints';
 import { toast } from '../../../utils/toast';
-import {
-  fakeNavigation,
-  localBackend,
-  renderWithStore,
-  signedInStore,
-} from '../testing/memberScreen';
+import { openScreen, runBackend, signedInStore } from '../../../testing/appHarness';
 import FAQScreen from '.';
 
 jest.mock('../../../platform/secureStore', () =>
@@ -19,25 +13,19 @@ jest.mock('../../../components/html/HtmlContent', () => ({
   HtmlContent: jest.requireActual('../../../components/html/HtmlRenderer').default,
 }));
 
-type Props = RootStackScreenProps<'FAQModal'>;
-const backend = localBackend();
+const backend = runBackend();
 afterEach(() => jest.restoreAllMocks());
 
 async function openHelp() {
-  const { store } = await signedInStore(backend());
-  const navigation = fakeNavigation();
-  const route = { key: 'faq', name: 'FAQModal' } as Props['route'];
-  await renderWithStore(
-    store,
-    <FAQScreen navigation={navigation as unknown as Props['navigation']} route={route} />,
-  );
+  const { store } = await signedInStore(backend);
+  const { navigation } = await openScreen(FAQScreen, 'FAQModal', { store });
   await screen.findByText('¿Cómo sumo puntos?');
   return { navigation };
 }
 
 const pagesAsked = () =>
-  backend()
-    .requests.filter((request) => request.path === ENDPOINTS.FAQ)
+  backend.requests
+    .filter((request) => request.path === ENDPOINTS.FAQ)
     .map((request) => request.query.page ?? null);
 
 const listed = () => screen.getByTestId('faq-list').props.data.length;
@@ -61,7 +49,7 @@ describe('FAQScreen', () => {
   it('asks the same page again after a failed next page', async () => {
     jest.spyOn(toast, 'show').mockImplementation(() => {});
     await openHelp();
-    const stop = backend().failRoute('GET', ENDPOINTS.FAQ, { status: 500 });
+    const stop = backend.failRoute('GET', ENDPOINTS.FAQ, { status: 500 });
     await reachEnd();
     await waitFor(() => expect(pagesAsked()).toEqual([null, '2']));
     stop();

@@ -1,16 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { StoreEntity } from '../../../../backend/wire/stores';
-import {
-  finderNavigation,
-  renderInFinder,
-} from '../../../components/stores/testing/renderInFinder';
 import { apiSettingsFor } from '../../../config/settings';
-import type { OrderStackScreenProps } from '../../../navigation/types';
 import { Api } from '../../../services/api/Api';
 import { preferencesActions } from '../../../store/preferencesSlice';
 import { restoredStore } from '../../../store/testing/appStorage';
-import { localBackend } from '../../membership/testing/memberScreen';
+import { openScreen, runBackend } from '../../../testing/appHarness';
 import OrderScreen from './OrderScreen';
 
 jest.mock('../../../utils/permissions', () => ({
@@ -19,7 +14,7 @@ jest.mock('../../../utils/permissions', () => ({
   requestLocationPermissions: jest.fn(async () => 'denied'),
 }));
 
-const backend = localBackend();
+const backend = runBackend();
 const SLOW = { timeout: 5000 };
 // Far from every demo store, so the finder lists the fixture alone.
 const USHUAIA = { latitude: -54.8, longitude: -68.3 };
@@ -27,7 +22,7 @@ const PAGE_SIZE = 100;
 
 /** `count` stores lined up south of the point, 100 m apart, the first on the point itself. */
 function storesAround(count: number): StoreEntity[] {
-  const model = backend().data.stores[1];
+  const model = backend.data.stores[1];
   return Array.from({ length: count }, (_, index) => ({
     ...model,
     id: 70000 + index,
@@ -38,28 +33,22 @@ function storesAround(count: number): StoreEntity[] {
 }
 
 const storePages = () =>
-  backend()
-    .requests.filter((request) => request.path === '/vendor/store/list')
+  backend.requests
+    .filter((request) => request.path === '/vendor/store/list')
     .map((request) => request.query.page);
 
 async function renderFinder(params: object = {}) {
-  const { store } = await restoredStore(new Api(apiSettingsFor(backend().url)));
+  const { store } = await restoredStore(new Api(apiSettingsFor(backend.url)));
   // A refused permission and a saved position: the list opens around that position.
   store.dispatch(preferencesActions.updateLocationPermission('denied'));
   store.dispatch(preferencesActions.updateCurrentLocation(USHUAIA));
-  const navigation = finderNavigation();
-  const props = { navigation, route: { key: 'Order-test', name: 'Order', params } };
-  await renderInFinder(
-    store,
-    <OrderScreen {...(props as unknown as OrderStackScreenProps<'Order'>)} />,
-    navigation,
-  );
+  await openScreen(OrderScreen, 'Order', { store, params });
   return store;
 }
 
 describe('the store list of the finder', () => {
   it('asks for the next page at the end of the list until the last page is in', async () => {
-    backend().data.stores.push(...storesAround(PAGE_SIZE + 30));
+    backend.data.stores.push(...storesAround(PAGE_SIZE + 30));
     const store = await renderFinder();
 
     const rows = await screen.findAllByTestId('store-list-row', {}, SLOW);
@@ -81,7 +70,7 @@ describe('the store list of the finder', () => {
     expect(await screen.findByText('No hay locales disponibles', {}, SLOW)).toBeTruthy();
     const asked = storePages().length;
 
-    backend().data.stores.push(...storesAround(3));
+    backend.data.stores.push(...storesAround(3));
     // The pull is the list's refresh control, which the test renderer draws as an empty view.
     const { refreshControl } = screen.getByTestId('store-list').props;
     await act(() => refreshControl.props.onRefresh());
@@ -92,7 +81,7 @@ describe('the store list of the finder', () => {
 
 describe('a searched place the finder cannot centre on', () => {
   it('leaves the finder on its own position', async () => {
-    backend().data.stores.push(...storesAround(2));
+    backend.data.stores.push(...storesAround(2));
     await renderFinder({
       searchLocation: { geometry: { location: { lat: null, lng: 'oeste' } } },
       searchText: 'Ningún lugar',
@@ -100,7 +89,7 @@ describe('a searched place the finder cannot centre on', () => {
     });
     await screen.findAllByTestId('store-list-row', {}, SLOW);
 
-    const asked = backend().requests.filter((request) => request.path === '/vendor/store/list');
+    const asked = backend.requests.filter((request) => request.path === '/vendor/store/list');
     expect(asked.map(({ query }) => [query.latitude, query.longitude])).toEqual(
       asked.map(() => [String(USHUAIA.latitude), String(USHUAIA.longitude)]),
     );
