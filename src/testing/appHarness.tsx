@@ -4,7 +4,7 @@
 import { BottomSheetModal, BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContext } from '@react-navigation/native';
 import { ThemeProvider } from '@shopify/restyle';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import axios, { type AxiosAdapter } from 'axios';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
@@ -223,6 +223,22 @@ export async function openScreen<
   const { view, notifications } = await renderInApp(screenAt(params), { ...options, navigation });
   const rerenderWith = (next: Props['route']['params']) => view.rerender(screenAt(next));
   return { view, notifications, navigation, rerenderWith };
+}
+
+/**
+ * Fires `eventType` (a press unless told) at `element` and waits, inside act, for everything its
+ * handler awaits (the backend's answer included). A plain fireEvent waits for an async handler
+ * too, but outside act: what the handler changes once the answer is in would be drawn unseen.
+ */
+export async function fireAndSettle(
+  element: Parameters<typeof fireEvent>[0],
+  eventType = 'press',
+  ...data: unknown[]
+) {
+  await act(async () => {
+    // Resolves with what the handler returned, so a handler's promise is awaited here.
+    await fireEvent(element, eventType, ...data);
+  });
 }
 
 /** Waits until no button shows its spinner. */

@@ -5,7 +5,7 @@ import * as cloudFunctions from '../../../platform/cloudFunctions';
 import { getUserProfile } from '../../../store/authSlice';
 import type { AppStore } from '../../../store/createAppStore';
 import { selectCoupon, setCouponToken } from '../../../store/sessionsSlice';
-import { renderInApp, runBackend, signedInStore } from '../../../testing/appHarness';
+import { fireAndSettle, renderInApp, runBackend, signedInStore } from '../../../testing/appHarness';
 import { CouponClaimHost } from './CouponClaimHost';
 import { couponContentMap, shownOffers } from './offerCards';
 import { callableArgs, callablesAt } from './testing/backendCallables';
@@ -51,8 +51,8 @@ describe('CouponClaimHost', () => {
     await screen.findByText('Cupón BIENVENIDA10');
 
     const claim = screen.getByRole('button', { name: CLAIM });
-    await fireEvent.press(claim);
-    await fireEvent.press(claim);
+    await fireAndSettle(claim);
+    await fireAndSettle(claim);
     // The button grows, the check mark ends, and 600 ms later the dialog leads to the offers.
     await waitFor(() => expect(scrollCallback).toHaveBeenCalledTimes(1), { timeout: 4000 });
 
@@ -91,7 +91,7 @@ describe('CouponClaimHost', () => {
   it('says a coupon was claimed before, and its button leads to the offers', async () => {
     const { store, scrollCallback } = await host();
     await openLink(store, 'martes-medialunas');
-    await fireEvent.press(await screen.findByRole('button', { name: CLAIM }));
+    await fireAndSettle(await screen.findByRole('button', { name: CLAIM }));
     await screen.findByTestId('coupon-claimed-before');
 
     await fireEvent.press(screen.getByRole('button', { name: 'Ver mis beneficios' }));
@@ -103,7 +103,7 @@ describe('CouponClaimHost', () => {
     const { store } = await host();
     backend.failRoute('POST', `${CALLABLES}/claimOffer`, { status: 500, body: {} });
     await openLink(store, 'cafe-gratis');
-    await fireEvent.press(await screen.findByRole('button', { name: CLAIM }));
+    await fireAndSettle(await screen.findByRole('button', { name: CLAIM }));
     await screen.findByTestId('coupon-error');
   });
 
@@ -114,9 +114,13 @@ describe('CouponClaimHost', () => {
 
     await openLink(store, 'cafe-gratis');
     expect(screen.queryByText('Cupón BIENVENIDA10')).toBeNull();
-    await fireEvent.press(await screen.findByRole('button', { name: CLAIM }));
+    await fireAndSettle(await screen.findByRole('button', { name: CLAIM }));
     await waitFor(() => expect(claimPath()).toHaveLength(1));
     expect(claimPath()[0]).toMatchObject({ code: 'CAFEGRATIS' });
+    // The granted claim plays out and the dialog closes by itself.
+    await waitFor(() => expect(selectCoupon(store.getState()).toShow).toBe(false), {
+      timeout: 4000,
+    });
   });
 
   it('opens a pending link once the member is verified, not before', async () => {

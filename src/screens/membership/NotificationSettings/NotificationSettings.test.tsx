@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { ENDPOINTS } from '../../../services/api/endpoints';
@@ -117,8 +117,10 @@ describe('NotificationSettings', () => {
 
   it('records the permission on focus without moving a switch', async () => {
     const { store, navigation } = await openSettingsScreen();
-    store.dispatch(preferencesActions.subscribePushNotification(false));
-    navigation.emit('focus');
+    await act(async () => {
+      store.dispatch(preferencesActions.subscribePushNotification(false));
+      navigation.emit('focus');
+    });
     await waitFor(() =>
       expect(store.getState().preferences.is_subscribed_push_notification).toBe(true),
     );

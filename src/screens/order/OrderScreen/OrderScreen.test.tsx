@@ -1,11 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import type { StoreEntity } from '../../../../backend/wire/stores';
 import { apiSettingsFor } from '../../../config/settings';
 import { Api } from '../../../services/api/Api';
 import { preferencesActions } from '../../../store/preferencesSlice';
 import { restoredStore } from '../../../store/testing/appStorage';
-import { openScreen, runBackend } from '../../../testing/appHarness';
+import { fireAndSettle, openScreen, runBackend } from '../../../testing/appHarness';
 import OrderScreen from './OrderScreen';
 
 jest.mock('../../../utils/permissions', () => ({
@@ -56,12 +56,12 @@ describe('the store list of the finder', () => {
     expect(storePages()).toEqual(['1']);
     expect(store.getState().stores.ids).toHaveLength(PAGE_SIZE);
 
-    fireEvent(screen.getByTestId('store-list'), 'onEndReached');
+    await fireAndSettle(screen.getByTestId('store-list'), 'onEndReached');
     await waitFor(() => expect(store.getState().stores.ids).toHaveLength(PAGE_SIZE + 30), SLOW);
     expect(storePages()).toEqual(['1', '2']);
 
     // The last page is in: the end of the list asks for nothing more.
-    fireEvent(screen.getByTestId('store-list'), 'onEndReached');
+    await fireAndSettle(screen.getByTestId('store-list'), 'onEndReached');
     expect(storePages()).toEqual(['1', '2']);
   });
 

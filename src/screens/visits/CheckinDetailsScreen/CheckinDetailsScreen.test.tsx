@@ -5,7 +5,7 @@ import { ENDPOINTS } from '../../../services/api/endpoints';
 import { memberStore } from '../../../store/testing/memberStore';
 import { toast } from '../../../utils/toast';
 import { userCache } from '../../../utils/userCache';
-import { openScreen, runBackend } from '../../../testing/appHarness';
+import { openScreen, fireAndSettle, runBackend } from '../../../testing/appHarness';
 import CheckinDetailsScreen from '.';
 
 const backend = runBackend();
@@ -62,7 +62,7 @@ describe('CheckinDetailsScreen', () => {
 
     backend.failRoute('POST', ENDPOINTS.CHECKIN, { status: 500 });
     await fireEvent.press(screen.getByRole('radio', { name: 'Efectivo' }));
-    await fireEvent.press(now());
+    await fireAndSettle(now());
     await waitFor(() => expect(toast.showApiError).toHaveBeenCalled());
     expect(screen.getByRole('radio', { name: 'Efectivo' })).toBeChecked();
     expect(requestsTo(ENDPOINTS.CHECKIN)[0].body).toEqual({

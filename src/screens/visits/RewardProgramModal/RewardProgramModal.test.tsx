@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_ACCOUNTS } from '../../../../backend/data';
-import { ENDPOINTS } from '../../../services/api/endpoints';
+import { ENDPOINTS, MARKET_ENDPOINTS } from '../../../services/api/endpoints';
 
 import type { TierRecord, TierStatus } from '../../../services/api/types';
 import { initialState } from '../../../store/initialState';
@@ -47,6 +47,9 @@ const CMS = {
 };
 
 async function open(status: TierStatus | null) {
+  // The tiers drawn are the stored ones: with the content service down, the screen's own load
+  // of them cannot replace them while a case looks.
+  backend.failRoute('GET', `/api${MARKET_ENDPOINTS.CONTENT}`, { status: 503 });
   const store = await guestStore(backend, {
     reward: { ...initialState.reward, tier: status },
     cms: { ...initialState.cms, tiers: CMS },
