@@ -58,6 +58,8 @@ module.exports = {
     {
       preset: 'jest-expo/ios',
       displayName: 'components',
+      // A spy set by one test (a toast, a failing platform call) must not answer in the next.
+      restoreMocks: true,
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
       transformIgnorePatterns,
       // firebase ships some of its modules as .mjs only.

@@ -1,8 +1,6 @@
-import { ThemeProvider } from '@shopify/restyle';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppStart, BODY_RETRY_MS } from './AppStart';
 import { setI18nConfig } from './i18n';
@@ -10,7 +8,7 @@ import {
   createStartHandoff,
   type StartHandoff,
 } from './screens/membership/OnboardingScreen/startHandoff';
-import { theme } from './theme';
+import { renderInApp } from './testing/appHarness';
 
 // A body whose first screen is onboarding (it takes over with its own navigation) or another.
 function bodyWith(handoff: StartHandoff, first: 'onboarding' | 'home', navigate = jest.fn()) {
@@ -32,17 +30,13 @@ async function start(
   setI18nConfig();
   const handoff = createStartHandoff();
   const body = bodyWith(handoff, first);
-  await render(
-    <SafeAreaProvider>
-      <ThemeProvider theme={theme}>
-        <AppStart
-          launch={async () => launchesOnboarding}
-          launchNow={launchNow}
-          loadBody={body.loadBody}
-          handoff={handoff}
-        />
-      </ThemeProvider>
-    </SafeAreaProvider>,
+  await renderInApp(
+    <AppStart
+      launch={async () => launchesOnboarding}
+      launchNow={launchNow}
+      loadBody={body.loadBody}
+      handoff={handoff}
+    />,
   );
   return { handoff, ...body };
 }
@@ -71,17 +65,13 @@ describe('the start', () => {
     const launch = jest.fn(() => new Promise<boolean>(() => {}));
     setI18nConfig();
     const handoff = createStartHandoff();
-    await render(
-      <SafeAreaProvider>
-        <ThemeProvider theme={theme}>
-          <AppStart
-            launch={launch}
-            launchNow={() => true}
-            loadBody={bodyWith(handoff, 'onboarding').loadBody}
-            handoff={handoff}
-          />
-        </ThemeProvider>
-      </SafeAreaProvider>,
+    await renderInApp(
+      <AppStart
+        launch={launch}
+        launchNow={() => true}
+        loadBody={bodyWith(handoff, 'onboarding').loadBody}
+        handoff={handoff}
+      />,
     );
     expect(earlyOnboarding()).toBeTruthy();
     expect(launch).not.toHaveBeenCalled();
@@ -115,13 +105,7 @@ describe('the start', () => {
       .fn<ReturnType<typeof loaded>, []>()
       .mockRejectedValueOnce(new Error('sin conexión'))
       .mockImplementation(loaded);
-    await render(
-      <SafeAreaProvider>
-        <ThemeProvider theme={theme}>
-          <AppStart launch={async () => true} loadBody={loadBody} handoff={handoff} />
-        </ThemeProvider>
-      </SafeAreaProvider>,
-    );
+    await renderInApp(<AppStart launch={async () => true} loadBody={loadBody} handoff={handoff} />);
     await act(async () => jest.advanceTimersByTime(100));
     expect(loadBody).toHaveBeenCalledTimes(1);
     expect(earlyOnboarding()).toBeTruthy();

@@ -4,11 +4,11 @@ import { Text as NativeText } from 'react-native';
 import { setI18nConfig } from '../i18n';
 import { theme } from '../theme';
 import { Header, type HeaderProps } from './Header';
-import { renderWithInsets } from './testing/renderWithInsets';
+import { renderInApp } from '../testing/appHarness';
 
 const INSETS = { top: 24, bottom: 0, left: 0, right: 0 };
 
-const draw = (props: HeaderProps) => renderWithInsets(<Header {...props} />, INSETS);
+const draw = (props: HeaderProps) => renderInApp(<Header {...props} />, { insets: INSETS });
 
 beforeAll(() => setI18nConfig());
 

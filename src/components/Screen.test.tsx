@@ -3,16 +3,16 @@ import { Text } from 'react-native';
 
 import { setI18nConfig } from '../i18n';
 import { Screen, type ScreenProps } from './Screen';
-import { renderWithInsets } from './testing/renderWithInsets';
+import { renderInApp } from '../testing/appHarness';
 
 const INSETS = { top: 47, bottom: 34, left: 0, right: 0 };
 
 const draw = (props: ScreenProps) =>
-  renderWithInsets(
+  renderInApp(
     <Screen {...props}>
       <Text>Body</Text>
     </Screen>,
-    INSETS,
+    { insets: INSETS },
   );
 
 beforeAll(() => setI18nConfig());

@@ -4,7 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithInsets } from '../components/testing/renderWithInsets';
+import { renderInApp } from '../testing/appHarness';
 import { crashReporting } from '../platform/crashReporting';
 import { lazyScreen, preloadState, stateOfPath } from './lazyScreen';
 
@@ -59,7 +59,7 @@ describe('a screen that fails', () => {
     }
     const Screen = lazyScreen('Order', async () => ({ default: Fragile }));
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await renderWithInsets(<Screen />, NO_INSETS);
+    await renderInApp(<Screen />, { insets: NO_INSETS });
 
     const retry = await expectFailureShown();
     expect(crashReporting.captureError).toHaveBeenCalledWith(
@@ -78,7 +78,7 @@ describe('a screen that fails', () => {
       .mockResolvedValue({ default: Greeting });
     const Screen = lazyScreen('Offers', load);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await renderWithInsets(<Screen name="Eva" />, NO_INSETS);
+    await renderInApp(<Screen name="Eva" />, { insets: NO_INSETS });
 
     await fireEvent.press(await expectFailureShown());
     expect(await screen.findByText('Hola Eva')).toBeTruthy();
@@ -95,7 +95,7 @@ describe('a screen that fails', () => {
     const Failing = lazyScreen(route, async () => ({ default: Broken }));
     const Stack = createStackNavigator();
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await renderWithInsets(
+    await renderInApp(
       <NavigationContainer
         initialState={{ index: 1, routes: [{ name: 'Below' }, { name: route }] }}
       >
@@ -104,7 +104,7 @@ describe('a screen that fails', () => {
           <Stack.Screen name={route} component={Failing} />
         </Stack.Navigator>
       </NavigationContainer>,
-      NO_INSETS,
+      { insets: NO_INSETS },
     );
     await expectFailureShown();
     await fireEvent.press(screen.getByRole('button', { name: leaveName }));
@@ -120,7 +120,7 @@ describe('a screen that fails', () => {
     }));
     const Tab = createBottomTabNavigator();
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await renderWithInsets(
+    await renderInApp(
       <NavigationContainer
         initialState={{ index: 1, routes: [{ name: 'Home' }, { name: 'Scan' }] }}
       >
@@ -129,7 +129,7 @@ describe('a screen that fails', () => {
           <Tab.Screen name="Scan" component={Failing} />
         </Tab.Navigator>
       </NavigationContainer>,
-      NO_INSETS,
+      { insets: NO_INSETS },
     );
     await expectFailureShown();
     expect(screen.queryByTestId('header-left-button')).toBeNull();

@@ -12,12 +12,12 @@ import {
   currentUser,
   MEMBER_ID,
   receiveLink,
-  renderWithStore,
   type Who,
 } from '../navigation/testing/testStore';
 import { deviceInfo } from '../platform/deviceInfo';
 import * as platformModule from '../platform/notifications';
 import { initialState } from '../store/initialState';
+import { renderInApp } from '../testing/appHarness';
 import type { FakeNotificationsPlatform } from './testing/fakeNotificationsPlatform';
 import {
   NotificationProvider,
@@ -62,11 +62,11 @@ async function renderProvider(setup: Setup) {
     seen.value = useNotification();
     return null;
   }
-  const view = await renderWithStore(
+  const { view } = await renderInApp(
     <NotificationProvider navigationRef={navigationRef}>
       <Probe />
     </NotificationProvider>,
-    setup.store,
+    { store: setup.store },
   );
   await settle();
   return { ...view, context: () => seen.value as NotificationContextValue };

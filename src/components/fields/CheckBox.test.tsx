@@ -1,10 +1,9 @@
-import { ThemeProvider } from '@shopify/restyle';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { Text } from '../kit/Text';
-import { theme } from '../../theme';
 import { CheckBox } from './CheckBox';
+import { renderInApp } from '../../testing/appHarness';
 
 function Box({ disabled = false }: { disabled?: boolean }) {
   const [value, setValue] = useState(false);
@@ -20,12 +19,7 @@ function Box({ disabled = false }: { disabled?: boolean }) {
   );
 }
 
-const draw = (disabled?: boolean) =>
-  render(
-    <ThemeProvider theme={theme}>
-      <Box disabled={disabled} />
-    </ThemeProvider>,
-  );
+const draw = (disabled?: boolean) => renderInApp(<Box disabled={disabled} />);
 
 describe('CheckBox', () => {
   it('exposes its state and toggles from its label too', async () => {

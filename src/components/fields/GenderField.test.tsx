@@ -1,13 +1,11 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { ThemeProvider } from '@shopify/restyle';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { Platform } from 'react-native';
 import * as yup from 'yup';
 
 import { translate } from '../../i18n';
-import { theme } from '../../theme';
 import type { AnimatedModalHandle } from '../kit/AnimatedModal';
 import { Button } from '../kit/Button';
 import { GenderField } from './GenderField';
@@ -15,6 +13,7 @@ import type { GenderFormState } from './genderForm';
 import { GenderModal } from './GenderModal';
 import { TextField } from './TextField';
 import { fieldError, useFieldForm } from './useFieldForm';
+import { renderInApp } from '../../testing/appHarness';
 
 const schema = yup.object({
   email: yup.string().required('email_is_required').email('email_must_be_valid'),
@@ -32,7 +31,7 @@ function SampleForm({ onSubmitEditing }: { onSubmitEditing?: () => void }) {
   const form = useFieldForm(methods);
   const modalRef = useRef<AnimatedModalHandle>(null);
   return (
-    <ThemeProvider theme={theme}>
+    <>
       <TextField
         testID="email"
         labelTx="email"
@@ -43,7 +42,7 @@ function SampleForm({ onSubmitEditing }: { onSubmitEditing?: () => void }) {
       <GenderField form={form} onPress={() => modalRef.current?.open()} />
       <GenderModal modalRef={modalRef} form={form} onSubmitEditing={onSubmitEditing} />
       <Button testID="submit" title="Enviar" onPress={methods.handleSubmit(() => {})} />
-    </ThemeProvider>
+    </>
   );
 }
 
@@ -58,7 +57,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('form fields in a form', () => {
   it('shows an error line only after a submit, then follows every change', async () => {
-    await render(<SampleForm />);
+    await renderInApp(<SampleForm />);
     await fireEvent.changeText(screen.getByTestId('email'), 'not-an-email');
     await settle();
     expect(screen.queryByText(translate('email_must_be_valid'))).toBeNull();
@@ -79,7 +78,7 @@ describe('form fields in a form', () => {
 
   it('stores the chosen gender label, closes the dialog and shows the label', async () => {
     const onSubmitEditing = jest.fn();
-    await render(<SampleForm onSubmitEditing={onSubmitEditing} />);
+    await renderInApp(<SampleForm onSubmitEditing={onSubmitEditing} />);
     expect(screen.queryByText(translate('select_gender'))).toBeNull();
 
     await fireEvent.press(screen.getByRole('button', { name: translate('gender') }));
@@ -97,7 +96,7 @@ describe('form fields in a form', () => {
   });
 
   it('closes the dialog without a choice from its close button', async () => {
-    await render(<SampleForm />);
+    await renderInApp(<SampleForm />);
     await fireEvent.press(screen.getByRole('button', { name: translate('gender') }));
     await settle();
     await fireEvent.press(screen.getByRole('button', { name: translate('a11y.close') }));
@@ -115,8 +114,7 @@ describe('GenderField', () => {
     setFieldValue: jest.fn(),
   });
 
-  const draw = (ui: React.ReactElement) =>
-    render(<ThemeProvider theme={theme}>{ui}</ThemeProvider>);
+  const draw = async (ui: React.ReactElement) => (await renderInApp(ui)).view;
 
   it('carries no star while gender is optional and shows its error only once touched', async () => {
     const { rerender } = await draw(<GenderField form={form('', 'Género obligatorio')} />);
@@ -124,11 +122,7 @@ describe('GenderField', () => {
     expect(field()).toHaveProp('aria-required', false);
     expect(screen.queryByText('*', { includeHiddenElements: true })).toBeNull();
     expect(screen.queryByText('Género obligatorio')).toBeNull();
-    await rerender(
-      <ThemeProvider theme={theme}>
-        <GenderField form={form('', 'Género obligatorio', true)} />
-      </ThemeProvider>,
-    );
+    await rerender(<GenderField form={form('', 'Género obligatorio', true)} />);
     expect(screen.getByText('Género obligatorio')).toBeTruthy();
     expect(field()).toHaveProp('accessibilityHint', 'Género obligatorio');
   });

@@ -1,5 +1,4 @@
-import { ThemeProvider } from '@shopify/restyle';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { Text } from 'react-native';
@@ -9,8 +8,9 @@ import { theme, typography } from '../../theme';
 import { ListSecuredGuard } from './ListSecuredGuard';
 import { PasswordField } from './PasswordField';
 import { PASSWORD_RULES } from './passwordRules';
+import { renderInApp } from '../../testing/appHarness';
 
-const draw = (ui: ReactElement) => render(<ThemeProvider theme={theme}>{ui}</ThemeProvider>);
+const draw = async (ui: ReactElement) => (await renderInApp(ui)).view;
 
 describe('PasswordField', () => {
   it('flips between masked and clear text with the eye switch, which says so', async () => {
@@ -65,11 +65,7 @@ describe('ListSecuredGuard', () => {
     expect(ruleColour('one_number')).toBe(theme.colors.secondaryLightGrey);
     expect(screen.getAllByText(', ')).toHaveLength(3);
 
-    await rerender(
-      <ThemeProvider theme={theme}>
-        <ListSecuredGuard listGuard={PASSWORD_RULES} value="ÁÉÍÓÚñ12" />
-      </ThemeProvider>,
-    );
+    await rerender(<ListSecuredGuard listGuard={PASSWORD_RULES} value="ÁÉÍÓÚñ12" />);
     expect(ruleColour('eight_characters')).toBe(theme.colors.primary);
     expect(ruleColour('one_lowercase')).toBe(theme.colors.secondaryLightGrey);
     expect(ruleColour('one_capital')).toBe(theme.colors.secondaryLightGrey);
@@ -80,16 +76,14 @@ describe('ListSecuredGuard', () => {
     const onValid = jest.fn();
     const onUnValid = jest.fn();
     const guard = (value: string) => (
-      <ThemeProvider theme={theme}>
-        <ListSecuredGuard
-          listGuard={PASSWORD_RULES}
-          value={value}
-          onValid={onValid}
-          onUnValid={onUnValid}
-        />
-      </ThemeProvider>
+      <ListSecuredGuard
+        listGuard={PASSWORD_RULES}
+        value={value}
+        onValid={onValid}
+        onUnValid={onUnValid}
+      />
     );
-    const { rerender } = await render(guard('abc'));
+    const { rerender } = await draw(guard('abc'));
     expect([onValid.mock.calls.length, onUnValid.mock.calls.length]).toEqual([0, 1]);
     await rerender(guard('abcd'));
     expect([onValid.mock.calls.length, onUnValid.mock.calls.length]).toEqual([0, 1]);

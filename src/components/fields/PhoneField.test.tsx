@@ -1,10 +1,9 @@
-import { ThemeProvider } from '@shopify/restyle';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { translate } from '../../i18n';
-import { theme } from '../../theme';
 import { PhoneField } from './PhoneField';
+import { renderInApp } from '../../testing/appHarness';
 
 function Form({ onFilled, error }: { onFilled?: () => void; error?: string }) {
   const [value, setValue] = useState('');
@@ -19,12 +18,7 @@ function Form({ onFilled, error }: { onFilled?: () => void; error?: string }) {
   );
 }
 
-const draw = (props: Parameters<typeof Form>[0] = {}) =>
-  render(
-    <ThemeProvider theme={theme}>
-      <Form {...props} />
-    </ThemeProvider>,
-  );
+const draw = (props: Parameters<typeof Form>[0] = {}) => renderInApp(<Form {...props} />);
 
 describe('PhoneField', () => {
   it('is named by its label, shows the calling code and formats what is typed', async () => {

@@ -1,13 +1,13 @@
-import { ThemeProvider } from '@shopify/restyle';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { translate } from '../../i18n';
 import { theme } from '../../theme';
 import { LABEL_AT_REST, LABEL_FLOATING, TextField } from './TextField';
+import { renderInApp } from '../../testing/appHarness';
 
-const draw = (ui: ReactElement) => render(<ThemeProvider theme={theme}>{ui}</ThemeProvider>);
+const draw = async (ui: ReactElement) => (await renderInApp(ui)).view;
 
 function labelOffset(): number {
   const label = screen.getByTestId('email-label', { includeHiddenElements: true });
@@ -25,14 +25,16 @@ async function settle() {
 // The label runs on the native driver, which the test renderer lacks; the same animation on the
 // JS driver lets the drawn offset be read, and the spy keeps what the field asked for.
 const runTiming = Animated.timing;
-const timing = jest.spyOn(Animated, 'timing');
+let timing: jest.SpyInstance<
+  ReturnType<typeof Animated.timing>,
+  Parameters<typeof Animated.timing>
+>;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  timing.mockClear();
-  timing.mockImplementation((value, config) =>
-    runTiming(value, { ...config, useNativeDriver: false }),
-  );
+  timing = jest
+    .spyOn(Animated, 'timing')
+    .mockImplementation((value, config) => runTiming(value, { ...config, useNativeDriver: false }));
 });
 afterEach(() => jest.useRealTimers());
 
@@ -64,11 +66,7 @@ describe('TextField', () => {
   it('keeps the label floating when left with text', async () => {
     const { rerender } = await draw(<TextField testID="email" label="Email" value="" />);
     await fireEvent(screen.getByTestId('email'), 'focus');
-    await rerender(
-      <ThemeProvider theme={theme}>
-        <TextField testID="email" label="Email" value="ana@x.com" />
-      </ThemeProvider>,
-    );
+    await rerender(<TextField testID="email" label="Email" value="ana@x.com" />);
     await fireEvent(screen.getByTestId('email'), 'blur');
     await settle();
     expect(labelOffset()).toBe(LABEL_FLOATING);
@@ -143,9 +141,7 @@ describe('TextField', () => {
     await fireEvent.changeText(screen.getByTestId('email'), 'ana');
     expect(onChangeText).toHaveBeenCalledWith('ana');
     await rerender(
-      <ThemeProvider theme={theme}>
-        <TextField testID="email" label="Email" value="ana" errorMessage="Email inválido" />
-      </ThemeProvider>,
+      <TextField testID="email" label="Email" value="ana" errorMessage="Email inválido" />,
     );
     expect(screen.getByText('Email inválido')).toHaveStyle({ color: theme.colors.error });
   });
@@ -159,9 +155,7 @@ describe('TextField', () => {
     expect(screen.getByLabelText('Email')).toHaveProp('aria-invalid', false);
 
     await rerender(
-      <ThemeProvider theme={theme}>
-        <TextField testID="email" label="Email" value="ana" errorMessage="Email inválido" />
-      </ThemeProvider>,
+      <TextField testID="email" label="Email" value="ana" errorMessage="Email inválido" />,
     );
     const input = screen.getByLabelText('Email');
     const error = screen.getByText('Email inválido');

@@ -1,19 +1,16 @@
-import { ThemeProvider } from '@shopify/restyle';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
-import { theme } from '../../theme';
 import { AnimatedModal, type AnimatedModalHandle } from './AnimatedModal';
+import { renderInApp } from '../../testing/appHarness';
 
 async function drawModal(props: { onClose?: () => void; closeOnBackdropPress?: boolean } = {}) {
   const ref = createRef<AnimatedModalHandle>();
-  await render(
-    <ThemeProvider theme={theme}>
-      <AnimatedModal ref={ref} testID="dialog" {...props}>
-        <Text>Dialog</Text>
-      </AnimatedModal>
-    </ThemeProvider>,
+  await renderInApp(
+    <AnimatedModal ref={ref} testID="dialog" {...props}>
+      <Text>Dialog</Text>
+    </AnimatedModal>,
   );
   return ref;
 }
@@ -56,12 +53,10 @@ describe('AnimatedModal', () => {
 
   it('is a named, modal dialog whose backdrop no screen reader can reach', async () => {
     const ref = createRef<AnimatedModalHandle>();
-    await render(
-      <ThemeProvider theme={theme}>
-        <AnimatedModal ref={ref} accessibilityLabelTx="select_gender" testID="dialog">
-          <Text>Dialog</Text>
-        </AnimatedModal>
-      </ThemeProvider>,
+    await renderInApp(
+      <AnimatedModal ref={ref} accessibilityLabelTx="select_gender" testID="dialog">
+        <Text>Dialog</Text>
+      </AnimatedModal>,
     );
     await act(() => ref.current?.open());
     expect(screen.getByTestId('dialog')).toHaveProp('accessibilityLabel', 'Seleccioná tu género');

@@ -38,9 +38,9 @@ async function drawSheet() {
 }
 
 describe('BottomModal', () => {
-  const present = jest.spyOn(BottomSheetModal.prototype, 'present');
+  let present: jest.SpyInstance;
   beforeEach(() => {
-    present.mockClear();
+    present = jest.spyOn(BottomSheetModal.prototype, 'present');
     jest.mocked(loadMotion).mockReset();
   });
 

@@ -1,5 +1,4 @@
-import { ThemeProvider } from '@shopify/restyle';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -7,8 +6,9 @@ import { setI18nConfig } from '../../i18n';
 import { theme } from '../../theme';
 import { Button } from './Button';
 import { IconButton } from './IconButton';
+import { renderInApp } from '../../testing/appHarness';
 
-const draw = (ui: ReactElement) => render(<ThemeProvider theme={theme}>{ui}</ThemeProvider>);
+const draw = (ui: ReactElement) => renderInApp(ui);
 
 beforeAll(() => setI18nConfig());
 

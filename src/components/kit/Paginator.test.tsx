@@ -1,10 +1,9 @@
-import { ThemeProvider } from '@shopify/restyle';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
 import { loadMotion } from '../motion/loadMotion';
-import { theme } from '../../theme';
 import { Paginator } from './Paginator';
+import { renderInApp } from '../../testing/appHarness';
 
 jest.mock('../motion/loadMotion', () => {
   const actual = jest.requireActual('../motion/loadMotion');
@@ -20,16 +19,14 @@ const drawn = () =>
 const ACTIVE = '#00aa00';
 const INACTIVE = '#cccccc';
 const dots = (position: Parameters<typeof Paginator>[0]['position'], list = ['a', 'b', 'c']) =>
-  render(
-    <ThemeProvider theme={theme}>
-      <Paginator
-        list={list}
-        position={position}
-        dotSize={10}
-        activeColor={ACTIVE}
-        inactiveColor={INACTIVE}
-      />
-    </ThemeProvider>,
+  renderInApp(
+    <Paginator
+      list={list}
+      position={position}
+      dotSize={10}
+      activeColor={ACTIVE}
+      inactiveColor={INACTIVE}
+    />,
   );
 
 describe('Paginator', () => {

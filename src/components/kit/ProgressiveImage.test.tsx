@@ -1,15 +1,11 @@
-import { ThemeProvider } from '@shopify/restyle';
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { theme } from '../../theme';
 import { ProgressiveImage, type ProgressiveImageProps } from './ProgressiveImage';
+import { renderInApp } from '../../testing/appHarness';
 
 const draw = (props: ProgressiveImageProps) =>
-  render(
-    <ThemeProvider theme={theme}>
-      <ProgressiveImage testID="picture" {...props} />
-    </ThemeProvider>,
-  );
+  renderInApp(<ProgressiveImage testID="picture" {...props} />);
 
 describe('ProgressiveImage', () => {
   it('loads a picture with an address', async () => {

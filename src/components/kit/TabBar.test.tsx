@@ -1,10 +1,9 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { ThemeProvider } from '@shopify/restyle';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { setI18nConfig } from '../../i18n';
-import { theme } from '../../theme';
 import { TabBar, type TabBarScreenOptions } from './TabBar';
+import { renderInApp } from '../../testing/appHarness';
 
 const ACTIVE = '#F9A02C';
 const INACTIVE = '#4D4C4F';
@@ -38,11 +37,7 @@ function drawBar(focused: number) {
   } as unknown as BottomTabBarProps;
   return {
     navigation,
-    rendered: render(
-      <ThemeProvider theme={theme}>
-        <TabBar {...props} />
-      </ThemeProvider>,
-    ),
+    rendered: renderInApp(<TabBar {...props} />),
   };
 }
 

@@ -1,12 +1,12 @@
-import { ThemeProvider } from '@shopify/restyle';
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { setI18nConfig } from '../../i18n';
 import { theme } from '../../theme';
 import { Text } from './Text';
+import { renderInApp } from '../../testing/appHarness';
 
-const draw = (ui: ReactElement) => render(<ThemeProvider theme={theme}>{ui}</ThemeProvider>);
+const draw = (ui: ReactElement) => renderInApp(ui);
 
 beforeAll(() => setI18nConfig());
 

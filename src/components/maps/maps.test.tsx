@@ -1,5 +1,4 @@
-import { ThemeProvider } from '@shopify/restyle';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { createRef, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -11,6 +10,7 @@ import { MapClusterView } from './MapClusterView';
 import { MapMarker } from './MapMarker';
 import { MAP_STYLE } from './mapStyle';
 import { MapView } from './MapView';
+import { renderInApp } from '../../testing/appHarness';
 
 let mockIsIOS = true;
 // Markers behave by platform; the flag is read on every draw, so each case can choose.
@@ -20,7 +20,7 @@ jest.mock('../../config/metrics', () => {
   return mocked;
 });
 
-const draw = (ui: ReactElement) => render(<ThemeProvider theme={theme}>{ui}</ThemeProvider>);
+const draw = (ui: ReactElement) => renderInApp(ui);
 
 const downtown = { latitude: -34.6037, longitude: -58.3816 };
 const corrientes = { latitude: -34.6042, longitude: -58.3824 };

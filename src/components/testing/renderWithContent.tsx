@@ -1,14 +1,10 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { ThemeProvider } from '@shopify/restyle';
-import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
 
-import { setI18nConfig } from '../../i18n';
 import type { CmsItem } from '../../services/api/types';
 import { cmsReducer } from '../../store/cmsSlice';
 import { initialState } from '../../store/initialState';
-import { theme } from '../../theme';
+import { renderInApp } from '../../testing/appHarness';
 
 /** A content item of the home groups, with only the fields a case sets. */
 export function cmsItem(fields: Partial<CmsItem> = {}): CmsItem {
@@ -20,15 +16,10 @@ export function renderWithContent(
   ui: ReactElement,
   content: { homeBanners?: CmsItem[] | null; cards?: CmsItem[] | null } = {},
 ) {
-  setI18nConfig();
   // The shared views read the content slice only.
   const store = configureStore({
     reducer: { cms: cmsReducer },
     preloadedState: { cms: { ...initialState.cms, ...content } },
   });
-  return render(
-    <Provider store={store}>
-      <ThemeProvider theme={theme}>{ui}</ThemeProvider>
-    </Provider>,
-  );
+  return renderInApp(ui, { store });
 }

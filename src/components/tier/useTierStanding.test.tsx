@@ -5,7 +5,7 @@ import { DEMO_ACCOUNTS } from '../../../backend/data';
 import OffersScreen from '../../screens/inbox/OffersScreen';
 import HistoryScreen from '../../screens/visits/HistoryScreen';
 import ReceiptScreen from '../../screens/visits/ReceiptScreen';
-import { renderWithStore, runBackendForScreens } from '../../screens/visits/testing/backendScreens';
+import { openScreen, runBackend } from '../../testing/appHarness';
 import { ENDPOINTS } from '../../services/api/endpoints';
 import type { AppStore } from '../../store/createAppStore';
 import { guestStore, memberStore } from '../../store/testing/memberStore';
@@ -17,23 +17,16 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: jest.fn() }),
 }));
 
-const local = runBackendForScreens();
+const backend = runBackend();
 const GOLD = DEMO_ACCOUNTS.find((account) => account.tier === 'Gold')!.email;
 const RECEIPT = { receipt_id: 9, receipt_type: 'Invoice', total: 0, lineitems: [] };
 
 const rewardRequests = () =>
-  local.backend.requests.filter((request) => request.path === ENDPOINTS.REWARD_LIST);
+  backend.requests.filter((request) => request.path === ENDPOINTS.REWARD_LIST);
 
 function open(store: AppStore, Screen: ComponentType<never>, name: string, params?: object) {
-  const navigation = {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    canGoBack: jest.fn(() => true),
-    addListener: jest.fn(() => () => undefined),
-  };
-  const props = { navigation, route: { key: `${name}-test`, name, params } };
-  const Opened = Screen as unknown as ComponentType<typeof props>;
-  return renderWithStore(<Opened {...props} />, store);
+  const Opened = Screen as unknown as ComponentType<{ route: { name: string; params?: object } }>;
+  return openScreen(Opened, name, { store, params });
 }
 
 const header = () => screen.getByTestId('header');
@@ -48,8 +41,8 @@ const SCREENS: [string, ComponentType<never>, object?][] = [
 describe.each(SCREENS)('the %s header', (name, Screen, params) => {
   // A restore can bring the member without the standing (another member's, or none, was stored).
   it('stays in the app colour while a restored member’s tier loads, then takes the tier’s', async () => {
-    local.backend.delayRoute('GET', ENDPOINTS.REWARD_LIST, 300);
-    const { store } = await memberStore(local.backend, GOLD);
+    backend.delayRoute('GET', ENDPOINTS.REWARD_LIST, 300);
+    const { store } = await memberStore(backend, GOLD);
     await open(store, Screen, name, params);
 
     expect(header()).toHaveStyle({ backgroundColor: theme.colors.primary });
@@ -58,7 +51,7 @@ describe.each(SCREENS)('the %s header', (name, Screen, params) => {
   });
 
   it('asks nothing for a guest, whose header takes the entry tier’s colour', async () => {
-    await open(await guestStore(local.backend), Screen, name, params);
+    await open(await guestStore(backend), Screen, name, params);
     expect(header()).toHaveStyle({ backgroundColor: theme.colors.primaryDark });
     expect(rewardRequests()).toHaveLength(0);
   });

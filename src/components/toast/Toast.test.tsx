@@ -1,17 +1,13 @@
-import { ThemeProvider } from '@shopify/restyle';
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { theme } from '../../theme';
 import type { ToastType } from '../../services/toast';
 import { Toast } from './Toast';
+import { renderInApp } from '../../testing/appHarness';
 
 async function drawToast(type: ToastType, text1?: string, text2?: string, isVisible = true) {
-  await render(
-    <ThemeProvider theme={theme}>
-      <Toast type={type} text1={text1} text2={text2} isVisible={isVisible} />
-    </ThemeProvider>,
-  );
+  await renderInApp(<Toast type={type} text1={text1} text2={text2} isVisible={isVisible} />);
   return StyleSheet.flatten(
     screen.getByTestId('toast-box', { includeHiddenElements: true }).props.style,
   );

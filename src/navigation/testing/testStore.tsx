@@ -1,18 +1,12 @@
 // Stores and fixtures for the navigation and notification tests.
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
-import { ThemeProvider } from '@shopify/restyle';
-import { act, render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { act } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import { setI18nConfig } from '../../i18n';
 import type { Api } from '../../services/api/Api';
 import type { CurrentUser, MemberProfile } from '../../services/api/types';
 import { initialState, type AppState } from '../../store/initialState';
 import { rootReducer } from '../../store/rootReducer';
-import { theme } from '../../theme';
 
 export const MEMBER_ID = 4107;
 
@@ -86,18 +80,6 @@ export function createTestStore(slices: Partial<AppState> = {}, api: FakeApi = f
 }
 
 export type TestStore = ReturnType<typeof createTestStore>['store'];
-
-/** Draws `ui` inside the providers the app puts around its navigation. */
-export function renderWithStore(ui: ReactElement, store: TestStore) {
-  setI18nConfig();
-  return render(
-    <Provider store={store}>
-      <SafeAreaProvider>
-        <ThemeProvider theme={theme}>{ui}</ThemeProvider>
-      </SafeAreaProvider>
-    </Provider>,
-  );
-}
 
 /** Delivers a link as the phone does while the app runs. */
 export async function receiveLink(url: string) {

@@ -19,36 +19,41 @@ import {
   pendingBooking,
   receiptOfOrder,
 } from '../../order/OnlineBookingScreen/ordering';
-import { localBackend, signedInStore } from '../../membership/testing/memberScreen';
-import { renderHome } from '../testing/renderHome';
+import {
+  fakeNotifications,
+  openScreen,
+  runBackend,
+  signedInStore,
+} from '../../../testing/appHarness';
+import HomeScreen from '../HomeScreen';
 import { BOOKINGS_CLEANUP_MS } from './useHomeLoads';
 
-const backend = localBackend();
+// The loads' request counts below are those of a phone whose secure store keeps nothing.
+const backend = runBackend({ secureStore: false });
 const member = DEMO_ACCOUNTS[0];
 const ordersMember = MEMBER_SEEDS.find((seed) => seed.id === DEMO_ORDERS_MEMBER_ID)!;
 // Answers over real HTTP on a busy machine may take longer than the default second.
 const SLOW = { timeout: 5000 };
 
-const asked = (path: string) =>
-  backend().requests.filter((request) => request.path === path).length;
+const asked = (path: string) => backend.requests.filter((request) => request.path === path).length;
 const historyPath = (id: number) =>
   ENDPOINTS.HISTORY_LIST.replace(/:[a-z_]+|\{[^}]+\}/i, String(id));
 
 function memberRecord() {
-  const found = [...backend().data.members.values()].find((entry) => entry.email === member.email);
+  const found = [...backend.data.members.values()].find((entry) => entry.email === member.email);
   if (!found) throw new Error('no demo member');
   return found;
 }
 
-beforeEach(() => configureServiceDocuments(backend().url));
+beforeEach(() => configureServiceDocuments(backend.url));
 afterEach(() => jest.useRealTimers());
 
 describe('the member Home', () => {
   it('greets the member, shows the way to the next reward and the latest visit', async () => {
-    const { store } = await signedInStore(backend());
+    const { store } = await signedInStore(backend);
     // The scanner's tour, a modal, would hide the Home behind it.
     store.dispatch(preferencesActions.setScannerOnboardingWasShown());
-    await renderHome(store);
+    await openScreen(HomeScreen, 'Home', { store, notifications: fakeNotifications(false) });
 
     expect(screen.getByTestId('home-greeting')).toHaveTextContent(/, Lucía$/);
     // The first points entry stands at 100: 100 of the 200 of each cup, 100 still to go.
@@ -58,14 +63,14 @@ describe('the member Home', () => {
   });
 
   it('opens the rating card once for the visit the service document names', async () => {
-    const { store } = await signedInStore(backend());
-    await renderHome(store);
+    const { store } = await signedInStore(backend);
+    await openScreen(HomeScreen, 'Home', { store, notifications: fakeNotifications(false) });
     const record = memberRecord();
     const receipt = record.history[2];
     const documentPath = `/documents/service/${record.id}`;
     // Home's own look-ups of a requested visit: the first page of ten.
     const lookups = () =>
-      backend().requests.filter(
+      backend.requests.filter(
         (request) =>
           request.path === historyPath(record.id) &&
           request.query.page === '1' &&
@@ -73,7 +78,7 @@ describe('the member Home', () => {
       ).length;
     const write = async (fields: Record<string, unknown>) => {
       const asks = asked(documentPath);
-      backend().writeServiceDocument(record.id, fields);
+      backend.writeServiceDocument(record.id, fields);
       await waitFor(() => expect(asked(documentPath)).toBeGreaterThan(asks));
     };
     await waitFor(() => expect(asked(documentPath)).toBe(2));
@@ -92,8 +97,8 @@ describe('the member Home', () => {
   });
 
   it('keeps no reward answer that arrives after the member logged out', async () => {
-    const { store } = await signedInStore(backend());
-    backend().delayRoute('GET', ENDPOINTS.REWARD_LIST, 200);
+    const { store } = await signedInStore(backend);
+    backend.delayRoute('GET', ENDPOINTS.REWARD_LIST, 200);
     const pending = store.dispatch(getRewardList());
     store.dispatch(logoutReset(false));
     const action = await pending;
@@ -108,10 +113,10 @@ describe('the member Home', () => {
     ['trk_demo_pending', 'order-pending-card', 'Comprobar estado del pedido'],
     ['trk_demo_accepted', 'order-prepare-card', 'Resumen'],
   ])('shows the order card of %s and the check-in card', async (tracker, card, button) => {
-    const { store } = await signedInStore(backend(), ordersMember.email);
+    const { store } = await signedInStore(backend, ordersMember.email);
     store.dispatch(preferencesActions.setScannerOnboardingWasShown());
     const order = DEMO_TRACKERS.find((entry) => entry.tracker === tracker);
-    const shop = backend().data.stores[order!.storeIndex] as unknown as StoreEntity;
+    const shop = backend.data.stores[order!.storeIndex] as unknown as StoreEntity;
     const status = await store.dispatch(getOrderTracker(tracker)).unwrap();
     const history = await store.dispatch(getHistoryList({ page: 1 })).unwrap();
     store.dispatch(
@@ -129,7 +134,7 @@ describe('the member Home', () => {
         deployDate: getNowUnix(),
       }),
     );
-    await renderHome(store);
+    await openScreen(HomeScreen, 'Home', { store, notifications: fakeNotifications(false) });
 
     const shown = await screen.findByTestId(card, {}, SLOW);
     expect(within(shown).getByRole('button', { name: button })).toBeTruthy();
@@ -143,22 +148,22 @@ describe('the member Home', () => {
   });
 
   it('follows a pending order left by the ordering screen until the store accepts it', async () => {
-    const { store } = await signedInStore(backend());
+    const { store } = await signedInStore(backend);
     store.dispatch(preferencesActions.setScannerOnboardingWasShown());
-    const shop = backend().data.stores[0] as unknown as StoreEntity;
+    const shop = backend.data.stores[0] as unknown as StoreEntity;
     // The store takes its time: the order is pending when the ordering screen goes away.
-    backend().data.orderDecisionMs = 3600000;
+    backend.data.orderDecisionMs = 3600000;
     const placed = await axios.post<{ tracker: string }>(
-      `${backend().url}${ORDERING_PREFIX}/api/orders`,
+      `${backend.url}${ORDERING_PREFIX}/api/orders`,
       { store_id: shop.id, member_id: memberRecord().id, items: ['latte'] },
     );
     const { tracker } = placed.data;
     const status = await store.dispatch(getOrderTracker(tracker)).unwrap();
     store.dispatch(bookingsActions.upsertOne(pendingBooking(status, shop, tracker)));
-    await renderHome(store);
+    await openScreen(HomeScreen, 'Home', { store, notifications: fakeNotifications(false) });
     expect(await screen.findByTestId('order-pending-card', {}, SLOW)).toBeTruthy();
 
-    backend().data.orderDecisionMs = 0;
+    backend.data.orderDecisionMs = 0;
     // The tracker is asked every 5000 ms, as the ordering screen asks it.
     const card = await screen.findByTestId('order-prepare-card', {}, { timeout: 15000 });
     expect(within(card).getByText('Preparando tu pedido...')).toBeTruthy();
@@ -169,9 +174,9 @@ describe('the member Home', () => {
   }, 40000);
 
   it('drops orders 30 minutes old on its 60000 ms clean-up, and no more once it is gone', async () => {
-    const { store } = await signedInStore(backend());
+    const { store } = await signedInStore(backend);
     store.dispatch(preferencesActions.setScannerOnboardingWasShown());
-    const shop = backend().data.stores[0] as unknown as StoreEntity;
+    const shop = backend.data.stores[0] as unknown as StoreEntity;
     const placed = (id: number, secondsAgo: number) =>
       bookingsActions.upsertOne({
         id,
@@ -184,7 +189,10 @@ describe('the member Home', () => {
     // Half a minute short of its end, and one a minute old.
     store.dispatch(placed(1, BOOKING_LIFETIME - 30));
     store.dispatch(placed(2, 60));
-    const { view } = await renderHome(store);
+    const { view } = await openScreen(HomeScreen, 'Home', {
+      store,
+      notifications: fakeNotifications(false),
+    });
 
     await act(async () => {
       jest.advanceTimersByTime(BOOKINGS_CLEANUP_MS - 1);
@@ -205,9 +213,12 @@ describe('the member Home', () => {
 
   // Last: the fake clock of this test leaves the renderer's scheduler behind for later renders.
   it('asks the rewards every 180000 ms while it shows, and no more once it is gone', async () => {
-    const { store } = await signedInStore(backend());
+    const { store } = await signedInStore(backend);
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    const { view } = await renderHome(store);
+    const { view } = await openScreen(HomeScreen, 'Home', {
+      store,
+      notifications: fakeNotifications(false),
+    });
     await waitFor(() => expect(asked(ENDPOINTS.REWARD_LIST)).toBe(1));
 
     await act(async () => {

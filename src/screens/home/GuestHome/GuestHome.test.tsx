@@ -4,29 +4,29 @@ import { Api } from '../../../services/api/Api';
 import { apiSettingsFor } from '../../../config/settings';
 import { logoutReset } from '../../../store/rootReducer';
 import { memoryStorage, restoredStore } from '../../../store/testing/appStorage';
-import { localBackend } from '../../membership/testing/memberScreen';
-import { renderHome } from '../testing/renderHome';
+import { openScreen, runBackend } from '../../../testing/appHarness';
+import HomeScreen from '../HomeScreen';
 
-const backend = localBackend();
+const backend = runBackend();
 
 async function guestStore() {
-  const { store } = await restoredStore(new Api(apiSettingsFor(backend().url)), memoryStorage());
+  const { store } = await restoredStore(new Api(apiSettingsFor(backend.url)), memoryStorage());
   return store;
 }
 
 describe('the guest Home', () => {
   it('shows the invitation and loads nothing itself', async () => {
     const store = await guestStore();
-    await renderHome(store);
+    await openScreen(HomeScreen, 'Home', { store });
     expect(screen.getByTestId('guest-view-Home')).toBeTruthy();
     expect(screen.queryByTestId('reward-board')).toBeNull();
-    expect(backend().requests).toEqual([]);
+    expect(backend.requests).toEqual([]);
   });
 
   it('shows the account-closing notice once, until the next closing', async () => {
     const store = await guestStore();
     store.dispatch(logoutReset(true));
-    await renderHome(store);
+    await openScreen(HomeScreen, 'Home', { store });
 
     const notice = await screen.findByTestId('account-deletion-notice');
     expect(notice).toHaveTextContent(/Nos apena que te vayas/);
@@ -37,7 +37,10 @@ describe('the guest Home', () => {
 
   it('asks a guest with a coupon link to sign in, keeping the token for the next screen', async () => {
     const store = await guestStore();
-    const { navigation } = await renderHome(store, { token: 'CPN-9' });
+    const { navigation } = await openScreen(HomeScreen, 'Home', {
+      store,
+      params: { token: 'CPN-9' },
+    });
 
     await screen.findByTestId('guest-coupon-prompt');
     await fireEvent.press(screen.getByRole('button', { name: 'Recordarme luego' }));

@@ -1,14 +1,19 @@
 import { screen } from '@testing-library/react-native';
 
-import { localBackend, signedInStore } from '../../membership/testing/memberScreen';
-import { renderHome } from '../testing/renderHome';
+import {
+  fakeNotifications,
+  openScreen,
+  runBackend,
+  signedInStore,
+} from '../../../testing/appHarness';
+import HomeScreen from '../HomeScreen';
 
-const backend = localBackend();
+const backend = runBackend();
 
 describe('HomeScreen', () => {
   it('greets the member by name', async () => {
-    const { store } = await signedInStore(backend());
-    await renderHome(store);
+    const { store } = await signedInStore(backend);
+    await openScreen(HomeScreen, 'Home', { store, notifications: fakeNotifications(false) });
     expect(await screen.findByTestId('MemberHome')).toBeTruthy();
     expect(screen.getByTestId('home-greeting')).toHaveTextContent(/Lucía/);
   });

@@ -9,11 +9,15 @@ import { getLatestVisit } from '../../../store/historySlice';
 import { preferencesActions } from '../../../store/preferencesSlice';
 import { formatDistanceByMeter } from '../../../utils/format';
 import { resolveStoreLink } from '../../../store/storeLink';
-import { localBackend, signedInStore } from '../../membership/testing/memberScreen';
-import { renderWithNavigation } from '../testing/renderHome';
+import {
+  recordingNavigation,
+  renderInApp,
+  runBackend,
+  signedInStore,
+} from '../../../testing/appHarness';
 import { LATEST_VISIT_REFRESH_MS, LatestVisitCard } from './LatestVisitCard';
 
-const backend = localBackend();
+const backend = runBackend();
 const SAVED = { latitude: -34.6, longitude: -58.4 };
 const MOVED = { latitude: -34.9, longitude: -57.95 };
 
@@ -23,14 +27,17 @@ afterEach(() => {
 });
 
 async function cardWith(permission: string) {
-  const { store } = await signedInStore(backend());
+  const { store } = await signedInStore(backend);
   await store.dispatch(getLatestVisit());
   const shop = store.getState().history.latestVisit?.store;
   if (!shop) throw new Error('no latest visit');
   store.dispatch(preferencesActions.updateLocationPermission(permission));
   store.dispatch(preferencesActions.updateCurrentLocation(SAVED));
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  const { view } = await renderWithNavigation(store, <LatestVisitCard />);
+  const { view } = await renderInApp(<LatestVisitCard />, {
+    store,
+    navigation: recordingNavigation(),
+  });
   const distanceTo = (from: typeof SAVED) =>
     screen.queryByText(formatDistanceByMeter(distanceInMetres(from, shop) ?? -1));
   return { store, view, distanceTo };
@@ -92,18 +99,18 @@ describe('the latest visit card', () => {
   it("opens a store's outside order page with the member's session key in place", async () => {
     // Every store orders on its outside page only, whichever the member visited last.
     const pageOf = (id: number) =>
-      `${backend().url}/ordering/restaurant/menu/${id}?auth_token=:auth_token`;
-    for (const shop of backend().data.stores) {
+      `${backend.url}/ordering/restaurant/menu/${id}?auth_token=:auth_token`;
+    for (const shop of backend.data.stores) {
       shop.vendor_attribute = [
         { label: 'orvix-online-order', summary: null, link: pageOf(shop.id) },
       ];
     }
-    const { store } = await signedInStore(backend());
+    const { store } = await signedInStore(backend);
     await store.dispatch(getLatestVisit());
     const visited = store.getState().history.latestVisit?.store;
     if (!visited) throw new Error('no latest visit');
     const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    await renderWithNavigation(store, <LatestVisitCard />);
+    await renderInApp(<LatestVisitCard />, { store, navigation: recordingNavigation() });
 
     await fireEvent.press(screen.getByRole('button', { name: 'Pedí Online' }));
     await waitFor(() => expect(opened).toHaveBeenCalledTimes(1));
@@ -113,11 +120,14 @@ describe('the latest visit card', () => {
   });
 
   it('warns before an order at a store far away, and a downward swipe closes the warning', async () => {
-    const { store } = await signedInStore(backend());
+    const { store } = await signedInStore(backend);
     await store.dispatch(getLatestVisit());
     // Across the river, well beyond 20 km of any demo store.
     store.dispatch(preferencesActions.updateCurrentLocation({ latitude: -34.0, longitude: -57.5 }));
-    const { navigation } = await renderWithNavigation(store, <LatestVisitCard />);
+    const { navigation } = await renderInApp(<LatestVisitCard />, {
+      store,
+      navigation: recordingNavigation(),
+    });
 
     await fireEvent.press(screen.getByRole('button', { name: 'Pedí Online' }));
     const far = 'Parece que estás lejos de este local';

@@ -5,7 +5,7 @@ import { APP_LINKS } from '../../../config/countryConfig';
 import { Api } from '../../../services/api/Api';
 import { apiSettingsFor } from '../../../config/settings';
 import { memoryStorage, restoredStore } from '../../../store/testing/appStorage';
-import { renderWithNavigation } from '../testing/renderHome';
+import { recordingNavigation, renderInApp } from '../../../testing/appHarness';
 import { RewardBoard } from './RewardBoard';
 
 async function board(tier: string) {
@@ -14,14 +14,14 @@ async function board(tier: string) {
     memoryStorage(),
   );
   const navigation = { navigate: jest.fn() };
-  await renderWithNavigation(
-    store,
+  await renderInApp(
     <RewardBoard
       tier={tier}
       tierConfig={getTierConfig(tier)}
       balance={450}
       navigation={navigation as never}
     />,
+    { store, navigation: recordingNavigation() },
   );
   return navigation;
 }

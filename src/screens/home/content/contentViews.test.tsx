@@ -17,7 +17,10 @@ const banners = (count: number) =>
     cmsItem({ id: index + 1, image: `https://cdn.example.test/banner-${index}.jpg` }),
   );
 
-const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
+let scrollToIndex: jest.SpyInstance;
+beforeEach(() => {
+  scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
+});
 
 const pagesTurnedTo = () => scrollToIndex.mock.calls.map(([params]) => params.index);
 

@@ -5,11 +5,7 @@ import * as cloudFunctions from '../../../platform/cloudFunctions';
 import { getUserProfile } from '../../../store/authSlice';
 import type { AppStore } from '../../../store/createAppStore';
 import { selectCoupon, setCouponToken } from '../../../store/sessionsSlice';
-import {
-  localBackend,
-  renderWithStore,
-  signedInStore,
-} from '../../membership/testing/memberScreen';
+import { fireAndSettle, renderInApp, runBackend, signedInStore } from '../../../testing/appHarness';
 import { CouponClaimHost } from './CouponClaimHost';
 import { couponContentMap, shownOffers } from './offerCards';
 import { callableArgs, callablesAt } from './testing/backendCallables';
@@ -24,18 +20,18 @@ jest.mock('../../../platform/vectorAnimation', () =>
   jest.requireActual('./testing/instantAnimation'),
 );
 
-const backend = localBackend();
+const backend = runBackend();
 const CLAIM = 'Obtené este beneficio';
 const CALLABLES = '/:project/:region';
 
 beforeEach(() => {
-  jest.mocked(cloudFunctions.callFunction).mockImplementation(callablesAt(backend()));
+  jest.mocked(cloudFunctions.callFunction).mockImplementation(callablesAt(backend));
 });
 
 async function host(email = DEMO_ACCOUNTS[0].email) {
-  const { store } = await signedInStore(backend(), email);
+  const { store } = await signedInStore(backend, email);
   const scrollCallback = jest.fn();
-  await renderWithStore(store, <CouponClaimHost scrollCallback={scrollCallback} />);
+  await renderInApp(<CouponClaimHost scrollCallback={scrollCallback} />, { store });
   return { store, scrollCallback };
 }
 
@@ -45,7 +41,7 @@ async function openLink(store: AppStore, token: string) {
   });
 }
 
-const claimPath = () => callableArgs(backend(), 'claimOffer');
+const claimPath = () => callableArgs(backend, 'claimOffer');
 
 describe('CouponClaimHost', () => {
   it('claims a valid coupon once, however often it is tapped, and leads to the new offer', async () => {
@@ -55,8 +51,8 @@ describe('CouponClaimHost', () => {
     await screen.findByText('Cupón BIENVENIDA10');
 
     const claim = screen.getByRole('button', { name: CLAIM });
-    await fireEvent.press(claim);
-    await fireEvent.press(claim);
+    await fireAndSettle(claim);
+    await fireAndSettle(claim);
     // The button grows, the check mark ends, and 600 ms later the dialog leads to the offers.
     await waitFor(() => expect(scrollCallback).toHaveBeenCalledTimes(1), { timeout: 4000 });
 
@@ -95,7 +91,7 @@ describe('CouponClaimHost', () => {
   it('says a coupon was claimed before, and its button leads to the offers', async () => {
     const { store, scrollCallback } = await host();
     await openLink(store, 'martes-medialunas');
-    await fireEvent.press(await screen.findByRole('button', { name: CLAIM }));
+    await fireAndSettle(await screen.findByRole('button', { name: CLAIM }));
     await screen.findByTestId('coupon-claimed-before');
 
     await fireEvent.press(screen.getByRole('button', { name: 'Ver mis beneficios' }));
@@ -105,9 +101,9 @@ describe('CouponClaimHost', () => {
 
   it('says a claim that failed on the way instead of closing in silence', async () => {
     const { store } = await host();
-    backend().failRoute('POST', `${CALLABLES}/claimOffer`, { status: 500, body: {} });
+    backend.failRoute('POST', `${CALLABLES}/claimOffer`, { status: 500, body: {} });
     await openLink(store, 'cafe-gratis');
-    await fireEvent.press(await screen.findByRole('button', { name: CLAIM }));
+    await fireAndSettle(await screen.findByRole('button', { name: CLAIM }));
     await screen.findByTestId('coupon-error');
   });
 
@@ -118,9 +114,13 @@ describe('CouponClaimHost', () => {
 
     await openLink(store, 'cafe-gratis');
     expect(screen.queryByText('Cupón BIENVENIDA10')).toBeNull();
-    await fireEvent.press(await screen.findByRole('button', { name: CLAIM }));
+    await fireAndSettle(await screen.findByRole('button', { name: CLAIM }));
     await waitFor(() => expect(claimPath()).toHaveLength(1));
     expect(claimPath()[0]).toMatchObject({ code: 'CAFEGRATIS' });
+    // The granted claim plays out and the dialog closes by itself.
+    await waitFor(() => expect(selectCoupon(store.getState()).toShow).toBe(false), {
+      timeout: 4000,
+    });
   });
 
   it('opens a pending link once the member is verified, not before', async () => {
@@ -128,10 +128,10 @@ describe('CouponClaimHost', () => {
     const { store } = await host(unverified?.email);
     await openLink(store, 'bienvenida-2027');
     // The content is read meanwhile; the dialog stays shut.
-    await waitFor(() => expect(backend().requests.some((r) => r.query.token)).toBe(true));
+    await waitFor(() => expect(backend.requests.some((r) => r.query.token)).toBe(true));
     expect(screen.queryByText('Cupón BIENVENIDA10')).toBeNull();
 
-    const member = [...backend().data.members.values()].find((m) => m.email === unverified?.email);
+    const member = [...backend.data.members.values()].find((m) => m.email === unverified?.email);
     if (member) member.verifiedAt = Math.floor(Date.now() / 1000);
     await act(async () => {
       await store.dispatch(getUserProfile());

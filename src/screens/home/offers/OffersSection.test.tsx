@@ -4,10 +4,10 @@ import type { CmsItem } from '../../../services/api/types';
 import type { CouponOffer } from '../../../store/extractCoupons';
 import { initialState } from '../../../store/initialState';
 import { guestStore } from '../../../store/testing/memberStore';
-import { localBackend, renderWithStore } from '../../membership/testing/memberScreen';
+import { renderInApp, runBackend } from '../../../testing/appHarness';
 import { OffersSection } from './OffersSection';
 
-const backend = localBackend();
+const backend = runBackend();
 
 const birthday: CouponOffer = { id: 2049, type: 'BIRTHDAY', expiry_date: '10/03/27', balance: 1 };
 const deal: CouponOffer = { id: '52', type: 'REWARD_DEAL', expiry_date: '', balance: 1 };
@@ -28,7 +28,7 @@ function item(code: string, fields: Partial<CmsItem> = {}): CmsItem {
 }
 
 async function section(offers: CouponOffer[], items: CmsItem[], tier = 'Green') {
-  const store = await guestStore(backend(), {
+  const store = await guestStore(backend, {
     reward: {
       ...initialState.reward,
       coupons: {
@@ -39,7 +39,7 @@ async function section(offers: CouponOffer[], items: CmsItem[], tier = 'Green') 
     },
     cms: { ...initialState.cms, coupons: { data: items, timestamp: 0, status: 200 } },
   });
-  await renderWithStore(store, <OffersSection />);
+  await renderInApp(<OffersSection />, { store });
 }
 
 describe('OffersSection', () => {

@@ -6,7 +6,7 @@ import { SYNCED_DEAL_REWARD_ID } from '../../../../backend/demo/rewards';
 import * as cloudFunctions from '../../../platform/cloudFunctions';
 import type { AppStore } from '../../../store/createAppStore';
 import { guestStore } from '../../../store/testing/memberStore';
-import { localBackend, signedInStore } from '../../membership/testing/memberScreen';
+import { runBackend, signedInStore } from '../../../testing/appHarness';
 import { callableArgs, callablesAt } from './testing/backendCallables';
 import { useDealsSync } from './useDealsSync';
 
@@ -15,10 +15,10 @@ jest.mock('../../../platform/secureStore', () =>
   jest.requireActual('../../../platform/secureStore.web'),
 );
 
-const backend = localBackend();
+const backend = runBackend();
 
 beforeEach(() => {
-  jest.mocked(cloudFunctions.callFunction).mockImplementation(callablesAt(backend()));
+  jest.mocked(cloudFunctions.callFunction).mockImplementation(callablesAt(backend));
 });
 
 async function syncIn(store: AppStore) {
@@ -33,7 +33,7 @@ const rewardIds = (store: AppStore) =>
 
 describe('useDealsSync', () => {
   it('shows loading through a loud sync, which reloads the synced offers', async () => {
-    const { store } = await signedInStore(backend());
+    const { store } = await signedInStore(backend);
     const result = await syncIn(store);
     let run: Promise<void> = Promise.resolve();
     await act(async () => {
@@ -46,20 +46,20 @@ describe('useDealsSync', () => {
   });
 
   it('never shows loading for a quiet sync', async () => {
-    const { store } = await signedInStore(backend());
+    const { store } = await signedInStore(backend);
     const result = await syncIn(store);
     await act(async () => {
       const run = result.current.sync(true);
       expect(result.current.loading).toBe(false);
       await run;
     });
-    await waitFor(() => expect(callableArgs(backend(), 'sync')).toHaveLength(1));
+    await waitFor(() => expect(callableArgs(backend, 'sync')).toHaveLength(1));
   });
 
   it('calls nothing without a signed-in member and ends its loading', async () => {
-    const result = await syncIn(await guestStore(backend()));
+    const result = await syncIn(await guestStore(backend));
     await act(() => result.current.sync());
     expect(result.current.loading).toBe(false);
-    expect(callableArgs(backend(), 'sync')).toEqual([]);
+    expect(callableArgs(backend, 'sync')).toEqual([]);
   });
 });

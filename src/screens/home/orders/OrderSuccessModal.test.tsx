@@ -3,14 +3,14 @@ import { createRef } from 'react';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { renderScreen } from '../../visits/testing/renderScreen';
+import { renderInApp } from '../../../testing/appHarness';
 import { OrderSuccessModal, type OrderSuccessModalHandle } from './OrderSuccessModal';
 
 describe('OrderSuccessModal', () => {
   it('names "pickup" without an order type and tells the caller when "done" closes it', async () => {
     const modal = createRef<OrderSuccessModalHandle>();
     const onClose = jest.fn();
-    await renderScreen(<OrderSuccessModal ref={modal} onClose={onClose} />);
+    await renderInApp(<OrderSuccessModal ref={modal} onClose={onClose} />);
     await act(async () => modal.current?.present());
 
     expect(await screen.findByText(/tiempo estimado\s+pickup\./)).toBeTruthy();
@@ -21,7 +21,7 @@ describe('OrderSuccessModal', () => {
   it('closes without telling the caller when dismissed', async () => {
     const modal = createRef<OrderSuccessModalHandle>();
     const onClose = jest.fn();
-    await renderScreen(<OrderSuccessModal ref={modal} orderType="delivery" onClose={onClose} />);
+    await renderInApp(<OrderSuccessModal ref={modal} orderType="delivery" onClose={onClose} />);
     await act(async () => modal.current?.present());
     await screen.findByText(/delivery\./);
 
@@ -36,7 +36,7 @@ describe('OrderSuccessModal', () => {
   ])('%s', async (_case, distance, closes) => {
     const modal = createRef<OrderSuccessModalHandle>();
     const onClose = jest.fn();
-    await renderScreen(<OrderSuccessModal ref={modal} onClose={onClose} />);
+    await renderInApp(<OrderSuccessModal ref={modal} onClose={onClose} />);
     await act(async () => modal.current?.present());
     await screen.findByText(/pickup\./);
     // The swipe is the motion chunk's, which comes in once the dialog is drawn.

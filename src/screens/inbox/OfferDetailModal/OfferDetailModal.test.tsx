@@ -1,38 +1,29 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { RootStackScreenProps } from '../../../navigation/types';
 import { ENDPOINTS } from '../../../services/api/endpoints';
 import { getMessageList, messagesSelectors } from '../../../store/messagesSlice';
-import {
-  fakeNavigation,
-  localBackend,
-  renderWithStore,
-  signedInStore,
-} from '../../membership/testing/memberScreen';
+import { openScreen, runBackend, signedInStore } from '../../../testing/appHarness';
 import OfferDetailModal from './OfferDetailModal';
 
 jest.mock('../../../platform/secureStore', () =>
   jest.requireActual('../../../platform/secureStore.web'),
 );
 
-type Props = RootStackScreenProps<'OfferDetailModal'>;
-const backend = localBackend();
+const backend = runBackend();
 
-const readMarks = () => backend().requests.filter((request) => request.path === ENDPOINTS.MESSAGE);
+const readMarks = () => backend.requests.filter((request) => request.path === ENDPOINTS.MESSAGE);
 
 async function openMessage(title: string) {
-  const { store } = await signedInStore(backend());
+  const { store } = await signedInStore(backend);
   await store.dispatch(getMessageList({ page: 1 }));
   const offer = messagesSelectors
     .selectAll(store.getState())
     .find((m) => m.message.title === title);
   if (!offer) throw new Error(`no message "${title}"`);
-  const navigation = fakeNavigation();
-  const route = { key: 'detail', name: 'OfferDetailModal', params: { offer } } as Props['route'];
-  await renderWithStore(
+  const { navigation } = await openScreen(OfferDetailModal, 'OfferDetailModal', {
     store,
-    <OfferDetailModal navigation={navigation as unknown as Props['navigation']} route={route} />,
-  );
+    params: { offer },
+  });
   return { store, navigation, offer };
 }
 
@@ -51,7 +42,7 @@ describe('OfferDetailModal', () => {
 
     await fireEvent.press(await screen.findByText('Ver más'));
     expect(navigation.navigate).toHaveBeenCalledWith('InAppBrowser', {
-      url: `${backend().url}/brand/promos`,
+      url: `${backend.url}/brand/promos`,
     });
 
     await fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));

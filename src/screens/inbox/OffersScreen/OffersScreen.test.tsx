@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { DEMO_ACCOUNTS } from '../../../../backend/data';
-import type { TabScreenProps } from '../../../navigation/types';
 import { ENDPOINTS } from '../../../services/api/endpoints';
 import type { UserMessage } from '../../../services/api/types';
 import type { AppStore } from '../../../store/createAppStore';
@@ -9,12 +8,11 @@ import { getMessageList, messagesSelectors } from '../../../store/messagesSlice'
 import { guestStore } from '../../../store/testing/memberStore';
 import { getNowUnix } from '../../../utils/date';
 import {
-  fakeNavigation,
-  localBackend,
-  renderWithStore,
+  openScreen,
+  type RecordingNavigation,
+  runBackend,
   signedInStore,
-  type FakeNavigation,
-} from '../../membership/testing/memberScreen';
+} from '../../../testing/appHarness';
 import OffersScreen, { EXPIRY_SWEEP_MS } from './OffersScreen';
 
 jest.mock('../../../platform/secureStore', () =>
@@ -27,28 +25,22 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: jest.fn() }),
 }));
 
-type Props = TabScreenProps<'Offers'>;
-const backend = localBackend();
+const backend = runBackend();
 
 async function inbox(store: AppStore) {
-  const navigation = fakeNavigation();
-  const route = { key: 'offers', name: 'Offers' } as Props['route'];
-  await renderWithStore(
-    store,
-    <OffersScreen navigation={navigation as unknown as Props['navigation']} route={route} />,
-  );
+  const { navigation } = await openScreen(OffersScreen, 'Offers', { store });
   return navigation;
 }
 
-async function focus(navigation: FakeNavigation) {
+async function focus(navigation: RecordingNavigation) {
   await act(async () => navigation.emit('focus'));
 }
 
 const listRequests = () =>
-  backend().requests.filter((request) => request.path === ENDPOINTS.MESSAGE_LIST);
+  backend.requests.filter((request) => request.path === ENDPOINTS.MESSAGE_LIST);
 
 function demoMember() {
-  const member = [...backend().data.members.values()].find(
+  const member = [...backend.data.members.values()].find(
     (entry) => entry.email === DEMO_ACCOUNTS[0].email,
   );
   if (!member) throw new Error('no demo member');
@@ -73,7 +65,7 @@ function extraMessage(id: number, age: number): UserMessage {
 
 describe('OffersScreen', () => {
   it('lists the current messages, newest first, unread ones so named, on each focus', async () => {
-    const { store } = await signedInStore(backend());
+    const { store } = await signedInStore(backend);
     const navigation = await inbox(store);
     await focus(navigation);
 
@@ -100,7 +92,7 @@ describe('OffersScreen', () => {
     const member = demoMember();
     for (let id = 1; id <= 8; id += 1)
       member.messages.push(extraMessage(900 + id, 40 * 86400 + id));
-    const { store } = await signedInStore(backend());
+    const { store } = await signedInStore(backend);
     const navigation = await inbox(store);
     await focus(navigation);
     await screen.findByText('Nuevo cold brew');
@@ -124,8 +116,8 @@ describe('OffersScreen', () => {
 
   it('says the inbox is empty only once loading has finished', async () => {
     demoMember().messages.length = 0;
-    backend().delayRoute('GET', ENDPOINTS.MESSAGE_LIST, 300);
-    const { store } = await signedInStore(backend());
+    backend.delayRoute('GET', ENDPOINTS.MESSAGE_LIST, 300);
+    const { store } = await signedInStore(backend);
     const navigation = await inbox(store);
     await focus(navigation);
     expect(screen.queryByText('No hay promociones disponibles en este momento')).toBeNull();
@@ -133,14 +125,14 @@ describe('OffersScreen', () => {
   });
 
   it('shows a guest the invitation and never a list', async () => {
-    const navigation = await inbox(await guestStore(backend()));
+    const navigation = await inbox(await guestStore(backend));
     await focus(navigation);
     expect(screen.getByTestId('guest-inbox')).toBeOnTheScreen();
     expect(screen.queryByTestId('member-inbox')).toBeNull();
   });
 
   it('sweeps out messages whose expiry passes while the tab is mounted', async () => {
-    const { store } = await signedInStore(backend());
+    const { store } = await signedInStore(backend);
     const now = getNowUnix();
     const passing = extraMessage(2, 5);
     passing.message.expiry_date = now + 60;

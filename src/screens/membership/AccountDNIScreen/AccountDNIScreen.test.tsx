@@ -7,27 +7,27 @@ import { Routes } from '../../../config/routes';
 import { ENDPOINTS } from '../../../services/api/endpoints';
 import { load } from '../../../platform/storage';
 import {
-  renderRoute,
+  guestStoreAt,
+  openScreen,
+  runBackend,
   settled,
-  storeFor,
-  runScreenBackend,
   watchToasts,
-} from '../testing/renderWithBackend';
+} from '../../../testing/appHarness';
 import { SIGN_UP_HAND_OVER } from '../testing/signUpHandOver';
 import { SIGN_UP_MARK_KEY } from './signUpMark';
 import { signUpHandoff } from '../AccountValidation/signUpHandoff';
 import AccountDNIScreen from '.';
 import { said } from '../../../services/api/testing/failures';
 
-const backend = runScreenBackend();
+const backend = runBackend();
 
 const HAND_OVER = SIGN_UP_HAND_OVER;
 
 const toasts = watchToasts();
 
 async function openStep(params: Partial<AccountDNIParams> = {}) {
-  const { store } = await storeFor(backend.url);
-  const opened = await renderRoute(AccountDNIScreen, 'AccountDNI', {
+  const { store } = await guestStoreAt(backend.url);
+  const opened = await openScreen(AccountDNIScreen, 'AccountDNI', {
     store,
     params: { ...HAND_OVER, ...params },
   });

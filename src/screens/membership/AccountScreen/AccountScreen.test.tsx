@@ -1,14 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import type { RootStackScreenProps } from '../../../navigation/types';
 import { appStoreVersion } from '../../../platform/appStoreVersion';
-import {
-  fakeNavigation,
-  localBackend,
-  renderWithStore,
-  signedInStore,
-} from '../testing/memberScreen';
+import { openScreen, runBackend, signedInStore } from '../../../testing/appHarness';
 import AccountScreen, { openWhatsApp } from './AccountScreen';
 import { accountMenu } from './accountMenu';
 
@@ -16,8 +10,7 @@ jest.mock('../../../platform/secureStore', () =>
   jest.requireActual('../../../platform/secureStore.web'),
 );
 
-type Props = RootStackScreenProps<'Account'>;
-const backend = localBackend();
+const backend = runBackend();
 afterEach(() => jest.restoreAllMocks());
 
 async function openMenu(needsUpdate: boolean | Error = false) {
@@ -26,13 +19,8 @@ async function openMenu(needsUpdate: boolean | Error = false) {
     .mockImplementation(async () =>
       needsUpdate instanceof Error ? Promise.reject(needsUpdate) : needsUpdate,
     );
-  const { store } = await signedInStore(backend());
-  const navigation = fakeNavigation();
-  const route = { key: 'account', name: 'Account' } as Props['route'];
-  await renderWithStore(
-    store,
-    <AccountScreen navigation={navigation as unknown as Props['navigation']} route={route} />,
-  );
+  const { store } = await signedInStore(backend);
+  const { navigation } = await openScreen(AccountScreen, 'Account', { store });
   return { navigation };
 }
 

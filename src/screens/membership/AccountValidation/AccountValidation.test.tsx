@@ -6,28 +6,28 @@ import { Routes, type AccountValidationParams } from '../../../config/routes';
 import { ENDPOINTS, VENDOR_ID } from '../../../services/api/endpoints';
 import { getUserProfile, login } from '../../../store/authSlice';
 import {
-  renderRoute,
+  guestStoreAt,
+  openScreen,
+  runBackend,
   settled,
-  storeFor,
-  runScreenBackend,
   watchToasts,
-} from '../testing/renderWithBackend';
+} from '../../../testing/appHarness';
 import AccountValidation from '.';
 import { said } from '../../../services/api/testing/failures';
 
-const backend = runScreenBackend();
+const backend = runBackend();
 const UNVERIFIED = 'nuevo@cafedorvessa.test';
 
 const toasts = watchToasts();
 
 /** The screen as an unverified member sees it once signed in and the profile is there. */
 async function openValidation(params?: AccountValidationParams) {
-  const { store } = await storeFor(backend.url);
+  const { store } = await guestStoreAt(backend.url);
   await store.dispatch(
     login({ email_address: UNVERIFIED, password: DEMO_PASSWORD, vendor: VENDOR_ID }),
   );
   await store.dispatch(getUserProfile());
-  const opened = await renderRoute(AccountValidation, 'AccountValidation', { store, params });
+  const opened = await openScreen(AccountValidation, 'AccountValidation', { store, params });
   return { store, ...opened };
 }
 

@@ -2,29 +2,25 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_PASSWORD } from '../../../../backend/data';
 import { apiSettingsFor } from '../../../config/settings';
-import type { RootStackScreenProps } from '../../../navigation/types';
 import { getGenericPassword } from '../../../platform/credentialStore';
 import { Api } from '../../../services/api/Api';
 import { ENDPOINTS, VENDOR_ID } from '../../../services/api/endpoints';
 import { toast } from '../../../services/toast';
 import {
   DEMO_EMAIL,
-  fakeNavigation,
-  localBackend,
-  renderWithStore,
+  openScreen,
+  runBackend,
   settled,
   signedInStore,
-} from '../testing/memberScreen';
+} from '../../../testing/appHarness';
 import ChangePasswordScreen from '.';
 
 jest.mock('../../../platform/secureStore', () =>
   jest.requireActual('../../../platform/secureStore.web'),
 );
 
-type Props = RootStackScreenProps<'ChangePassword'>;
-
 const NEW_PASSWORD = 'Nueva2028';
-const backend = localBackend();
+const backend = runBackend();
 let show: jest.SpyInstance;
 let showApiError: jest.SpyInstance;
 
@@ -34,17 +30,9 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function openScreen() {
-  const { store } = await signedInStore(backend());
-  const navigation = fakeNavigation();
-  const route = { key: 'change', name: 'ChangePassword' } as Props['route'];
-  await renderWithStore(
-    store,
-    <ChangePasswordScreen
-      navigation={navigation as unknown as Props['navigation']}
-      route={route}
-    />,
-  );
+async function openChangePassword() {
+  const { store } = await signedInStore(backend);
+  const { navigation } = await openScreen(ChangePasswordScreen, 'ChangePassword', { store });
   return { store, navigation };
 }
 
@@ -60,7 +48,7 @@ async function save() {
 }
 
 const logIn = (password: string) =>
-  new Api(apiSettingsFor(backend().url)).login({
+  new Api(apiSettingsFor(backend.url)).login({
     email_address: DEMO_EMAIL,
     password,
     vendor: VENDOR_ID,
@@ -68,21 +56,21 @@ const logIn = (password: string) =>
 
 describe('ChangePasswordScreen', () => {
   it('shows save only once something is typed, and only messages while a rule fails', async () => {
-    await openScreen();
+    await openChangePassword();
     expect(screen.queryByTestId('header-right-button')).toBeNull();
     await fill(DEMO_PASSWORD, 'corta1', 'otra');
     await save();
 
     expect(screen.getByText('Las contraseñas no coinciden')).toBeTruthy();
     expect(
-      backend().requests.filter(
+      backend.requests.filter(
         (request) => request.path === ENDPOINTS.PROFILE && request.method === 'PUT',
       ),
     ).toHaveLength(0);
   });
 
   it('changes the password, stays signed in with it and stores it', async () => {
-    const { store, navigation } = await openScreen();
+    const { store, navigation } = await openChangePassword();
     await fill(DEMO_PASSWORD, NEW_PASSWORD);
     await save();
 
@@ -95,7 +83,7 @@ describe('ChangePasswordScreen', () => {
   });
 
   it('shows the API text for a wrong current password and keeps the values', async () => {
-    await openScreen();
+    await openChangePassword();
     await fill('Equivocada1', NEW_PASSWORD);
     await save();
 
@@ -110,9 +98,9 @@ describe('ChangePasswordScreen', () => {
   ] as const)(
     'keeps the member signed in with the old password when the answer %s',
     async (_case, malformation) => {
-      const { store } = await openScreen();
+      const { store } = await openChangePassword();
       const session = store.getState().auth.current_user?.session_identifier;
-      backend().malformRoute('PUT', ENDPOINTS.PROFILE, malformation);
+      backend.malformRoute('PUT', ENDPOINTS.PROFILE, malformation);
       await fill(DEMO_PASSWORD, NEW_PASSWORD);
       await save();
 
@@ -121,7 +109,7 @@ describe('ChangePasswordScreen', () => {
       );
       expect(show).not.toHaveBeenCalled();
       expect(store.getState().auth.current_user?.session_identifier).toBe(session);
-      expect(backend().data.sessions.has(session!)).toBe(true);
+      expect(backend.data.sessions.has(session!)).toBe(true);
       expect(await getGenericPassword()).toEqual({ username: DEMO_EMAIL, password: DEMO_PASSWORD });
       expect(screen.getByTestId('change-password-new')).toHaveDisplayValue(NEW_PASSWORD);
       await expect(logIn(DEMO_PASSWORD)).resolves.toBeDefined();
@@ -129,8 +117,8 @@ describe('ChangePasswordScreen', () => {
   );
 
   it('tells the member why before logging out when the new log-in fails', async () => {
-    const { store } = await openScreen();
-    backend().failRoute('POST', ENDPOINTS.LOGIN, { status: 500 });
+    const { store } = await openChangePassword();
+    backend.failRoute('POST', ENDPOINTS.LOGIN, { status: 500 });
     await fill(DEMO_PASSWORD, NEW_PASSWORD);
     await save();
 

@@ -1,26 +1,17 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_PASSWORD } from '../../../../backend/data';
-import type { RootStackScreenProps } from '../../../navigation/types';
 import type { ProfileUpdate } from '../../../services/api/types';
 import { ENDPOINTS } from '../../../services/api/endpoints';
 import { toast } from '../../../services/toast';
-import {
-  fakeNavigation,
-  localBackend,
-  renderWithStore,
-  settled,
-  signedInStore,
-} from '../testing/memberScreen';
+import { openScreen, runBackend, settled, signedInStore } from '../../../testing/appHarness';
 import ConfirmPasswordScreen from '.';
 
 jest.mock('../../../platform/secureStore', () =>
   jest.requireActual('../../../platform/secureStore.web'),
 );
 
-type Props = RootStackScreenProps<'ConfirmPassword'>;
-
-const backend = localBackend();
+const backend = runBackend();
 let show: jest.SpyInstance;
 let showApiError: jest.SpyInstance;
 
@@ -31,16 +22,11 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function confirmWith(user: ProfileUpdate, password: string) {
-  const { store } = await signedInStore(backend());
-  const navigation = fakeNavigation();
-  const route = { key: 'confirm', name: 'ConfirmPassword', params: { user } } as Props['route'];
-  await renderWithStore(
+  const { store } = await signedInStore(backend);
+  const { navigation } = await openScreen(ConfirmPasswordScreen, 'ConfirmPassword', {
     store,
-    <ConfirmPasswordScreen
-      navigation={navigation as unknown as Props['navigation']}
-      route={route}
-    />,
-  );
+    params: { user },
+  });
   expect(screen.getByTestId('confirm-password-continue')).toBeDisabled();
   await fireEvent.changeText(screen.getByTestId('confirm-password'), password);
   await waitFor(() => expect(screen.getByTestId('confirm-password-continue')).toBeEnabled());
@@ -50,8 +36,8 @@ async function confirmWith(user: ProfileUpdate, password: string) {
 }
 
 const sent = () =>
-  backend()
-    .requests.filter((request) => request.method === 'PUT' && request.path === ENDPOINTS.PROFILE)
+  backend.requests
+    .filter((request) => request.method === 'PUT' && request.path === ENDPOINTS.PROFILE)
     .map((request) => request.body);
 
 describe('ConfirmPasswordScreen', () => {

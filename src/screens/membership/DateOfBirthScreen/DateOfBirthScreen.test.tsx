@@ -1,31 +1,19 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { RootStackScreenProps } from '../../../navigation/types';
 import { ENDPOINTS } from '../../../services/api/endpoints';
-import {
-  fakeNavigation,
-  localBackend,
-  renderWithStore,
-  signedInStore,
-} from '../testing/memberScreen';
+import { openScreen, runBackend, signedInStore } from '../../../testing/appHarness';
 import DateOfBirthScreen from '.';
 
 jest.mock('../../../platform/secureStore', () =>
   jest.requireActual('../../../platform/secureStore.web'),
 );
 
-type Props = RootStackScreenProps<'DateOfBirth'>;
-const backend = localBackend();
+const backend = runBackend();
 
 describe('DateOfBirthScreen', () => {
   it('takes only a real day, sends it as 00:00 UTC and goes on to the tabs', async () => {
-    const { store } = await signedInStore(backend());
-    const navigation = fakeNavigation();
-    const route = { key: 'dob', name: 'DateOfBirth' } as Props['route'];
-    await renderWithStore(
-      store,
-      <DateOfBirthScreen navigation={navigation as unknown as Props['navigation']} route={route} />,
-    );
+    const { store } = await signedInStore(backend);
+    const { navigation } = await openScreen(DateOfBirthScreen, 'DateOfBirth', { store });
     const field = screen.getByTestId('birthdate-field');
     expect(screen.getByTestId('birthdate-save')).toBeDisabled();
 
@@ -38,7 +26,7 @@ describe('DateOfBirthScreen', () => {
     await fireEvent.press(screen.getByTestId('birthdate-save'));
     await waitFor(() => expect(navigation.reset).toHaveBeenCalled());
 
-    const sent = backend().requests.filter(
+    const sent = backend.requests.filter(
       (request) => request.method === 'PUT' && request.path === ENDPOINTS.PROFILE,
     );
     expect(sent.map((request) => request.body)).toEqual([{ birthdate: 705801600 }]);

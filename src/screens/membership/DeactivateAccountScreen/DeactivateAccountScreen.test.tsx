@@ -1,53 +1,41 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_PASSWORD } from '../../../../backend/data';
-import type { RootStackScreenProps } from '../../../navigation/types';
 import { Api } from '../../../services/api/Api';
 import { apiSettingsFor } from '../../../config/settings';
 import { VENDOR_ID } from '../../../services/api/endpoints';
 import { toast } from '../../../services/toast';
 import {
   DEMO_EMAIL,
-  fakeNavigation,
-  localBackend,
-  renderWithStore,
+  openScreen,
+  runBackend,
   settled,
   signedInStore,
-} from '../testing/memberScreen';
+} from '../../../testing/appHarness';
 import DeactivateAccountScreen from '.';
 
 jest.mock('../../../platform/secureStore', () =>
   jest.requireActual('../../../platform/secureStore.web'),
 );
 
-type Props = RootStackScreenProps<'DeactivateAccount'>;
-
-const backend = localBackend();
+const backend = runBackend();
 afterEach(() => jest.restoreAllMocks());
 
-async function openScreen() {
-  const { store } = await signedInStore(backend());
-  const navigation = fakeNavigation();
-  const route = { key: 'close', name: 'DeactivateAccount' } as Props['route'];
-  await renderWithStore(
-    store,
-    <DeactivateAccountScreen
-      navigation={navigation as unknown as Props['navigation']}
-      route={route}
-    />,
-  );
+async function openDeactivate() {
+  const { store } = await signedInStore(backend);
+  const { navigation } = await openScreen(DeactivateAccountScreen, 'DeactivateAccount', { store });
   return { store, navigation };
 }
 
 describe('DeactivateAccountScreen', () => {
   it('closes the account, logs out with the closing notice, and the account no longer logs in', async () => {
-    const { store, navigation } = await openScreen();
+    const { store, navigation } = await openDeactivate();
     await fireEvent.press(screen.getByTestId('deactivate-confirm'));
     await waitFor(() => expect(store.getState().auth.current_user).toBeNull());
 
     expect(store.getState().sessions.account_deletion_modal_is_visible).toBe(true);
     expect(navigation.navigate).not.toHaveBeenCalled();
-    const api = new Api(apiSettingsFor(backend().url));
+    const api = new Api(apiSettingsFor(backend.url));
     await expect(
       api.login({ email_address: DEMO_EMAIL, password: DEMO_PASSWORD, vendor: VENDOR_ID }),
     ).rejects.toBeDefined();
@@ -55,8 +43,8 @@ describe('DeactivateAccountScreen', () => {
 
   it('keeps the member signed in on the page when the closing is refused', async () => {
     const showApiError = jest.spyOn(toast, 'showApiError').mockImplementation(() => {});
-    backend().failRoute('DELETE', '/vendor/:vendor/customers/:user_id/submit', { status: 500 });
-    const { store } = await openScreen();
+    backend.failRoute('DELETE', '/vendor/:vendor/customers/:user_id/submit', { status: 500 });
+    const { store } = await openDeactivate();
     await fireEvent.press(screen.getByTestId('deactivate-confirm'));
     await settled();
 

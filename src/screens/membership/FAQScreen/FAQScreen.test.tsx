@@ -1,17 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { RootStackScreenProps } from '../../../navigation/types';
 import { translate } from '../../../i18n';
 import { Api } from '../../../services/api/Api';
 import { ENDPOINTS } from '../../../services/api/endpoints';
 import { Failure } from '../../../services/api/Failure';
 import { toast } from '../../../services/toast';
-import {
-  fakeNavigation,
-  localBackend,
-  renderWithStore,
-  signedInStore,
-} from '../testing/memberScreen';
+import { openScreen, runBackend, signedInStore } from '../../../testing/appHarness';
 import FAQScreen from '.';
 
 jest.mock('../../../platform/secureStore', () =>
@@ -22,25 +16,19 @@ jest.mock('../../../components/html/HtmlContent', () => ({
   HtmlContent: jest.requireActual('../../../components/html/HtmlRenderer').default,
 }));
 
-type Props = RootStackScreenProps<'FAQModal'>;
-const backend = localBackend();
+const backend = runBackend();
 afterEach(() => jest.restoreAllMocks());
 
 async function openHelp() {
-  const { store } = await signedInStore(backend());
-  const navigation = fakeNavigation();
-  const route = { key: 'faq', name: 'FAQModal' } as Props['route'];
-  await renderWithStore(
-    store,
-    <FAQScreen navigation={navigation as unknown as Props['navigation']} route={route} />,
-  );
+  const { store } = await signedInStore(backend);
+  const { navigation } = await openScreen(FAQScreen, 'FAQModal', { store });
   await screen.findByText('¿Cómo sumo puntos?');
   return { navigation };
 }
 
 const pagesAsked = () =>
-  backend()
-    .requests.filter((request) => request.path === ENDPOINTS.FAQ)
+  backend.requests
+    .filter((request) => request.path === ENDPOINTS.FAQ)
     .map((request) => request.query.page ?? null);
 
 const listed = () => screen.getByTestId('faq-list').props.data.length;
@@ -64,7 +52,7 @@ describe('FAQScreen', () => {
   it('asks the same page again after a failed next page', async () => {
     jest.spyOn(toast, 'show').mockImplementation(() => {});
     await openHelp();
-    const stop = backend().failRoute('GET', ENDPOINTS.FAQ, { status: 500 });
+    const stop = backend.failRoute('GET', ENDPOINTS.FAQ, { status: 500 });
     await reachEnd();
     await waitFor(() => expect(pagesAsked()).toEqual([null, '2']));
     stop();
@@ -77,7 +65,7 @@ describe('FAQScreen', () => {
   it('tells that no answer came, but not a refusal of the server', async () => {
     const show = jest.spyOn(toast, 'show').mockImplementation(() => {});
     await openHelp();
-    const stop = backend().failRoute('GET', ENDPOINTS.FAQ, {
+    const stop = backend.failRoute('GET', ENDPOINTS.FAQ, {
       status: 400,
       body: { error: { errors: [{ message: 'Rejected' }] } },
     });

@@ -4,23 +4,23 @@ import { DEMO_ACCOUNTS } from '../../../../backend/data';
 import { Routes } from '../../../config/routes';
 import { ENDPOINTS } from '../../../services/api/endpoints';
 import {
-  renderRoute,
+  guestStoreAt,
+  openScreen,
+  runBackend,
   settled,
-  storeFor,
-  runScreenBackend,
   watchToasts,
-} from '../testing/renderWithBackend';
+} from '../../../testing/appHarness';
 import ForgotPasswordResendEmailScreen from '.';
 import { said } from '../../../services/api/testing/failures';
 
-const backend = runScreenBackend();
+const backend = runBackend();
 const [MEMBER] = DEMO_ACCOUNTS.map((account) => account.email);
 
 const toasts = watchToasts();
 
 async function openSent() {
-  const { store } = await storeFor(backend.url);
-  return renderRoute(ForgotPasswordResendEmailScreen, 'ForgotPasswordSuccess', {
+  const { store } = await guestStoreAt(backend.url);
+  return openScreen(ForgotPasswordResendEmailScreen, 'ForgotPasswordSuccess', {
     store,
     params: { email: MEMBER },
   });

@@ -5,23 +5,23 @@ import { translate } from '../../../i18n';
 import { Routes } from '../../../config/routes';
 import { ENDPOINTS } from '../../../services/api/endpoints';
 import {
-  renderRoute,
+  guestStoreAt,
+  openScreen,
+  runBackend,
   settled,
-  storeFor,
-  runScreenBackend,
   watchToasts,
-} from '../testing/renderWithBackend';
+} from '../../../testing/appHarness';
 import ForgotPasswordScreen from '.';
 import { said } from '../../../services/api/testing/failures';
 
-const backend = runScreenBackend();
+const backend = runBackend();
 const [MEMBER] = DEMO_ACCOUNTS.map((account) => account.email);
 
 const toasts = watchToasts();
 
 async function openForgot() {
-  const { store } = await storeFor(backend.url);
-  return renderRoute(ForgotPasswordScreen, 'ForgotPassword', { store });
+  const { store } = await guestStoreAt(backend.url);
+  return openScreen(ForgotPasswordScreen, 'ForgotPassword', { store });
 }
 
 const emailField = () => screen.getByTestId('forgot-email');

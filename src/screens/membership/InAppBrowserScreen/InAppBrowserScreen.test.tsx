@@ -1,10 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import type { RootStackScreenProps } from '../../../navigation/types';
 import type { InAppBrowserParams } from '../../../config/routes';
 import { guestStore } from '../../../store/testing/memberStore';
-import { fakeNavigation, localBackend, renderWithStore } from '../testing/memberScreen';
+import { openScreen, runBackend } from '../../../testing/appHarness';
 import InAppBrowserScreen from '.';
 
 // The shared stand-in draws a view; this one also records what the screen gave it.
@@ -18,23 +17,15 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: FakeWebView };
 });
 
-type Props = RootStackScreenProps<'InAppBrowser'>;
-const backend = localBackend();
+const backend = runBackend();
 
 beforeEach(() => {
   loaded.length = 0;
 });
 
 async function openBrowser(params: InAppBrowserParams) {
-  const store = await guestStore(backend());
-  const route = { key: 'web', name: 'InAppBrowser', params } as Props['route'];
-  await renderWithStore(
-    store,
-    <InAppBrowserScreen
-      navigation={fakeNavigation() as unknown as Props['navigation']}
-      route={route}
-    />,
-  );
+  const store = await guestStore(backend);
+  await openScreen(InAppBrowserScreen, 'InAppBrowser', { store, params });
 }
 
 const lastProps = () =>

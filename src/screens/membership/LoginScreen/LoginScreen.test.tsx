@@ -1,91 +1,33 @@
-import { ThemeProvider } from '@shopify/restyle';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import axios, { type AxiosAdapter } from 'axios';
-import type { ReactElement } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../../../../backend/data';
-import { startBackend, type Backend } from '../../../../backend/server';
-import { apiSettingsFor } from '../../../config/settings';
-import { setI18nConfig, translate } from '../../../i18n';
+import { startBackend } from '../../../../backend/server';
+import { translate } from '../../../i18n';
 import type { LoginParams } from '../../../config/routes';
-import type { RootStackScreenProps } from '../../../navigation/types';
-import { Api } from '../../../services/api/Api';
 import { ENDPOINTS, VENDOR_ID } from '../../../services/api/endpoints';
 import type { CurrentUser, LoginRequest } from '../../../services/api/types';
-import type { AppStore } from '../../../store/createAppStore';
-import { restoredStore } from '../../../store/testing/appStorage';
-import { theme } from '../../../theme';
+import { guestStoreAt, openScreen, runBackend, settled } from '../../../testing/appHarness';
 import { toast } from '../../../services/toast';
 import LoginScreen from '.';
 import { said } from '../../../services/api/testing/failures';
 
-type Props = RootStackScreenProps<'Login'>;
-
 const [DEMO] = DEMO_ACCOUNTS.map((account) => account.email);
 const WRONG_LOGIN = 'Correo electrónico o contraseña inválidos';
 
-// The preset's fetch has no network under jest; axios's own Node adapter speaks real HTTP.
-const nodeAxios = jest.requireActual<{ getAdapter(name: string): AxiosAdapter }>(
-  require.resolve('axios').replace(/dist\/.*$/, 'dist/node/axios.cjs'),
-);
-const presetAdapter = axios.defaults.adapter;
-
-let backend: Backend;
-
-beforeAll(async () => {
-  axios.defaults.adapter = nodeAxios.getAdapter('http');
-  setI18nConfig();
-  backend = await startBackend({ port: 0 });
-});
-
-afterAll(async () => {
-  axios.defaults.adapter = presetAdapter;
-  await backend.close();
-});
+const backend = runBackend();
 
 let showApiError: jest.SpyInstance;
 
 beforeEach(() => {
-  backend.reset();
   showApiError = jest.spyOn(toast, 'showApiError').mockImplementation(() => {});
 });
 
 afterEach(() => jest.restoreAllMocks());
 
-async function storeFor(url = backend.url) {
-  const api = new Api(apiSettingsFor(url));
-  const { store } = await restoredStore(api);
-  return { store, api };
-}
-
-function fakeNavigation() {
-  return { navigate: jest.fn(), goBack: jest.fn() };
-}
-
-function screenFor(
-  store: AppStore,
-  navigation: ReturnType<typeof fakeNavigation>,
-  params?: LoginParams,
-): ReactElement {
-  const route = { key: 'Login-test', name: 'Login', params } as Props['route'];
-  return (
-    <Provider store={store}>
-      <SafeAreaProvider>
-        <ThemeProvider theme={theme}>
-          <LoginScreen navigation={navigation as unknown as Props['navigation']} route={route} />
-        </ThemeProvider>
-      </SafeAreaProvider>
-    </Provider>
-  );
-}
-
-async function openLogin(params?: LoginParams, url?: string) {
-  const { store, api } = await storeFor(url);
-  const navigation = fakeNavigation();
-  const view = await render(screenFor(store, navigation, params));
-  return { store, api, navigation, view };
+async function openLogin(params?: LoginParams, url = backend.url) {
+  const { store, api } = await guestStoreAt(url);
+  const opened = await openScreen(LoginScreen, 'Login', { store, params });
+  return { store, api, ...opened };
 }
 
 // Found as a screen reader finds them: the fields by their labels, the buttons by role and name.
@@ -97,11 +39,6 @@ const loginRequests = () => backend.requests.filter((request) => request.path ==
 
 async function type(field: ReturnType<typeof emailField>, text: string) {
   await fireEvent.changeText(field, text);
-}
-
-/** Waits until the screen is no longer sending. */
-async function settled() {
-  await waitFor(() => expect(screen.queryByTestId('button-loading')).toBeNull());
 }
 
 describe('LoginScreen form', () => {
@@ -262,11 +199,14 @@ describe('LoginScreen sending', () => {
   });
 
   it('shows the message of anything thrown on the way', async () => {
-    const { store, api } = await storeFor();
+    const { store, api } = await guestStoreAt(backend.url);
     jest.spyOn(store, 'dispatch').mockImplementation(() => {
       throw new Error('Sin memoria');
     });
-    await render(screenFor(store, fakeNavigation(), { email: DEMO, password: DEMO_PASSWORD }));
+    await openScreen(LoginScreen, 'Login', {
+      store,
+      params: { email: DEMO, password: DEMO_PASSWORD },
+    });
     const sent = jest.spyOn(api, 'login');
     await waitFor(() => expect(submitButton()).toBeEnabled());
     await fireEvent.press(submitButton());
@@ -280,10 +220,10 @@ describe('LoginScreen sending', () => {
 
 describe('LoginScreen coupon token', () => {
   it('stores the token on mount and again when the route brings another one', async () => {
-    const { store, navigation, view } = await openLogin({ token: 'CUPON-1' });
+    const { store, navigation, view, rerenderWith } = await openLogin({ token: 'CUPON-1' });
     expect(store.getState().sessions.coupon).toEqual({ toShow: true, token: 'CUPON-1' });
 
-    await view.rerender(screenFor(store, navigation, { token: 'CUPON-2' }));
+    await rerenderWith({ token: 'CUPON-2' });
     expect(store.getState().sessions.coupon).toEqual({ toShow: true, token: 'CUPON-2' });
 
     // The member may close the screen without logging in: the token stays.

@@ -1,18 +1,16 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import type { RootStackScreenProps } from '../../../navigation/types';
 import { ENDPOINTS } from '../../../services/api/endpoints';
 import type { AppStore } from '../../../store/createAppStore';
 import { preferencesActions } from '../../../store/preferencesSlice';
 import { toast } from '../../../services/toast';
 import {
-  fakeNavigation,
   fakeNotifications,
-  localBackend,
-  renderWithStore,
+  openScreen,
+  runBackend,
   signedInStore,
-} from '../testing/memberScreen';
+} from '../../../testing/appHarness';
 import NotificationSettings, { getInitialSettingValues } from './NotificationSettings';
 
 jest.mock('../../../platform/secureStore', () =>
@@ -23,9 +21,7 @@ jest.mock('../../../platform/permissionChecks', () => ({
   checkNotificationPermission: jest.fn(async () => 'granted'),
 }));
 
-type Props = RootStackScreenProps<'NotificationSettings'>;
-
-const backend = localBackend();
+const backend = runBackend();
 let showApiError: jest.SpyInstance;
 let openSettings: jest.SpyInstance;
 
@@ -36,26 +32,20 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function openSettingsScreen(granted = true, prepare?: (store: AppStore) => void) {
-  const { store } = await signedInStore(backend());
+  const { store } = await signedInStore(backend);
   prepare?.(store);
   const notifications = fakeNotifications(granted);
-  const navigation = fakeNavigation();
-  const route = { key: 'settings', name: 'NotificationSettings' } as Props['route'];
-  await renderWithStore(
+  const { navigation } = await openScreen(NotificationSettings, 'NotificationSettings', {
     store,
-    <NotificationSettings
-      navigation={navigation as unknown as Props['navigation']}
-      route={route}
-    />,
     notifications,
-  );
+  });
   return { store, notifications, navigation };
 }
 
 const toggle = (key: string) => screen.getByTestId(`setting-${key}`);
 const consentsSent = () =>
-  backend()
-    .requests.filter((request) => request.method === 'PUT' && request.path === ENDPOINTS.PROFILE)
+  backend.requests
+    .filter((request) => request.method === 'PUT' && request.path === ENDPOINTS.PROFILE)
     .map((request) => request.body);
 
 async function flip(key: string, value: boolean) {
@@ -90,7 +80,7 @@ describe('NotificationSettings', () => {
   });
 
   it('puts the switches back when the platform refuses the consent', async () => {
-    backend().failRoute('PUT', ENDPOINTS.PROFILE, { status: 500 });
+    backend.failRoute('PUT', ENDPOINTS.PROFILE, { status: 500 });
     await openSettingsScreen();
     await flip('email_notifications', false);
 
@@ -117,7 +107,7 @@ describe('NotificationSettings', () => {
 
     await waitFor(() =>
       expect(
-        backend().requests.some(
+        backend.requests.some(
           (request) => request.method === 'DELETE' && /device/.test(request.path),
         ),
       ).toBe(true),
@@ -127,8 +117,10 @@ describe('NotificationSettings', () => {
 
   it('records the permission on focus without moving a switch', async () => {
     const { store, navigation } = await openSettingsScreen();
-    store.dispatch(preferencesActions.subscribePushNotification(false));
-    navigation.emit('focus');
+    await act(async () => {
+      store.dispatch(preferencesActions.subscribePushNotification(false));
+      navigation.emit('focus');
+    });
     await waitFor(() =>
       expect(store.getState().preferences.is_subscribed_push_notification).toBe(true),
     );

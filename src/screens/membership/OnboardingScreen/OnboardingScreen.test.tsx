@@ -1,26 +1,20 @@
-import { ThemeProvider } from '@shopify/restyle';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { setI18nConfig } from '../../../i18n';
 import type { RootStackScreenProps } from '../../../navigation/types';
-import { theme } from '../../../theme';
 import OnboardingScreen from '.';
+import { renderInApp } from '../../../testing/appHarness';
 
 type Navigation = RootStackScreenProps<'OnBoarding'>['navigation'];
 
 async function openOnboarding() {
   setI18nConfig();
   const navigation = { navigate: jest.fn() };
-  await render(
-    <SafeAreaProvider>
-      <ThemeProvider theme={theme}>
-        <OnboardingScreen
-          navigation={navigation as unknown as Navigation}
-          route={{ key: 'OnBoarding-test', name: 'OnBoarding' }}
-        />
-      </ThemeProvider>
-    </SafeAreaProvider>,
+  await renderInApp(
+    <OnboardingScreen
+      navigation={navigation as unknown as Navigation}
+      route={{ key: 'OnBoarding-test', name: 'OnBoarding' }}
+    />,
   );
   return navigation;
 }

@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react-native';
 
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { ENDPOINTS } from '../../../services/api/endpoints';
-import { localBackend, renderWithStore, fakeNavigation } from '../testing/memberScreen';
+import { openScreen, runBackend } from '../../../testing/appHarness';
 import { guestStore } from '../../../store/testing/memberStore';
 import PoliciesScreen from '.';
 
@@ -11,16 +11,11 @@ jest.mock('../../../components/html/HtmlContent', () => ({
 }));
 
 type Props = RootStackScreenProps<'TermsModal'>;
-const backend = localBackend();
+const backend = runBackend();
 
 async function openPolicies(params?: Props['route']['params']) {
-  const store = await guestStore(backend());
-  const route = { key: 'terms', name: 'TermsModal', params } as Props['route'];
-  const navigation = fakeNavigation();
-  await renderWithStore(
-    store,
-    <PoliciesScreen navigation={navigation as unknown as Props['navigation']} route={route} />,
-  );
+  const store = await guestStore(backend);
+  await openScreen(PoliciesScreen, 'TermsModal', { store, params });
 }
 
 const page = (tab: number) => within(screen.getByTestId(`policies-page-${tab}`));
@@ -39,7 +34,7 @@ describe('PoliciesScreen', () => {
   });
 
   it('shows neither text when one request fails', async () => {
-    backend().failRoute('GET', `/${ENDPOINTS.PRIVACY}`, { status: 500 });
+    backend.failRoute('GET', `/${ENDPOINTS.PRIVACY}`, { status: 500 });
     await openPolicies();
     expect(await page(0).findByText('Terms not available')).toBeTruthy();
     expect(page(1).getByText('Terms not available')).toBeTruthy();

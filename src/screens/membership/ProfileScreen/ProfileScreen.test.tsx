@@ -2,19 +2,17 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_PASSWORD } from '../../../../backend/data';
 import { translate } from '../../../i18n';
-import type { RootStackScreenProps } from '../../../navigation/types';
 import { resetGenericPassword } from '../../../platform/credentialStore';
 import { ENDPOINTS } from '../../../services/api/endpoints';
 import type { AppStore } from '../../../store/createAppStore';
 import { toast } from '../../../services/toast';
 import {
-  fakeNavigation,
-  localBackend,
-  renderWithStore,
+  openScreen,
+  type RecordingNavigation,
+  runBackend,
   settled,
   signedInStore,
-  type FakeNavigation,
-} from '../testing/memberScreen';
+} from '../../../testing/appHarness';
 import ProfileScreen from '.';
 
 // The phone's keychain has no jest build; the browser's layer keeps secrets in memory here.
@@ -22,9 +20,7 @@ jest.mock('../../../platform/secureStore', () =>
   jest.requireActual('../../../platform/secureStore.web'),
 );
 
-type Props = RootStackScreenProps<'Profile'>;
-
-const backend = localBackend();
+const backend = runBackend();
 let show: jest.SpyInstance;
 let showApiError: jest.SpyInstance;
 
@@ -34,20 +30,15 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function openProfile(): Promise<{ store: AppStore; navigation: FakeNavigation }> {
-  const { store } = await signedInStore(backend());
-  const navigation = fakeNavigation();
-  const route = { key: 'Profile-test', name: 'Profile' } as Props['route'];
-  await renderWithStore(
-    store,
-    <ProfileScreen navigation={navigation as unknown as Props['navigation']} route={route} />,
-  );
+async function openProfile(): Promise<{ store: AppStore; navigation: RecordingNavigation }> {
+  const { store } = await signedInStore(backend);
+  const { navigation } = await openScreen(ProfileScreen, 'Profile', { store });
   return { store, navigation };
 }
 
 const updates = () =>
-  backend()
-    .requests.filter((request) => request.method === 'PUT' && request.path === ENDPOINTS.PROFILE)
+  backend.requests
+    .filter((request) => request.method === 'PUT' && request.path === ENDPOINTS.PROFILE)
     .map((request) => request.body);
 const saveButton = () => screen.queryByTestId('header-right-button');
 
@@ -120,7 +111,7 @@ describe('ProfileScreen', () => {
   });
 
   it('shows the API text of a refused update and keeps the edit', async () => {
-    backend().failRoute('PUT', ENDPOINTS.PROFILE, { status: 400 });
+    backend.failRoute('PUT', ENDPOINTS.PROFILE, { status: 400 });
     await openProfile();
     await fireEvent.changeText(screen.getByTestId('profile-first-name'), 'Lu');
     await save();

@@ -8,15 +8,15 @@ import { Routes } from '../../../config/routes';
 import { ENDPOINTS, VENDOR_ID, VENDOR_ID_TEXT } from '../../../services/api/endpoints';
 import { login, resetPassword } from '../../../store/authSlice';
 import {
-  renderRoute,
+  guestStoreAt,
+  openScreen,
+  runBackend,
   settled,
-  storeFor,
-  runScreenBackend,
   watchToasts,
-} from '../testing/renderWithBackend';
+} from '../../../testing/appHarness';
 import ResetPassword from '.';
 
-const backend = runScreenBackend();
+const backend = runBackend();
 const [MEMBER] = DEMO_ACCOUNTS.map((account) => account.email);
 const NEW_PASSWORD = 'Nueva2027';
 
@@ -24,9 +24,9 @@ const toasts = watchToasts();
 
 /** The code entry after the platform mailed a code to the member. */
 async function openReset(url = backend.url) {
-  const { store } = await storeFor(url);
+  const { store } = await guestStoreAt(url);
   await store.dispatch(resetPassword({ email_address: MEMBER, vendor: VENDOR_ID_TEXT }));
-  const opened = await renderRoute(ResetPassword, 'ResetPassword', {
+  const opened = await openScreen(ResetPassword, 'ResetPassword', {
     store,
     params: { email: MEMBER },
   });

@@ -2,15 +2,15 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { translate } from '../../../i18n';
 import { Routes } from '../../../config/routes';
-import { renderRoute, runScreenBackend, storeFor } from '../testing/renderWithBackend';
+import { guestStoreAt, openScreen, runBackend } from '../../../testing/appHarness';
 import { SIGN_UP_HAND_OVER } from '../testing/signUpHandOver';
 import SignUpScreen from '.';
 
-const backend = runScreenBackend();
+const backend = runBackend();
 
 async function openSignUp(params?: { token?: string }) {
-  const { store } = await storeFor(backend.url);
-  const opened = await renderRoute(SignUpScreen, 'Signup', { store, params });
+  const { store } = await guestStoreAt(backend.url);
+  const opened = await openScreen(SignUpScreen, 'Signup', { store, params });
   return { store, ...opened };
 }
 

@@ -1,35 +1,22 @@
-import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { AppStore } from '../../../store/createAppStore';
 import { getLatestVisit } from '../../../store/historySlice';
-import {
-  fakeNavigation,
-  localBackend,
-  renderWithStore,
-  signedInStore,
-} from '../../membership/testing/memberScreen';
+import { openScreen, runBackend, signedInStore } from '../../../testing/appHarness';
 import OnlineBookingScreen from './OnlineBookingScreen';
 
-const backend = localBackend();
+const backend = runBackend();
 const LIST_PATH = '/vendor/store/list';
 const SLOW = { timeout: 5000 };
 const NO_ORDERS = 'Este local no toma pedidos en la app.';
 
 async function renderOrdering(store: AppStore, storeId: number) {
-  const navigation = { ...fakeNavigation(), canGoBack: () => true };
-  const route = { key: 'OnlineBooking-test', name: 'OnlineBooking', params: { storeId } };
-  await renderWithStore(
-    store,
-    <NavigationContext.Provider value={navigation as never}>
-      <OnlineBookingScreen navigation={navigation as never} route={route as never} />
-    </NavigationContext.Provider>,
-  );
+  await openScreen(OnlineBookingScreen, 'OnlineBooking', { store, params: { storeId } });
 }
 
 /** A member fresh from signing in, who never opened the store finder, and her last visit's store. */
 async function memberWithLatestVisit() {
-  const { store } = await signedInStore(backend());
+  const { store } = await signedInStore(backend);
   await store.dispatch(getLatestVisit());
   const visited = store.getState().history.latestVisit?.store;
   if (!visited) throw new Error('no latest visit');
@@ -55,8 +42,8 @@ describe('the ordering screen opened for a store the finder has not loaded', () 
   });
 
   it.each([
-    ['a failed', () => backend().failRoute('GET', LIST_PATH, { status: 503, body: {} })],
-    ['an unreadable', () => backend().malformRoute('GET', LIST_PATH, 'wrong-shape')],
+    ['a failed', () => backend.failRoute('GET', LIST_PATH, { status: 503, body: {} })],
+    ['an unreadable', () => backend.malformRoute('GET', LIST_PATH, 'wrong-shape')],
   ])(
     'tells %s fetch with a way to try again, never that the store takes no orders',
     async (_, fault) => {

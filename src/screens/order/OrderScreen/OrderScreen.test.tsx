@@ -1,15 +1,13 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Profiler } from 'react';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { Profiler, type ComponentProps } from 'react';
 
 import type { StoreEntity } from '../../../../backend/wire/stores';
-import { finderNavigation, renderInFinder } from '../stores/testing/renderInFinder';
 import { apiSettingsFor } from '../../../config/settings';
-import type { OrderStackScreenProps } from '../../../navigation/types';
 import { Api } from '../../../services/api/Api';
 import { preferencesActions } from '../../../store/preferencesSlice';
 import { sessionsActions } from '../../../store/sessionsSlice';
 import { restoredStore } from '../../../store/testing/appStorage';
-import { localBackend } from '../../membership/testing/memberScreen';
+import { fireAndSettle, openScreen, runBackend } from '../../../testing/appHarness';
 import OrderScreen from './OrderScreen';
 
 jest.mock('../../../platform/permissionChecks', () => ({
@@ -18,7 +16,7 @@ jest.mock('../../../platform/permissionChecks', () => ({
   requestLocationPermissions: jest.fn(async () => 'denied'),
 }));
 
-const backend = localBackend();
+const backend = runBackend();
 const SLOW = { timeout: 5000 };
 // Far from every demo store, so the finder lists the fixture alone.
 const USHUAIA = { latitude: -54.8, longitude: -68.3 };
@@ -26,7 +24,7 @@ const PAGE_SIZE = 100;
 
 /** `count` stores lined up south of the point, 100 m apart, the first on the point itself. */
 function storesAround(count: number): StoreEntity[] {
-  const model = backend().data.stores[1];
+  const model = backend.data.stores[1];
   return Array.from({ length: count }, (_, index) => ({
     ...model,
     id: 70000 + index,
@@ -37,30 +35,27 @@ function storesAround(count: number): StoreEntity[] {
 }
 
 const storePages = () =>
-  backend()
-    .requests.filter((request) => request.path === '/vendor/store/list')
+  backend.requests
+    .filter((request) => request.path === '/vendor/store/list')
     .map((request) => request.query.page);
 
 async function renderFinder(params: object = {}, onRender: () => void = () => {}) {
-  const { store } = await restoredStore(new Api(apiSettingsFor(backend().url)));
+  const { store } = await restoredStore(new Api(apiSettingsFor(backend.url)));
   // A refused permission and a saved position: the list opens around that position.
   store.dispatch(preferencesActions.updateLocationPermission('denied'));
   store.dispatch(preferencesActions.updateCurrentLocation(USHUAIA));
-  const navigation = finderNavigation();
-  const props = { navigation, route: { key: 'Order-test', name: 'Order', params } };
-  await renderInFinder(
-    store,
+  const Profiled = (props: ComponentProps<typeof OrderScreen>) => (
     <Profiler id="finder" onRender={onRender}>
-      <OrderScreen {...(props as unknown as OrderStackScreenProps<'Order'>)} />
-    </Profiler>,
-    navigation,
+      <OrderScreen {...props} />
+    </Profiler>
   );
+  await openScreen(Profiled, 'Order', { store, params });
   return store;
 }
 
 describe('the store list of the finder', () => {
   it('asks for the next page at the end of the list until the last page is in', async () => {
-    backend().data.stores.push(...storesAround(PAGE_SIZE + 30));
+    backend.data.stores.push(...storesAround(PAGE_SIZE + 30));
     const store = await renderFinder();
 
     const rows = await screen.findAllByTestId('store-list-row', {}, SLOW);
@@ -68,12 +63,12 @@ describe('the store list of the finder', () => {
     expect(storePages()).toEqual(['1']);
     expect(store.getState().stores.ids).toHaveLength(PAGE_SIZE);
 
-    fireEvent(screen.getByTestId('store-list'), 'onEndReached');
+    await fireAndSettle(screen.getByTestId('store-list'), 'onEndReached');
     await waitFor(() => expect(store.getState().stores.ids).toHaveLength(PAGE_SIZE + 30), SLOW);
     expect(storePages()).toEqual(['1', '2']);
 
     // The last page is in: the end of the list asks for nothing more.
-    fireEvent(screen.getByTestId('store-list'), 'onEndReached');
+    await fireAndSettle(screen.getByTestId('store-list'), 'onEndReached');
     expect(storePages()).toEqual(['1', '2']);
   });
 
@@ -82,7 +77,7 @@ describe('the store list of the finder', () => {
     expect(await screen.findByText('No hay locales disponibles', {}, SLOW)).toBeTruthy();
     const asked = storePages().length;
 
-    backend().data.stores.push(...storesAround(3));
+    backend.data.stores.push(...storesAround(3));
     // The pull is the list's refresh control, which the test renderer draws as an empty view.
     const { refreshControl } = screen.getByTestId('store-list').props;
     await act(() => refreshControl.props.onRefresh());
@@ -93,7 +88,7 @@ describe('the store list of the finder', () => {
 
 describe('a searched place the finder cannot centre on', () => {
   it('leaves the finder on its own position', async () => {
-    backend().data.stores.push(...storesAround(2));
+    backend.data.stores.push(...storesAround(2));
     await renderFinder({
       searchLocation: { geometry: { location: { lat: null, lng: 'oeste' } } },
       searchText: 'Ningún lugar',
@@ -101,7 +96,7 @@ describe('a searched place the finder cannot centre on', () => {
     });
     await screen.findAllByTestId('store-list-row', {}, SLOW);
 
-    const asked = backend().requests.filter((request) => request.path === '/vendor/store/list');
+    const asked = backend.requests.filter((request) => request.path === '/vendor/store/list');
     expect(asked.map(({ query }) => [query.latitude, query.longitude])).toEqual(
       asked.map(() => [String(USHUAIA.latitude), String(USHUAIA.longitude)]),
     );
@@ -110,7 +105,7 @@ describe('a searched place the finder cannot centre on', () => {
 
 describe('the finder while other parts of the app change', () => {
   it('draws nothing again for changes it does not show', async () => {
-    backend().data.stores.push(...storesAround(2));
+    backend.data.stores.push(...storesAround(2));
     let draws = 0;
     const store = await renderFinder({}, () => {
       draws += 1;

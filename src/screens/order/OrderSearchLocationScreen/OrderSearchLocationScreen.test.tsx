@@ -1,28 +1,20 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { finderNavigation, renderInFinder } from '../stores/testing/renderInFinder';
 import { apiSettingsFor } from '../../../config/settings';
 import { Routes } from '../../../config/routes';
-import type { OrderStackScreenProps } from '../../../navigation/types';
 import { Api } from '../../../services/api/Api';
 import { restoredStore } from '../../../store/testing/appStorage';
-import { localBackend } from '../../membership/testing/memberScreen';
+import { openScreen, runBackend } from '../../../testing/appHarness';
 import OrderSearchLocationScreen from './OrderSearchLocationScreen';
 
-const backend = localBackend();
+const backend = runBackend();
 const SLOW = { timeout: 5000 };
 
 async function openSearch() {
-  const { store } = await restoredStore(new Api(apiSettingsFor(backend().url)));
-  const navigation = finderNavigation();
-  const props = { navigation, route: { key: 'Search-test', name: 'OrderSearchLocation' } };
-  await renderInFinder(
+  const { store } = await restoredStore(new Api(apiSettingsFor(backend.url)));
+  const { navigation } = await openScreen(OrderSearchLocationScreen, 'OrderSearchLocation', {
     store,
-    <OrderSearchLocationScreen
-      {...(props as unknown as OrderStackScreenProps<'OrderSearchLocation'>)}
-    />,
-    navigation,
-  );
+  });
   return navigation;
 }
 
@@ -58,14 +50,14 @@ describe('a place search that fails', () => {
 
   it('tells that the suggestions did not come, not that there is no such place, and asks again', async () => {
     await openSearch();
-    backend().failRoute('GET', AUTOCOMPLETE, { status: 500, body: { error: 'down' } });
+    backend.failRoute('GET', AUTOCOMPLETE, { status: 500, body: { error: 'down' } });
     await typeCity('Córdoba');
 
     const again = await retry();
     expect(screen.getByText('Ocurrió un error inesperado')).toBeTruthy();
     expect(screen.queryByText('No se encontró ninguna dirección')).toBeNull();
 
-    backend().clearRoute('GET', AUTOCOMPLETE);
+    backend.clearRoute('GET', AUTOCOMPLETE);
     await fireEvent.press(again);
     expect(await screen.findByRole('button', { name: CORDOBA }, SLOW)).toBeTruthy();
     expect(screen.queryByText('Ocurrió un error inesperado')).toBeNull();
@@ -87,14 +79,14 @@ describe('a place search that fails', () => {
       const navigation = await openSearch();
       await typeCity('Córdoba');
       const row = await screen.findByRole('button', { name: CORDOBA }, SLOW);
-      backend().failRoute('GET', DETAILS, answer);
+      backend.failRoute('GET', DETAILS, answer);
       await fireEvent.press(row);
 
       const again = await retry();
       expect(screen.getByText('Ocurrió un error inesperado')).toBeTruthy();
       expect(navigation.popTo).not.toHaveBeenCalled();
 
-      backend().clearRoute('GET', DETAILS);
+      backend.clearRoute('GET', DETAILS);
       await fireEvent.press(again);
       await waitFor(() => expect(navigation.popTo).toHaveBeenCalled(), SLOW);
       expect(navigation.popTo).toHaveBeenCalledWith(

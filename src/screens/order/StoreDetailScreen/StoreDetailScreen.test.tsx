@@ -1,16 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { renderInFinder } from '../stores/testing/renderInFinder';
 import { getSettings } from '../../../store/cmsSlice';
 import type { AppStore } from '../../../store/createAppStore';
 import { preferencesActions } from '../../../store/preferencesSlice';
 import { getStoreList, selectStores } from '../../../store/storesSlice';
 import { toast } from '../../../services/toast';
-import { localBackend, signedInStore } from '../../membership/testing/memberScreen';
+import { openScreen, runBackend, signedInStore } from '../../../testing/appHarness';
 import StoreDetailScreen from './StoreDetailScreen';
 
-const backend = localBackend();
+const backend = runBackend();
 const PALERMO = { latitude: -34.588, longitude: -58.43 };
 
 // The test set-up's Linking is a mock already: spying on it again keeps its earlier calls.
@@ -20,7 +19,7 @@ afterEach(() => {
 });
 
 async function finderStore(): Promise<AppStore> {
-  const { store } = await signedInStore(backend());
+  const { store } = await signedInStore(backend);
   store.dispatch(preferencesActions.updateCurrentLocation(PALERMO));
   await store.dispatch(
     getStoreList({ page: 1, distance: 100, latitude: '-34.588', longitude: '-58.43', units: 'km' }),
@@ -32,11 +31,10 @@ async function finderStore(): Promise<AppStore> {
 async function renderDetail(store: AppStore, name: string) {
   const found = selectStores(store.getState()).find((entry) => entry.name === name);
   if (!found) throw new Error(`no store ${name}`);
-  const route = { key: 'StoreDetail', name: 'StoreDetail', params: { storeId: found.id } };
-  const { navigation } = await renderInFinder(
+  const { navigation } = await openScreen(StoreDetailScreen, 'StoreDetail', {
     store,
-    <StoreDetailScreen navigation={undefined as never} route={route as never} />,
-  );
+    params: { storeId: found.id },
+  });
   return { navigation, store: found };
 }
 
@@ -46,7 +44,7 @@ describe('the store detail', () => {
     expect(screen.getByTestId('store-detail-picture')).toBeTruthy();
     screen.unmount();
 
-    backend().data.content = backend().data.content.filter(
+    backend.data.content = backend.data.content.filter(
       (entry) => !(entry.item.content_group === 'settings' && entry.item.screen === 'Order'),
     );
     await renderDetail(await finderStore(), 'Dorvessa Palermo Soho');

@@ -9,18 +9,22 @@ import { preferencesActions } from '../../../store/preferencesSlice';
 import { getStoreList, selectStores } from '../../../store/storesSlice';
 import { restoredStore } from '../../../store/testing/appStorage';
 import { toast } from '../../../services/toast';
-import { localBackend, signedInStore } from '../../membership/testing/memberScreen';
+import {
+  recordingNavigation,
+  renderInApp,
+  runBackend,
+  signedInStore,
+} from '../../../testing/appHarness';
 import { StoreList } from './StoreList';
-import { renderInFinder } from './testing/renderInFinder';
 
-const backend = localBackend();
+const backend = runBackend();
 const member = DEMO_ACCOUNTS.find((account) => account.verified);
 // In front of the first store of the chain.
 const PALERMO = { latitude: -34.588, longitude: -58.43 };
 
 beforeEach(() => {
   // Open all day, whatever the hour the test runs at; Boedo keeps having no hours at all.
-  for (const store of backend().data.stores) {
+  for (const store of backend.data.stores) {
     if (store.name === 'Dorvessa Boedo') continue;
     store.store_hours = {
       data: [1, 2, 3, 4, 5, 6, 7].map((day) => ({
@@ -33,9 +37,9 @@ beforeEach(() => {
 });
 
 async function storeFor(signedIn: boolean): Promise<AppStore> {
-  const api = new Api(apiSettingsFor(backend().url));
+  const api = new Api(apiSettingsFor(backend.url));
   const store = signedIn
-    ? (await signedInStore(backend(), member?.email)).store
+    ? (await signedInStore(backend, member?.email)).store
     : (await restoredStore(api)).store;
   store.dispatch(preferencesActions.updateCurrentLocation(PALERMO));
   await store.dispatch(
@@ -49,8 +53,7 @@ async function renderList(store: AppStore, names?: string[], onOrderPress = jest
   const stores = selectStores(store.getState()).filter(
     (entry) => !names || names.includes(entry.name),
   );
-  const { navigation } = await renderInFinder(
-    store,
+  const { navigation } = await renderInApp(
     <StoreList
       stores={stores}
       isLoading={false}
@@ -59,6 +62,7 @@ async function renderList(store: AppStore, names?: string[], onOrderPress = jest
       onLoadingMore={() => {}}
       onOrderPress={onOrderPress}
     />,
+    { store, navigation: recordingNavigation() },
   );
   return { navigation, onOrderPress };
 }

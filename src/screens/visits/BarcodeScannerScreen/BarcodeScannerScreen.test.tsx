@@ -5,28 +5,23 @@ import { DYNAMIC_LINK_BASE } from '../../../config/countryConfig';
 import { MARKET_ENDPOINTS } from '../../../services/api/endpoints';
 import { codeCameraFake, readCode } from '../../../platform/testing/codeCameraFake';
 import { memberStore } from '../../../store/testing/memberStore';
-import { openOver, withLocalBackend } from '../testing/checkinHarness';
+import { openScreen, runBackend } from '../../../testing/appHarness';
 import BarcodeScannerScreen from '.';
 
-jest.mock('@react-navigation/native', () =>
-  jest.requireActual('../testing/checkinHarness').navigationModule(),
-);
 jest.mock('../../../platform/codeCamera', () =>
   jest.requireActual('../../../platform/testing/codeCameraFake'),
 );
 jest.mock('../../../platform/haptics', () => ({ pulse: jest.fn() }));
 
-const local = withLocalBackend();
+const backend = runBackend();
 
 function lookups() {
-  return local.backend.requests.filter((request) =>
-    request.path.endsWith(MARKET_ENDPOINTS.STORE_QR),
-  );
+  return backend.requests.filter((request) => request.path.endsWith(MARKET_ENDPOINTS.STORE_QR));
 }
 
 async function openScanner() {
-  const { store } = await memberStore(local.backend, DEMO_MEMBER_EMAIL);
-  return openOver(store, BarcodeScannerScreen, { name: 'BarcodeScanner' });
+  const { store } = await memberStore(backend, DEMO_MEMBER_EMAIL);
+  return (await openScreen(BarcodeScannerScreen, 'BarcodeScanner', { store })).navigation;
 }
 
 const short = (slug: string) => `https://page.link.localhost/${slug}`;
@@ -72,7 +67,7 @@ describe('BarcodeScannerScreen', () => {
     ['an unknown code', () => {}],
     [
       'a failed lookup',
-      () => local.backend.failRoute('GET', `/api${MARKET_ENDPOINTS.STORE_QR}`, { status: 500 }),
+      () => backend.failRoute('GET', `/api${MARKET_ENDPOINTS.STORE_QR}`, { status: 500 }),
     ],
   ])('after %s, reads the next code and pauses on the same one', async (_case, arrange) => {
     arrange();
@@ -84,7 +79,7 @@ describe('BarcodeScannerScreen', () => {
     await readCode(short('promo-invierno'));
     expect(lookups()).toHaveLength(1);
 
-    local.backend.reset();
+    backend.reset();
     await readCode(short('mesa-12'));
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(1));
   });

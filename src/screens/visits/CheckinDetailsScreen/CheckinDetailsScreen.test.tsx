@@ -5,28 +5,23 @@ import { ENDPOINTS } from '../../../services/api/endpoints';
 import { memberStore } from '../../../store/testing/memberStore';
 import { toast } from '../../../services/toast';
 import { userCache } from '../../../store/userCache';
-import { openOver, withLocalBackend } from '../testing/checkinHarness';
+import { openScreen, fireAndSettle, runBackend } from '../../../testing/appHarness';
 import CheckinDetailsScreen from '.';
 
-jest.mock('@react-navigation/native', () =>
-  jest.requireActual('../testing/checkinHarness').navigationModule(),
-);
-
-const local = withLocalBackend();
-const requestsTo = (path: string) =>
-  local.backend.requests.filter((request) => request.path === path);
+const backend = runBackend();
+const requestsTo = (path: string) => backend.requests.filter((request) => request.path === path);
 
 function setWallet(amount: number) {
-  for (const member of local.backend.data.members.values()) {
+  for (const member of backend.data.members.values()) {
     if (member.email === DEMO_MEMBER_EMAIL) member.quickPay = amount;
   }
 }
 
 async function open(table: string | number = '5') {
-  const { store } = await memberStore(local.backend, DEMO_MEMBER_EMAIL);
-  const vendor_id = String(local.backend.data.stores[0].id);
-  const navigation = await openOver(store, CheckinDetailsScreen, {
-    name: 'CheckinDetailsScreen',
+  const { store } = await memberStore(backend, DEMO_MEMBER_EMAIL);
+  const vendor_id = String(backend.data.stores[0].id);
+  const { navigation } = await openScreen(CheckinDetailsScreen, 'CheckinDetailsScreen', {
+    store,
     params: { table, vendor_id },
   });
   return { store, navigation, vendor: Number(vendor_id) };
@@ -65,9 +60,9 @@ describe('CheckinDetailsScreen', () => {
     await waitFor(() => expect(requestsTo(ENDPOINTS.QUICK_PAY_BALANCE)).toHaveLength(1));
     expect(wallet()).toBeDisabled();
 
-    local.backend.failRoute('POST', ENDPOINTS.CHECKIN, { status: 500 });
+    backend.failRoute('POST', ENDPOINTS.CHECKIN, { status: 500 });
     await fireEvent.press(screen.getByRole('radio', { name: 'Efectivo' }));
-    await fireEvent.press(now());
+    await fireAndSettle(now());
     await waitFor(() => expect(toast.showApiError).toHaveBeenCalled());
     expect(screen.getByRole('radio', { name: 'Efectivo' })).toBeChecked();
     expect(requestsTo(ENDPOINTS.CHECKIN)[0].body).toEqual({

@@ -2,27 +2,23 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { DEMO_MEMBER_EMAIL } from '../../../../backend/data';
 import { memberStore } from '../../../store/testing/memberStore';
-import { openOver, withLocalBackend } from '../testing/checkinHarness';
+import { openScreen, runBackend } from '../../../testing/appHarness';
 import CheckinOnboardingScreen from '.';
 import { arrowFadeRange, lastIndexOf } from './slidePositions';
 
-jest.mock('@react-navigation/native', () =>
-  jest.requireActual('../testing/checkinHarness').navigationModule(),
-);
-
-const local = withLocalBackend();
+const backend = runBackend();
 
 async function open(params?: { from: 'BarcodeScanner' }) {
-  const { store } = await memberStore(local.backend, DEMO_MEMBER_EMAIL);
-  const navigation = await openOver(store, CheckinOnboardingScreen, {
-    name: 'CheckinOnboardingScreen',
+  const { store } = await memberStore(backend, DEMO_MEMBER_EMAIL);
+  const { navigation } = await openScreen(CheckinOnboardingScreen, 'CheckinOnboardingScreen', {
+    store,
     params,
   });
   return { store, navigation };
 }
 
 const slides = () =>
-  local.backend.data.content
+  backend.data.content
     .map((entry) => entry.item)
     .filter((item) => item.content_group === 'checkinOnboarding');
 

@@ -5,29 +5,25 @@ import { Api } from '../../../services/api/Api';
 import { ENDPOINTS } from '../../../services/api/endpoints';
 import { memberStore } from '../../../store/testing/memberStore';
 import { toast } from '../../../services/toast';
-import { openOver, withLocalBackend } from '../testing/checkinHarness';
+import { openScreen, runBackend } from '../../../testing/appHarness';
 import CheckinScreen from '.';
 
-jest.mock('@react-navigation/native', () =>
-  jest.requireActual('../testing/checkinHarness').navigationModule(),
-);
-
-const local = withLocalBackend();
+const backend = runBackend();
 
 const withLabel = (label: string) =>
-  local.backend.data.stores.find((store) =>
+  backend.data.stores.find((store) =>
     store.vendor_attribute?.some((attribute) => attribute.label === label),
   )!;
 
 function checkins() {
-  return local.backend.requests.filter((request) => request.path === ENDPOINTS.CHECKIN);
+  return backend.requests.filter((request) => request.path === ENDPOINTS.CHECKIN);
 }
 
 async function open(params: { store: string; table?: string | null }) {
-  const { store, user } = await memberStore(local.backend, DEMO_MEMBER_EMAIL);
+  const { store, user } = await memberStore(backend, DEMO_MEMBER_EMAIL);
   // The key lives in the phone's secure store, which jest does not keep.
   jest.spyOn(Api.prototype, 'getSessionKey').mockResolvedValue(user.session_identifier);
-  const navigation = await openOver(store, CheckinScreen, { name: 'CheckinScreen', params });
+  const { navigation } = await openScreen(CheckinScreen, 'CheckinScreen', { store, params });
   return { store, navigation };
 }
 
@@ -63,7 +59,7 @@ describe('CheckinScreen', () => {
   });
 
   it('keeps the screen and the record when the check-in is rejected', async () => {
-    local.backend.failRoute('POST', ENDPOINTS.CHECKIN, {
+    backend.failRoute('POST', ENDPOINTS.CHECKIN, {
       status: 400,
       body: { error: { message: 'Mesa cerrada' } },
     });
@@ -93,12 +89,12 @@ describe('CheckinScreen', () => {
   });
 
   it('offers to try again, or to leave, when the store cannot be loaded', async () => {
-    local.backend.failRoute('GET', '/api/v1/apps/storemeta', { status: 503 });
+    backend.failRoute('GET', '/api/v1/apps/storemeta', { status: 503 });
     const shop = withLabel('Menu');
     const { navigation } = await open({ store: String(shop.id), table: '5' });
     expect(await screen.findByTestId('checkin-store-failed')).toBeTruthy();
 
-    local.backend.clearFaults();
+    backend.clearFaults();
     await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
     expect(await screen.findByText('Mesa 5')).toBeTruthy();
 

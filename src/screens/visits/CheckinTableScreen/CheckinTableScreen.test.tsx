@@ -5,21 +5,16 @@ import { DEMO_MEMBER_EMAIL } from '../../../../backend/data';
 import { ENDPOINTS } from '../../../services/api/endpoints';
 import { memberStore } from '../../../store/testing/memberStore';
 import { toast } from '../../../services/toast';
-import { openOver, withLocalBackend } from '../testing/checkinHarness';
+import { openScreen, runBackend } from '../../../testing/appHarness';
 import CheckinTableScreen from '.';
 
-jest.mock('@react-navigation/native', () =>
-  jest.requireActual('../testing/checkinHarness').navigationModule(),
-);
-
-const local = withLocalBackend();
-const checkins = () =>
-  local.backend.requests.filter((request) => request.path === ENDPOINTS.CHECKIN);
+const backend = runBackend();
+const checkins = () => backend.requests.filter((request) => request.path === ENDPOINTS.CHECKIN);
 
 async function open(params: { vendorID?: string; orderLink?: string }) {
-  const { store } = await memberStore(local.backend, DEMO_MEMBER_EMAIL);
-  const navigation = await openOver(store, CheckinTableScreen, {
-    name: 'CheckinTableScreen',
+  const { store } = await memberStore(backend, DEMO_MEMBER_EMAIL);
+  const { navigation } = await openScreen(CheckinTableScreen, 'CheckinTableScreen', {
+    store,
     params,
   });
   return { store, navigation };
@@ -32,7 +27,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('CheckinTableScreen', () => {
   it('takes a table number above 0 only, and checks in there as a number', async () => {
-    const vendor = local.backend.data.stores[0].id;
+    const vendor = backend.data.stores[0].id;
     const { store, navigation } = await open({ vendorID: String(vendor) });
     const button = () => screen.getByRole('button', { name: 'Hacer check-in' });
     expect(button()).toBeDisabled();

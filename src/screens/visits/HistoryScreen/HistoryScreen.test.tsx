@@ -6,10 +6,10 @@ import type { HistoryReceipt, LoyaltyEntry } from '../../../services/api/types';
 import { initialState } from '../../../store/initialState';
 import { guestStore, memberStore } from '../../../store/testing/memberStore';
 import { toast } from '../../../services/toast';
-import { openWithStore, runBackendForScreens } from '../testing/backendScreens';
+import { openScreen, runBackend } from '../../../testing/appHarness';
 import HistoryScreen from '.';
 
-const local = runBackendForScreens();
+const backend = runBackend();
 const [DEMO] = DEMO_ACCOUNTS.map((account) => account.email);
 
 const POINTS = 1;
@@ -45,10 +45,10 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function openForGuest(recipes: HistoryReceipt[]) {
-  const store = await guestStore(local.backend, {
+  const store = await guestStore(backend, {
     history: { ...initialState.history, recipes },
   });
-  const navigation = await openWithStore(store, HistoryScreen, 'History');
+  const { navigation } = await openScreen(HistoryScreen, 'History', { store });
   return { store, navigation };
 }
 
@@ -115,7 +115,7 @@ describe('HistoryScreen loading', () => {
   it('loads nothing for a guest, says there is nothing, and a pull tells the guest to log in', async () => {
     await openForGuest([]);
     expect(screen.getByText(translate('there_is_no_history'))).toBeTruthy();
-    expect(local.backend.requests).toHaveLength(0);
+    expect(backend.requests).toHaveLength(0);
 
     const list = screen.getByTestId('history-list');
     await act(async () => list.props.refreshControl.props.onRefresh());
@@ -128,8 +128,8 @@ describe('HistoryScreen loading', () => {
   });
 
   it('loads the first 50 on opening and the next page at the end, until the last page', async () => {
-    const { store } = await memberStore(local.backend, DEMO);
-    await openWithStore(store, HistoryScreen, 'History');
+    const { store } = await memberStore(backend, DEMO);
+    await openScreen(HistoryScreen, 'History', { store });
     await waitFor(() => expect(store.getState().history.recipes).toHaveLength(50));
 
     const list = screen.getByTestId('history-list');
@@ -139,7 +139,7 @@ describe('HistoryScreen loading', () => {
     await waitFor(() => expect(store.getState().history.recipes).toHaveLength(120));
     await act(async () => list.props.onEndReached());
 
-    const pages = local.backend.requests
+    const pages = backend.requests
       .filter((request) => request.path.endsWith('/history'))
       .map((request) => request.query.page);
     expect(pages).toEqual(['1', '2', '3']);
@@ -149,12 +149,12 @@ describe('HistoryScreen loading', () => {
   });
 
   it('shows a failed load in an error toast and keeps the list', async () => {
-    const { store } = await memberStore(local.backend, DEMO);
-    local.backend.failRoute('GET', '/vendor/106078/customers/:user_id/history', {
+    const { store } = await memberStore(backend, DEMO);
+    backend.failRoute('GET', '/vendor/106078/customers/:user_id/history', {
       status: 500,
       body: { error: { errors: [{ message: 'Historial no disponible' }] } },
     });
-    await openWithStore(store, HistoryScreen, 'History');
+    await openScreen(HistoryScreen, 'History', { store });
     await waitFor(() =>
       expect(showToast).toHaveBeenCalledWith({ type: 'error', message: 'Historial no disponible' }),
     );

@@ -7,14 +7,10 @@ import type { HistoryReceipt, ReceiptLineItem } from '../../../services/api/type
 import { guestStore, memberStore } from '../../../store/testing/memberStore';
 import { toast } from '../../../services/toast';
 import { theme } from '../../../theme';
-import {
-  dismissCallsOnDismiss,
-  openWithStore,
-  runBackendForScreens,
-} from '../testing/backendScreens';
+import { dismissCallsOnDismiss, openScreen, runBackend } from '../../../testing/appHarness';
 import ReceiptScreen from '.';
 
-const local = runBackendForScreens();
+const backend = runBackend();
 afterEach(() => jest.restoreAllMocks());
 
 const line = (
@@ -53,8 +49,9 @@ const receipt = {
 } as unknown as HistoryReceipt;
 
 async function open(params: HistoryReceipt) {
-  const store = await guestStore(local.backend);
-  return openWithStore(store, ReceiptScreen, 'Receipt', { receipt: params });
+  const store = await guestStore(backend);
+  return (await openScreen(ReceiptScreen, 'Receipt', { store, params: { receipt: params } }))
+    .navigation;
 }
 
 describe('ReceiptScreen', () => {
@@ -123,14 +120,17 @@ describe('ReceiptScreen', () => {
   it('keeps the rate button until the rating is stored', async () => {
     const showApiError = jest.spyOn(toast, 'showApiError').mockImplementation(() => {});
     dismissCallsOnDismiss();
-    const member = local.backend.data.members.get(210001)!;
+    const member = backend.data.members.get(210001)!;
     const visit = member.history.find((entry) => entry.receipt_type === 'Invoice')!;
-    const { store } = await memberStore(local.backend, DEMO_ACCOUNTS[0].email);
-    await openWithStore(store, ReceiptScreen, 'Receipt', {
-      receipt: visit as unknown as HistoryReceipt,
+    const { store } = await memberStore(backend, DEMO_ACCOUNTS[0].email);
+    await openScreen(ReceiptScreen, 'Receipt', {
+      store,
+      params: {
+        receipt: visit as unknown as HistoryReceipt,
+      },
     });
     const rate = () => screen.queryByRole('button', { name: 'Califica tu experiencia' });
-    const restore = local.backend.failRoute('POST', '/user/transaction/rate', { status: 503 });
+    const restore = backend.failRoute('POST', '/user/transaction/rate', { status: 503 });
 
     await fireEvent.press(rate()!);
     await fireEvent.press(await screen.findByTestId('overall-star-4'));

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_ACCOUNTS } from '../../../../backend/data';
-import { ENDPOINTS } from '../../../services/api/endpoints';
+import { ENDPOINTS, MARKET_ENDPOINTS } from '../../../services/api/endpoints';
 
 import type { TierRecord, TierStatus } from '../../../services/api/types';
 import { initialState } from '../../../store/initialState';
@@ -9,14 +9,14 @@ import { getRewardList } from '../../../store/rewardSlice';
 import { guestStore, memberStore } from '../../../store/testing/memberStore';
 import { theme } from '../../../theme';
 import RewardMilestoneItem from '../RewardMilestoneItem';
-import { openWithStore, runBackendForScreens } from '../testing/backendScreens';
+import { openScreen, runBackend } from '../../../testing/appHarness';
 import RewardProgramModal from '.';
 
-const local = runBackendForScreens();
+const backend = runBackend();
 const GOLD = DEMO_ACCOUNTS.find((account) => account.tier === 'Gold')!.email;
 
 const rewardRequests = () =>
-  local.backend.requests.filter((request) => request.path === ENDPOINTS.REWARD_LIST);
+  backend.requests.filter((request) => request.path === ENDPOINTS.REWARD_LIST);
 
 const tier = (id: number, name: string, fields: Partial<TierRecord> = {}) =>
   ({
@@ -47,11 +47,14 @@ const CMS = {
 };
 
 async function open(status: TierStatus | null) {
-  const store = await guestStore(local.backend, {
+  // The tiers drawn are the stored ones: with the content service down, the screen's own load
+  // of them cannot replace them while a case looks.
+  backend.failRoute('GET', `/api${MARKET_ENDPOINTS.CONTENT}`, { status: 503 });
+  const store = await guestStore(backend, {
     reward: { ...initialState.reward, tier: status },
     cms: { ...initialState.cms, tiers: CMS },
   });
-  return openWithStore(store, RewardProgramModal, 'RewardProgramModal');
+  return (await openScreen(RewardProgramModal, 'RewardProgramModal', { store })).navigation;
 }
 
 const marksDimmed = () =>
@@ -103,9 +106,9 @@ describe('RewardProgramModal', () => {
 
   // A restore can bring the member without the standing: the entry tier must not stand in for it.
   it('shows a restored member the tier loading, then the real one; a failure offers a retry', async () => {
-    local.backend.failRoute('GET', ENDPOINTS.REWARD_LIST, { status: 500 });
-    const { store } = await memberStore(local.backend, GOLD);
-    const navigation = await openWithStore(store, RewardProgramModal, 'RewardProgramModal');
+    backend.failRoute('GET', ENDPOINTS.REWARD_LIST, { status: 500 });
+    const { store } = await memberStore(backend, GOLD);
+    const { navigation } = await openScreen(RewardProgramModal, 'RewardProgramModal', { store });
 
     expect(screen.getByLabelText('Cargando')).toBeTruthy();
     const retry = await screen.findByRole('button', { name: 'Reintentar' });
@@ -114,16 +117,16 @@ describe('RewardProgramModal', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
 
-    local.backend.clearRoute('GET', ENDPOINTS.REWARD_LIST);
+    backend.clearRoute('GET', ENDPOINTS.REWARD_LIST);
     await fireEvent.press(retry);
     await waitFor(() => expect(screen.getByTestId('programme-tier')).toHaveTextContent('GOLD'));
     expect(rewardRequests()).toHaveLength(2);
   });
 
   it('brings a known standing up to date once as it opens', async () => {
-    const { store } = await memberStore(local.backend, GOLD);
+    const { store } = await memberStore(backend, GOLD);
     await store.dispatch(getRewardList());
-    await openWithStore(store, RewardProgramModal, 'RewardProgramModal');
+    await openScreen(RewardProgramModal, 'RewardProgramModal', { store });
     expect(screen.getByTestId('programme-tier')).toHaveTextContent('GOLD');
     await waitFor(() => expect(rewardRequests()).toHaveLength(2));
   });
@@ -131,15 +134,18 @@ describe('RewardProgramModal', () => {
 
 describe('the tier categories', () => {
   it('show the Green picture for the employee tier, and the three tiers with their texts', async () => {
-    const store = await guestStore(local.backend, {
+    const store = await guestStore(backend, {
       reward: {
         ...initialState.reward,
         tier: { current: ALL[0], next: ALL[1], all: { data: ALL } },
       },
       cms: { ...initialState.cms, tiers: CMS },
     });
-    const navigation = await openWithStore(store, RewardMilestoneItem, 'RewardInfo', {
-      tier: 'tier_employee',
+    const { navigation } = await openScreen(RewardMilestoneItem, 'RewardInfo', {
+      store,
+      params: {
+        tier: 'tier_employee',
+      },
     });
 
     expect(screen.getByTestId('tier-picture-Green')).toBeTruthy();

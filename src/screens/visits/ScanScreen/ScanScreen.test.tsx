@@ -7,30 +7,26 @@ import { getTiers } from '../../../store/cmsSlice';
 import { getRewardList } from '../../../store/rewardSlice';
 import { guestStore, memberStore } from '../../../store/testing/memberStore';
 import { userCache } from '../../../store/userCache';
-import { openOver, refocus, withLocalBackend } from '../testing/checkinHarness';
+import { openScreen, refocus, runBackend } from '../../../testing/appHarness';
 import ScanScreen from '.';
 
-jest.mock('@react-navigation/native', () =>
-  jest.requireActual('../testing/checkinHarness').navigationModule(),
-);
-
-const local = withLocalBackend();
+const backend = runBackend();
 const byTier = (tier: string) => DEMO_ACCOUNTS.find((account) => account.tier === tier)!.email;
 const CACHED = { barcode: 'http://cache.test/code.svg', token: '1000999999' };
 
 function tokenRequests() {
-  return local.backend.requests.filter((request) => request.path === ENDPOINTS.REQUEST_TOKEN);
+  return backend.requests.filter((request) => request.path === ENDPOINTS.REQUEST_TOKEN);
 }
 
 function rewardRequests() {
-  return local.backend.requests.filter((request) => request.path === ENDPOINTS.REWARD_LIST);
+  return backend.requests.filter((request) => request.path === ENDPOINTS.REWARD_LIST);
 }
 
 async function openAs(tier: string) {
-  const { store } = await memberStore(local.backend, byTier(tier));
+  const { store } = await memberStore(backend, byTier(tier));
   await store.dispatch(getRewardList());
   await store.dispatch(getTiers());
-  const navigation = await openOver(store, ScanScreen, { name: 'Scan' });
+  const { navigation } = await openScreen(ScanScreen, 'Scan', { store });
   return { store, navigation };
 }
 
@@ -39,8 +35,8 @@ afterEach(() => userCache.deleteUser());
 describe('ScanScreen', () => {
   it('shows the cached code at once, then the fresh one, which it caches; and again on focus', async () => {
     await userCache.storeUserQrToken(CACHED);
-    local.backend.delayRoute('POST', ENDPOINTS.REQUEST_TOKEN, 300);
-    await openAs('Gold');
+    backend.delayRoute('POST', ENDPOINTS.REQUEST_TOKEN, 300);
+    const { navigation } = await openAs('Gold');
 
     expect(await screen.findByText(CACHED.token)).toBeTruthy();
     await waitFor(() => expect(screen.queryByText(CACHED.token)).toBeNull());
@@ -49,13 +45,13 @@ describe('ScanScreen', () => {
     await waitFor(async () => expect((await userCache.getUserQrToken())?.token).toBe(shown));
     expect(screen.getByRole('image', { name: shown })).toBeTruthy();
 
-    await refocus();
+    await refocus(navigation);
     await waitFor(() => expect(tokenRequests()).toHaveLength(2));
   });
 
   it('keeps the cached code, with no message, when the request fails', async () => {
     await userCache.storeUserQrToken(CACHED);
-    local.backend.failRoute('POST', ENDPOINTS.REQUEST_TOKEN, { status: 500 });
+    backend.failRoute('POST', ENDPOINTS.REQUEST_TOKEN, { status: 500 });
     await openAs('Gold');
     expect(await screen.findByText(CACHED.token)).toBeTruthy();
     await waitFor(() => expect(tokenRequests()).toHaveLength(1));
@@ -73,7 +69,7 @@ describe('ScanScreen', () => {
     ['the picture alone with no text', { barcode: CACHED.barcode }, 'picture'],
   ])('shows %s', async (_, cached, expected) => {
     await userCache.storeUserQrToken(cached as typeof CACHED);
-    local.backend.failRoute('POST', ENDPOINTS.REQUEST_TOKEN, { status: 500 });
+    backend.failRoute('POST', ENDPOINTS.REQUEST_TOKEN, { status: 500 });
     await openAs('Gold');
     await waitFor(() => expect(tokenRequests()).toHaveLength(1));
     const image = screen.queryByTestId('member-code-image');
@@ -84,7 +80,7 @@ describe('ScanScreen', () => {
   });
 
   it('neither shows nor caches a code that arrives after log-out', async () => {
-    local.backend.delayRoute('POST', ENDPOINTS.REQUEST_TOKEN, 200);
+    backend.delayRoute('POST', ENDPOINTS.REQUEST_TOKEN, 200);
     const { store } = await openAs('Gold');
     await waitFor(() => expect(tokenRequests()).toHaveLength(1));
     await act(async () => {
@@ -119,9 +115,9 @@ describe('ScanScreen', () => {
   // A restore can bring the member without the standing (the shared state held another member's,
   // or none): the tab must not show the entry tier's stand-in for the member's.
   it('loads a standing it does not have, shows it loading meanwhile, and the real tier then', async () => {
-    local.backend.delayRoute('GET', ENDPOINTS.REWARD_LIST, 300);
-    const { store } = await memberStore(local.backend, byTier('Gold'));
-    await openOver(store, ScanScreen, { name: 'Scan' });
+    backend.delayRoute('GET', ENDPOINTS.REWARD_LIST, 300);
+    const { store } = await memberStore(backend, byTier('Gold'));
+    const { navigation } = await openScreen(ScanScreen, 'Scan', { store });
 
     expect(screen.getByLabelText('Cargando')).toBeTruthy();
     expect(screen.queryByTestId('reward-info')).toBeNull();
@@ -132,24 +128,24 @@ describe('ScanScreen', () => {
     expect(rewardRequests()).toHaveLength(1);
 
     // Known now: another focus does not ask again.
-    await refocus();
+    await refocus(navigation);
     expect(rewardRequests()).toHaveLength(1);
   });
 
   it('offers another try when the standing cannot be loaded', async () => {
-    local.backend.failRoute('GET', ENDPOINTS.REWARD_LIST, { status: 500 });
-    const { store } = await memberStore(local.backend, byTier('Gold'));
-    await openOver(store, ScanScreen, { name: 'Scan' });
+    backend.failRoute('GET', ENDPOINTS.REWARD_LIST, { status: 500 });
+    const { store } = await memberStore(backend, byTier('Gold'));
+    await openScreen(ScanScreen, 'Scan', { store });
 
     const retry = await screen.findByRole('button', { name: 'Reintentar' });
     expect(screen.queryByText('GREEN')).toBeNull();
-    local.backend.clearRoute('GET', ENDPOINTS.REWARD_LIST);
+    backend.clearRoute('GET', ENDPOINTS.REWARD_LIST);
     await fireEvent.press(retry);
     expect(await screen.findByText('GOLD')).toBeTruthy();
   });
 
   it('invites a guest to join and asks for no code', async () => {
-    await openOver(await guestStore(local.backend), ScanScreen, { name: 'Scan' });
+    await openScreen(ScanScreen, 'Scan', { store: await guestStore(backend) });
     expect(screen.getByTestId('guest-view-Scan')).toBeTruthy();
     expect(screen.queryByTestId('scanner-button')).toBeNull();
     expect(tokenRequests()).toHaveLength(0);

@@ -9,11 +9,7 @@ import type { HistoryReceipt } from '../../../services/api/types';
 import { getUserProfile } from '../../../store/authSlice';
 import { initialState } from '../../../store/initialState';
 import { memberStore } from '../../../store/testing/memberStore';
-import {
-  dismissCallsOnDismiss,
-  renderWithStore,
-  runBackendForScreens,
-} from '../testing/backendScreens';
+import { dismissCallsOnDismiss, renderInApp, runBackend } from '../../../testing/appHarness';
 import { toast } from '../../../services/toast';
 import FeedbackModal from './FeedbackModal';
 import { said } from '../../../services/api/testing/failures';
@@ -26,9 +22,9 @@ jest.mock('../../../platform/appStoreReview', () => ({
   },
 }));
 
-const local = runBackendForScreens();
+const backend = runBackend();
 const [DEMO] = DEMO_ACCOUNTS.map((account) => account.email);
-const member = () => local.backend.data.members.get(210001)!;
+const member = () => backend.data.members.get(210001)!;
 const askPermission = callFunction as jest.Mock;
 const requestReview = appStoreReview.requestReview as jest.Mock;
 
@@ -43,14 +39,14 @@ afterEach(() => jest.restoreAllMocks());
 
 async function openSheet() {
   const rated = member().history[0] as unknown as HistoryReceipt;
-  const { store } = await memberStore(local.backend, DEMO, {
+  const { store } = await memberStore(backend, DEMO, {
     preferences: { ...initialState.preferences, firebase_sync: true, current_app_version: '2.0.0' },
     bookings: { ...initialState.bookings, feedback: { receipt: rated } },
   });
   await store.dispatch(getUserProfile());
   const ref = createRef<BottomModalHandle>();
   const onSuccess = jest.fn();
-  await renderWithStore(<FeedbackModal ref={ref} receipt={rated} onSuccess={onSuccess} />, store);
+  await renderInApp(<FeedbackModal ref={ref} receipt={rated} onSuccess={onSuccess} />, { store });
   return { store, ref, onSuccess };
 }
 
@@ -110,7 +106,7 @@ describe('FeedbackModal', () => {
 
   it('tells a refused rating, keeps stars, comment and card, and stores it on a second try', async () => {
     const { store, ref, onSuccess } = await openSheet();
-    const restore = local.backend.failRoute('POST', '/user/transaction/rate', {
+    const restore = backend.failRoute('POST', '/user/transaction/rate', {
       status: 500,
       body: {},
     });
@@ -138,7 +134,7 @@ describe('FeedbackModal', () => {
 
   it('brings no review prompt when the sheet closes after a failed rating', async () => {
     const { ref } = await openSheet();
-    local.backend.failRoute('POST', '/user/transaction/rate', { status: 503 });
+    backend.failRoute('POST', '/user/transaction/rate', { status: 503 });
     await fireEvent.press(star(4));
     await fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
     await waitFor(() => expect(showApiError).toHaveBeenCalledTimes(1));

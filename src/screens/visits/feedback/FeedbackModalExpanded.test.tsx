@@ -8,20 +8,16 @@ import { getUserProfile } from '../../../store/authSlice';
 import { getRewardList } from '../../../store/rewardSlice';
 import { memberStore } from '../../../store/testing/memberStore';
 import { toast } from '../../../services/toast';
-import {
-  dismissCallsOnDismiss,
-  renderWithStore,
-  runBackendForScreens,
-} from '../testing/backendScreens';
+import { dismissCallsOnDismiss, renderInApp, runBackend } from '../../../testing/appHarness';
 import FeedbackModalExpanded from './FeedbackModalExpanded';
 import { said } from '../../../services/api/testing/failures';
 
-const local = runBackendForScreens();
+const backend = runBackend();
 const [DEMO] = DEMO_ACCOUNTS.map((account) => account.email);
 const DEMO_ID = 210001;
 const SCRIPT = '/macros/s/:deployment/exec';
 const RATE = '/user/transaction/rate';
-const member = () => local.backend.data.members.get(DEMO_ID)!;
+const member = () => backend.data.members.get(DEMO_ID)!;
 const iso = (seconds: number) => new Date(seconds * 1000).toISOString();
 
 let showApiError: jest.SpyInstance;
@@ -35,7 +31,7 @@ afterEach(() => {
 });
 
 async function openSheet(options: { fakeClock?: boolean } = {}) {
-  const { store } = await memberStore(local.backend, DEMO);
+  const { store } = await memberStore(backend, DEMO);
   await store.dispatch(getUserProfile());
   await store.dispatch(getRewardList());
   // The third entry is a purchase with points redeemed.
@@ -45,12 +41,12 @@ async function openSheet(options: { fakeClock?: boolean } = {}) {
   const ref = createRef<BottomModalHandle>();
   if (options.fakeClock)
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  await renderWithStore(
+  await renderInApp(
     <FeedbackModalExpanded ref={ref} receipt={rated} onSuccess={onSuccess} onClose={onClose} />,
-    store,
+    { store },
   );
   await waitFor(() =>
-    expect(local.backend.requests.some((request) => request.query.limit === '100')).toBe(true),
+    expect(backend.requests.some((request) => request.query.limit === '100')).toBe(true),
   );
   return { store, rated, onSuccess, onClose, ref };
 }
@@ -61,7 +57,7 @@ const aspectStar = (position: number, index: number) =>
 const submit = () => screen.getByRole('button', { name: 'Enviar' });
 const comment = () => screen.queryByLabelText(/Contanos más|¿Tenés alguna/);
 const historyReloads = () =>
-  local.backend.requests.filter(
+  backend.requests.filter(
     (request) => request.path.endsWith('/history') && request.query.limit === '50',
   ).length;
 const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
@@ -97,8 +93,8 @@ describe('FeedbackModalExpanded', () => {
     await waitFor(() => expect(screen.getByTestId('feedback-sent')).toBeTruthy());
     expect(screen.getByText('¡Gracias!')).toBeTruthy();
 
-    const [record] = local.backend.data.feedback;
-    expect(local.backend.data.feedback).toHaveLength(1);
+    const [record] = backend.data.feedback;
+    expect(backend.data.feedback).toHaveLength(1);
     const you = member();
     const expected = {
       Customer: {
@@ -140,7 +136,7 @@ describe('FeedbackModalExpanded', () => {
       }),
     );
     expect(
-      local.backend.requests.some(
+      backend.requests.some(
         (request) => request.path.endsWith('/history') && request.query.limit === '50',
       ),
     ).toBe(true);
@@ -156,7 +152,7 @@ describe('FeedbackModalExpanded', () => {
 
     await fireEvent.press(submit());
     await waitFor(() => expect(screen.getByTestId('feedback-sent')).toBeTruthy());
-    expect(local.backend.data.feedback[0]).toMatchObject({
+    expect(backend.data.feedback[0]).toMatchObject({
       OverallRating: 5,
       OverallComment: '',
       StaffRating: 0,
@@ -189,8 +185,8 @@ describe('FeedbackModalExpanded', () => {
     await fireEvent.press(star(3));
     jest.useRealTimers();
     await fireEvent.press(submit());
-    await waitFor(() => expect(local.backend.data.feedback).toHaveLength(1));
-    expect(local.backend.data.feedback[0]).toMatchObject({
+    await waitFor(() => expect(backend.data.feedback).toHaveLength(1));
+    expect(backend.data.feedback[0]).toMatchObject({
       OverallRating: 4,
       OverallComment: 'Muy rico',
       SpeedRating: 3,
@@ -216,7 +212,7 @@ describe('FeedbackModalExpanded', () => {
 
   it('keeps every choice after a failed post, sends no rating, says so, and posts all again', async () => {
     const { onSuccess } = await openSheet();
-    const restore = local.backend.failRoute('POST', SCRIPT, { status: 500, body: 'down' });
+    const restore = backend.failRoute('POST', SCRIPT, { status: 500, body: 'down' });
     await fireEvent.press(star(3));
     await fireEvent.changeText(comment()!, 'Bien');
     await fireEvent.press(submit());
@@ -232,14 +228,14 @@ describe('FeedbackModalExpanded', () => {
     restore();
     await fireEvent.press(submit());
     await waitFor(() => expect(screen.getByTestId('feedback-sent')).toBeTruthy());
-    expect(local.backend.data.feedback).toEqual([
+    expect(backend.data.feedback).toEqual([
       expect.objectContaining({ OverallRating: 4, OverallComment: 'Bien' }),
     ]);
   });
 
   it('keeps the choices when the loyalty platform refuses the rating, and stores it on a later try', async () => {
     const { rated, onSuccess } = await openSheet();
-    const restore = local.backend.failRoute('POST', RATE, {
+    const restore = backend.failRoute('POST', RATE, {
       status: 400,
       body: { error: { errors: [{ message: 'Invalid rating' }] } },
     });
@@ -260,7 +256,7 @@ describe('FeedbackModalExpanded', () => {
     // The same choices again: the script already has their record, only the rating is asked.
     await fireEvent.press(submit());
     await waitFor(() => expect(showApiError).toHaveBeenCalledTimes(2));
-    expect(local.backend.data.feedback).toHaveLength(1);
+    expect(backend.data.feedback).toHaveLength(1);
 
     // Other choices make another record.
     await fireEvent.press(star(3));
@@ -268,19 +264,19 @@ describe('FeedbackModalExpanded', () => {
     await fireEvent.press(submit());
     await waitFor(() => expect(screen.getByTestId('feedback-sent')).toBeTruthy());
     expect(member().ratings).toEqual([{ receipt: rated.receipt_id, rating: 80, comment: 'Rico' }]);
-    expect(local.backend.data.feedback.map((record) => record.OverallRating)).toEqual([5, 4]);
+    expect(backend.data.feedback.map((record) => record.OverallRating)).toEqual([5, 4]);
     expect(onSuccess).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(historyReloads()).toBe(1));
   });
 
   it('is busy until the rating is stored, and a dismissal meanwhile leaves the next opening unrated', async () => {
     const { ref, onSuccess } = await openSheet();
-    local.backend.delayRoute('POST', RATE, 400);
+    backend.delayRoute('POST', RATE, 400);
     await fireEvent.press(star(4));
     const button = submit();
     await fireEvent.press(button);
     await waitFor(() =>
-      expect(local.backend.requests.some((request) => request.path === RATE)).toBe(true),
+      expect(backend.requests.some((request) => request.path === RATE)).toBe(true),
     );
     expect(submit()).toBeBusy();
     expect(screen.queryByTestId('feedback-sent')).toBeNull();
@@ -290,22 +286,22 @@ describe('FeedbackModalExpanded', () => {
     await act(async () => ref.current?.present());
     await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
     expect(member().ratings).toHaveLength(1);
-    expect(local.backend.data.feedback).toHaveLength(1);
+    expect(backend.data.feedback).toHaveLength(1);
     expect(screen.queryByTestId('feedback-sent')).toBeNull();
     expect(star(4)).not.toBeSelected();
   });
 
   it('sends empty last-visit fields when the last receipt has not loaded', async () => {
-    const { store } = await memberStore(local.backend, DEMO);
+    const { store } = await memberStore(backend, DEMO);
     await store.dispatch(getUserProfile());
-    local.backend.delayRoute('GET', '/vendor/106078/customers/:user_id/history', 3000);
+    backend.delayRoute('GET', '/vendor/106078/customers/:user_id/history', 3000);
     const rated = member().history[0] as unknown as HistoryReceipt;
-    await renderWithStore(<FeedbackModalExpanded receipt={rated} />, store);
+    await renderInApp(<FeedbackModalExpanded receipt={rated} />, { store });
 
     await fireEvent.press(star(4));
     await fireEvent.press(submit());
-    await waitFor(() => expect(local.backend.data.feedback).toHaveLength(1));
-    expect(local.backend.data.feedback[0].Customer).toMatchObject({
+    await waitFor(() => expect(backend.data.feedback).toHaveLength(1));
+    expect(backend.data.feedback[0].Customer).toMatchObject({
       CurrentPoints: 0,
       LastVisitDate: '',
       LastOrderNumber: '',
