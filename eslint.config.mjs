@@ -40,7 +40,7 @@ const DRAWING_IMPORT = {
 // A barrel drags every component into each chunk that imports it, and a module shared by two lazy
 // chunks loads at start: screens import each kit piece from its own module.
 const BARREL_IMPORT = {
-  regex: '^(\\.\\./)+components(/kit)?(/index)?$',
+  regex: '^@/components(/kit)?(/index)?$',
   message: 'Import the kit piece from its own module, not the components barrel.',
 };
 // The layers, top to bottom: a module imports only from its own layer or below. i18n sits near the
@@ -67,14 +67,19 @@ const ENTRY_MODULES = ['App', 'AppBody', 'AppStart', 'HeadlessCheck', 'loadAppBo
 const layerImports = (layer) => {
   const above = LAYERS.slice(0, LAYERS.indexOf(layer));
   return {
-    regex: `^(\\.\\./)+(${[...ENTRY_MODULES, ...above].join('|')})(/.*)?$`,
+    regex: `^@/(${[...ENTRY_MODULES, ...above].join('|')})(/.*)?$`,
     allowTypeImports: true,
     message: `src/${layer} imports only from its own layer or below (${LAYERS.join(' > ')}): pass a callback or a value in, or move the piece to the layer it belongs to.`,
   };
 };
+// Another folder of src is named from the root, so a module reads the same wherever it moves.
+const PARENT_IMPORT = {
+  regex: '^\\.\\./',
+  message: 'Import from another folder of src through its path from the root: @/…',
+};
 const TEST_FILES = ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'];
 const restrictedImports = (patterns) => ({
-  '@typescript-eslint/no-restricted-imports': ['error', { patterns }],
+  '@typescript-eslint/no-restricted-imports': ['error', { patterns: [PARENT_IMPORT, ...patterns] }],
 });
 const screenImports = (patterns) => ({
   'no-restricted-imports': 'off',
@@ -214,6 +219,7 @@ export default tseslint.config(
     files: ['src/screens/**/*.{ts,tsx}'],
     ignores: TEST_FILES,
     rules: screenImports([
+      PARENT_IMPORT,
       BARREL_IMPORT,
       MOTION_IMPORT,
       DRAWING_IMPORT,

@@ -37,6 +37,9 @@ const transformPackages = [
   'supercluster',
   'kdbush',
 ];
+// The app's modules by their place under src: the `@/` of tsconfig.json, which Metro reads too.
+const SRC_ALIAS = { '^@/(.*)$': '<rootDir>/src/$1' };
+
 const transformIgnorePatterns = [`/node_modules/(?!(${transformPackages.join('|')}))`];
 
 module.exports = {
@@ -51,6 +54,7 @@ module.exports = {
       transform: { '^.+\\.mjs$': 'babel-jest' },
       setupFiles: ['<rootDir>/jest/setupLogic.ts'],
       moduleNameMapper: {
+        ...SRC_ALIAS,
         '^@react-native-async-storage/async-storage$':
           '@react-native-async-storage/async-storage/jest/async-storage-mock',
       },
@@ -67,6 +71,7 @@ module.exports = {
       setupFiles: ['<rootDir>/jest/setupComponents.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest/setupComponentsAfterEnv.ts'],
       moduleNameMapper: {
+        ...SRC_ALIAS,
         // The native map has no jest build of its own.
         '^react-native-maps$': '<rootDir>/jest/mocks/react-native-maps.tsx',
         '^react-native-webview$': '<rootDir>/jest/mocks/react-native-webview.tsx',

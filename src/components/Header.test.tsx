@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text as NativeText } from 'react-native';
 
-import { setI18nConfig } from '../i18n';
-import { theme } from '../theme';
+import { setI18nConfig } from '@/i18n';
+import { theme } from '@/theme';
 import { Header, type HeaderProps } from './Header';
-import { renderInApp } from '../testing/appHarness';
+import { renderInApp } from '@/testing/appHarness';
 
 const INSETS = { top: 24, bottom: 0, left: 0, right: 0 };
 

@@ -2,15 +2,15 @@ import type { ReactNode } from 'react';
 import type { StatusBarProps, StyleProp, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { TxKeyPath } from '../i18n';
-import { metrics, useTheme } from '../theme';
+import type { TxKeyPath } from '@/i18n';
+import { metrics, useTheme } from '@/theme';
 import { Icon, type IconProps } from './icons';
 import { Box } from './kit/Box';
 import { Button, type ButtonProps } from './kit/Button';
 import { HeaderBar, type HeaderBarProps } from './kit/HeaderBar';
 import { iconActionName } from './kit/iconActionName';
 import { FONT_SCALE_LIMIT, Text, type TextProps, type TxOptions } from './kit/Text';
-import { FINGER_SIZE } from '../config/metrics';
+import { FINGER_SIZE } from '@/config/metrics';
 
 export interface HeaderProps extends Omit<HeaderBarProps, 'topInset'> {
   headerTx?: TxKeyPath;

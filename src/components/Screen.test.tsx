@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { setI18nConfig } from '../i18n';
+import { setI18nConfig } from '@/i18n';
 import { Screen, type ScreenProps } from './Screen';
-import { renderInApp } from '../testing/appHarness';
+import { renderInApp } from '@/testing/appHarness';
 
 const INSETS = { top: 47, bottom: 34, left: 0, right: 0 };
 

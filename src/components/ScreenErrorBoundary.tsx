@@ -1,8 +1,8 @@
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 import { s } from 'react-native-size-matters';
 
-import type { TxKeyPath } from '../i18n';
-import { crashReporting } from '../platform/crashReporting';
+import type { TxKeyPath } from '@/i18n';
+import { crashReporting } from '@/platform/crashReporting';
 import { Header, type HeaderProps } from './Header';
 import { Box } from './kit/Box';
 import { Button } from './kit/Button';

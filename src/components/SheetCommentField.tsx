@@ -3,7 +3,7 @@ import { Keyboard, StyleSheet } from 'react-native';
 import { vs } from 'react-native-size-matters';
 
 import { useSheetTextInput } from './useSheetTextInput';
-import { typography, useTheme } from '../theme';
+import { typography, useTheme } from '@/theme';
 
 export interface SheetCommentFieldProps {
   /** The field's accessible name. */

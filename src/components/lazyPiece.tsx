@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import type { Loader } from '../utils/loadOnce';
-import { useLoaded } from '../utils/useLoaded';
+import type { Loader } from '@/utils/loadOnce';
+import { useLoaded } from '@/utils/useLoaded';
 
 /**
  * A piece of a chunk loaded on first draw: `Standin` (taking the piece's place and size) is drawn

@@ -1,7 +1,7 @@
 import { TextInput, type TextInputProps } from 'react-native';
 import type { ComponentType } from 'react';
 
-import { useLoaded } from '../utils/useLoaded';
+import { useLoaded } from '@/utils/useLoaded';
 import { loadMotion } from './motion/loadMotion';
 
 /**

@@ -1,14 +1,14 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { TxKeyPath } from '../i18n';
+import type { TxKeyPath } from '@/i18n';
 import type {
   HistoryReceipt,
   PhoneNumber,
   PlaceDetails,
   ProfileUpdate,
   UserMessage,
-} from '../services/api/types';
-import type { Coordinates } from '../store/preferencesSlice';
+} from '@/services/api/types';
+import type { Coordinates } from '@/store/preferencesSlice';
 
 /** The app's own scheme; the same in every build. */
 export const APP_SCHEME = 'cafedorvessapy://';

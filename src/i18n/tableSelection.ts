@@ -1,4 +1,4 @@
-import { BUNDLES, type BundleKey, type CountryTag } from '../config/constants';
+import { BUNDLES, type BundleKey, type CountryTag } from '@/config/constants';
 import { ar } from './tables/ar';
 import { py } from './tables/py';
 import type { TranslationTable } from './translationTable';

@@ -1,4 +1,4 @@
-import { APP_LINKS } from '../config/countryConfig';
+import { APP_LINKS } from '@/config/countryConfig';
 import { ar } from './tables/ar';
 import { formatTollNumber } from './tables/formatTollNumber';
 import { py } from './tables/py';

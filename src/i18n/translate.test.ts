@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each bundle id needs its own module registry */
-import { BUNDLES } from '../config/constants';
+import { BUNDLES } from '@/config/constants';
 import { ar } from './tables/ar';
 import {
   MISSING_TRANSLATION,
@@ -15,7 +15,7 @@ type I18nModule = typeof import('./index');
 function loadFor(bundleId: string): I18nModule {
   let loaded: I18nModule | undefined;
   jest.isolateModules(() => {
-    jest.doMock('../config/bundleId', () => ({ BUNDLE_ID: bundleId }));
+    jest.doMock('@/config/bundleId', () => ({ BUNDLE_ID: bundleId }));
     loaded = require('./index');
     loaded!.setI18nConfig();
   });

@@ -1,4 +1,4 @@
-import { BUNDLE_ID } from '../config/constants';
+import { BUNDLE_ID } from '@/config/constants';
 import { tableFor } from './tableSelection';
 import { isPluralGroup, type TranslationTable } from './translationTable';
 import type { TxKeyPath } from './txKeyPath';

@@ -3,8 +3,8 @@ import './testing/mockAppPlatforms';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler, Linking } from 'react-native';
 
-import { LINK_SETTINGS } from '../config/settings';
-import { logoutReset } from '../store/rootReducer';
+import { LINK_SETTINGS } from '@/config/settings';
+import { logoutReset } from '@/store/rootReducer';
 import { renderApp } from './testing/renderApp';
 import { receiveLink, type Who } from './testing/testStore';
 

@@ -3,11 +3,11 @@ import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 import type { Store } from 'redux';
 
-import { NotificationProvider } from '../notifications';
-import { getUserProfile, selectCurrentUser, selectUserProfile } from '../store/authSlice';
-import type { RootState } from '../store/createAppStore';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { useApiService } from '../store/useApiService';
+import { NotificationProvider } from '@/notifications';
+import { getUserProfile, selectCurrentUser, selectUserProfile } from '@/store/authSlice';
+import type { RootState } from '@/store/createAppStore';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useApiService } from '@/store/useApiService';
 import { canExit } from './canExit';
 import type { NavigationStateFromLink } from './deepLinks';
 import { preloadState, stateOfPath } from './lazyScreen';
@@ -15,7 +15,7 @@ import { createLinking, initialStateForLaunch, type LinkingContext } from './lin
 import { navigationTheme } from './navigationTheme';
 import { RootNavigator } from './RootNavigator';
 import { firstScreenPath } from './RootStack';
-import type { RootParamList } from '../config/routes';
+import type { RootParamList } from '@/config/routes';
 import { useBackButtonHandler } from './useBackButtonHandler';
 
 type LaunchState = { ready: false } | { ready: true; state: NavigationStateFromLink | undefined };

@@ -7,14 +7,14 @@ import { useContext } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { s, vs } from 'react-native-size-matters';
 
-import { TabBar, type TabBarScreenOptions } from '../components/kit/TabBar';
-import { useTheme } from '../theme';
+import { TabBar, type TabBarScreenOptions } from '@/components/kit/TabBar';
+import { useTheme } from '@/theme';
 import { lazyScreen } from './lazyScreen';
-import { Routes, type TabParamList } from '../config/routes';
+import { Routes, type TabParamList } from '@/config/routes';
 
-const HomeScreen = lazyScreen(Routes.Home, () => import('../screens/home/HomeScreen'));
-const OffersScreen = lazyScreen(Routes.Offers, () => import('../screens/inbox/OffersScreen'));
-const ScanScreen = lazyScreen(Routes.Scan, () => import('../screens/visits/ScanScreen'));
+const HomeScreen = lazyScreen(Routes.Home, () => import('@/screens/home/HomeScreen'));
+const OffersScreen = lazyScreen(Routes.Offers, () => import('@/screens/inbox/OffersScreen'));
+const ScanScreen = lazyScreen(Routes.Scan, () => import('@/screens/visits/ScanScreen'));
 const OrderNavigator = lazyScreen(Routes.OrderNavigator, async () => ({
   default: (await import('./OrderNavigator')).OrderNavigator,
 }));

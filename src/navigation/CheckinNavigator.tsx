@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { lazyScreen } from './lazyScreen';
-import { Routes, type CheckinParamList } from '../config/routes';
+import { Routes, type CheckinParamList } from '@/config/routes';
 import { screenGroup } from './screenGroup';
 import { gesturesOff, slideUp } from './transitions';
 import { stackScreenOptions } from './stackScreenOptions';
@@ -10,12 +10,12 @@ const checkinScreen = screenGroup(() => import('./checkinScreens'));
 
 const BarcodeScannerScreen = lazyScreen(
   Routes.BarcodeScanner,
-  () => import('../screens/visits/BarcodeScannerScreen'),
+  () => import('@/screens/visits/BarcodeScannerScreen'),
 );
 const CheckinDetailsScreen = checkinScreen(Routes.CheckinDetailsScreen, 'CheckinDetailsScreen');
 const CheckinOnboardingScreen = lazyScreen(
   Routes.CheckinOnboardingScreen,
-  () => import('../screens/visits/CheckinOnboardingScreen'),
+  () => import('@/screens/visits/CheckinOnboardingScreen'),
 );
 const CheckinScreen = checkinScreen(Routes.CheckinScreen, 'CheckinScreen');
 const CheckinTableScreen = checkinScreen(Routes.CheckinTableScreen, 'CheckinTableScreen');

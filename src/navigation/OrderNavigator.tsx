@@ -6,13 +6,13 @@ import {
 
 import { lazyScreen } from './lazyScreen';
 import { orderScreen } from './orderScreen';
-import { Routes, type OrderParamList } from '../config/routes';
+import { Routes, type OrderParamList } from '@/config/routes';
 import { stackScreenOptions } from './stackScreenOptions';
 
 const OrderScreen = orderScreen(Routes.Order, 'OrderScreen');
 const OrderSearchLocationScreen = lazyScreen(
   Routes.OrderSearchLocation,
-  () => import('../screens/order/OrderSearchLocationScreen'),
+  () => import('@/screens/order/OrderSearchLocationScreen'),
 );
 
 const Stack = createStackNavigator<OrderParamList>();

@@ -1,7 +1,7 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import type { ComponentProps, Ref } from 'react';
 
-import type { RootParamList } from '../config/routes';
+import type { RootParamList } from '@/config/routes';
 import { RootStack } from './RootStack';
 
 export type RootNavigatorProps = Omit<

@@ -2,10 +2,10 @@ import './testing/mockAppPlatforms';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { splash } from '../platform/splash';
-import { appStoreVersion } from '../platform/appStoreVersion';
-import { getUserProfile } from '../store/authSlice';
-import { logoutReset } from '../store/rootReducer';
+import { splash } from '@/platform/splash';
+import { appStoreVersion } from '@/platform/appStoreVersion';
+import { getUserProfile } from '@/store/authSlice';
+import { logoutReset } from '@/store/rootReducer';
 import { canExit } from './canExit';
 import { renderApp } from './testing/renderApp';
 import { currentUser, memberProfile } from './testing/testStore';

@@ -2,16 +2,16 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect } from 'react';
 
-import { splash } from '../platform/splash';
-import { appStoreVersion } from '../platform/appStoreVersion';
-import { selectUserProfile } from '../store/authSlice';
-import { useAppSelector } from '../store/hooks';
+import { splash } from '@/platform/splash';
+import { appStoreVersion } from '@/platform/appStoreVersion';
+import { selectUserProfile } from '@/store/authSlice';
+import { useAppSelector } from '@/store/hooks';
 import { lazyScreen } from './lazyScreen';
 import { memberFormScreen } from './memberFormScreen';
 import { orderScreen } from './orderScreen';
 import { stackScreenOptions } from './stackScreenOptions';
-import { startHandoff } from '../screens/membership/OnboardingScreen/startHandoff';
-import { Routes, type RootParamList, type RouteName } from '../config/routes';
+import { startHandoff } from '@/screens/membership/OnboardingScreen/startHandoff';
+import { Routes, type RootParamList, type RouteName } from '@/config/routes';
 import {
   defaultTransition,
   gesturesOff,
@@ -23,12 +23,12 @@ import {
 
 const OfferDetailModal = lazyScreen(
   Routes.OfferDetailModal,
-  () => import('../screens/inbox/OfferDetailModal'),
+  () => import('@/screens/inbox/OfferDetailModal'),
 );
 const AccountDNIScreen = memberFormScreen(Routes.AccountDNI, 'AccountDNIScreen');
 const AccountScreen = lazyScreen(
   Routes.Account,
-  () => import('../screens/membership/AccountScreen'),
+  () => import('@/screens/membership/AccountScreen'),
 );
 const AccountValidation = memberFormScreen(Routes.AccountValidation, 'AccountValidation');
 const ChangePasswordScreen = memberFormScreen(Routes.ChangePassword, 'ChangePasswordScreen');
@@ -36,52 +36,52 @@ const ConfirmPasswordScreen = memberFormScreen(Routes.ConfirmPassword, 'ConfirmP
 const DateOfBirthScreen = memberFormScreen(Routes.DateOfBirth, 'DateOfBirthScreen');
 const DeactivateAccountScreen = lazyScreen(
   Routes.DeactivateAccount,
-  () => import('../screens/membership/DeactivateAccountScreen'),
+  () => import('@/screens/membership/DeactivateAccountScreen'),
 );
-const FAQScreen = lazyScreen(Routes.FAQModal, () => import('../screens/membership/FAQScreen'));
+const FAQScreen = lazyScreen(Routes.FAQModal, () => import('@/screens/membership/FAQScreen'));
 const ForgotPasswordResendEmailScreen = lazyScreen(
   Routes.ForgotPasswordSuccess,
-  () => import('../screens/membership/ForgotPasswordResendEmailScreen'),
+  () => import('@/screens/membership/ForgotPasswordResendEmailScreen'),
 );
 const ForgotPasswordScreen = memberFormScreen(Routes.ForgotPassword, 'ForgotPasswordScreen');
 const InAppBrowserScreen = lazyScreen(
   Routes.InAppBrowser,
-  () => import('../screens/membership/InAppBrowserScreen'),
+  () => import('@/screens/membership/InAppBrowserScreen'),
 );
 const LoginScreen = memberFormScreen(Routes.Login, 'LoginScreen');
 const NewAppAvailableScreen = lazyScreen(
   Routes.NewAppAvailable,
-  () => import('../screens/membership/NewAppAvailableScreen'),
+  () => import('@/screens/membership/NewAppAvailableScreen'),
 );
 const NotificationSettings = lazyScreen(
   Routes.NotificationSettings,
-  () => import('../screens/membership/NotificationSettings'),
+  () => import('@/screens/membership/NotificationSettings'),
 );
 const OnboardingScreen = lazyScreen(
   Routes.OnBoarding,
-  () => import('../screens/membership/OnboardingScreen'),
+  () => import('@/screens/membership/OnboardingScreen'),
 );
 const PoliciesScreen = lazyScreen(
   Routes.TermsModal,
-  () => import('../screens/membership/PoliciesScreen'),
+  () => import('@/screens/membership/PoliciesScreen'),
 );
 const ProfileScreen = memberFormScreen(Routes.Profile, 'ProfileScreen');
 const ResetPassword = memberFormScreen(Routes.ResetPassword, 'ResetPassword');
 const SignUpScreen = memberFormScreen(Routes.Signup, 'SignUpScreen');
 const OnlineBookingScreen = lazyScreen(
   Routes.OnlineBooking,
-  () => import('../screens/order/OnlineBookingScreen'),
+  () => import('@/screens/order/OnlineBookingScreen'),
 );
 const StoreDetailScreen = orderScreen(Routes.StoreDetail, 'StoreDetailScreen');
-const HistoryScreen = lazyScreen(Routes.History, () => import('../screens/visits/HistoryScreen'));
-const ReceiptScreen = lazyScreen(Routes.Receipt, () => import('../screens/visits/ReceiptScreen'));
+const HistoryScreen = lazyScreen(Routes.History, () => import('@/screens/visits/HistoryScreen'));
+const ReceiptScreen = lazyScreen(Routes.Receipt, () => import('@/screens/visits/ReceiptScreen'));
 const RewardMilestoneItem = lazyScreen(
   Routes.RewardInfo,
-  () => import('../screens/visits/RewardMilestoneItem'),
+  () => import('@/screens/visits/RewardMilestoneItem'),
 );
 const RewardProgramModal = lazyScreen(
   Routes.RewardProgramModal,
-  () => import('../screens/visits/RewardProgramModal'),
+  () => import('@/screens/visits/RewardProgramModal'),
 );
 const AuthorizedNavigator = lazyScreen(Routes.AuthorizedNavigator, async () => ({
   default: (await import('./AuthorizedNavigator')).AuthorizedNavigator,

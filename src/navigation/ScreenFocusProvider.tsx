@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useMemo, type ReactNode } from 'react';
 
-import { ScreenFocusContext, type ScreenFocus } from '../components/screenFocus';
+import { ScreenFocusContext, type ScreenFocus } from '@/components/screenFocus';
 
 /** Gives the components of a navigator's screen that screen's focus. */
 export function ScreenFocusProvider({ children }: { children: ReactNode }) {

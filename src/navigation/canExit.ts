@@ -1,4 +1,4 @@
-import { Routes } from '../config/routes';
+import { Routes } from '@/config/routes';
 
 const EXIT_ROUTES: readonly string[] = [Routes.OnBoarding];
 

@@ -1,4 +1,4 @@
-import { LINK_SETTINGS } from '../config/settings';
+import { LINK_SETTINGS } from '@/config/settings';
 import { LINK_PREFIXES, parseDeepLink, pathAfterPrefix, pathForState } from './deepLinks';
 import { createLinking } from './linking';
 

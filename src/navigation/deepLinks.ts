@@ -1,9 +1,9 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { LINK_SETTINGS } from '../config/settings';
-import { couponToken } from '../utils/couponToken';
-import { positiveId } from '../utils/positiveId';
-import { APP_SCHEME, Routes, type CheckinParams, type HomeParams } from '../config/routes';
+import { LINK_SETTINGS } from '@/config/settings';
+import { couponToken } from '@/utils/couponToken';
+import { positiveId } from '@/utils/positiveId';
+import { APP_SCHEME, Routes, type CheckinParams, type HomeParams } from '@/config/routes';
 
 function withFinalSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;

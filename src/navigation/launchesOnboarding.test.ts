@@ -1,4 +1,4 @@
-import { entryText } from '../store/storedEntry';
+import { entryText } from '@/store/storedEntry';
 import { isPlainLaunch, launchesOnboarding, launchesOnboardingNow } from './launchesOnboarding';
 
 const guest = entryText([['auth', JSON.stringify({ user_profile: null })]]);

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Linking } from 'react-native';
 
-import { readLaunchNow, type LaunchNow } from '../platform/launchNow';
-import { STATE_STORAGE_KEY } from '../store/storedEntry';
-import { mayHoldMember } from '../store/storedMember';
+import { readLaunchNow, type LaunchNow } from '@/platform/launchNow';
+import { STATE_STORAGE_KEY } from '@/store/storedEntry';
+import { mayHoldMember } from '@/store/storedMember';
 
 /** Whether the app was opened with no link: no address, or a web page's bare root. */
 export function isPlainLaunch(url: string | null): boolean {

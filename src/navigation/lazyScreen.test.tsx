@@ -4,11 +4,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderInApp } from '../testing/appHarness';
-import { crashReporting } from '../platform/crashReporting';
+import { renderInApp } from '@/testing/appHarness';
+import { crashReporting } from '@/platform/crashReporting';
 import { lazyScreen, preloadState, stateOfPath } from './lazyScreen';
 
-jest.mock('../platform/crashReporting', () => ({
+jest.mock('@/platform/crashReporting', () => ({
   crashReporting: { init: jest.fn(), captureError: jest.fn() },
 }));
 

@@ -9,9 +9,9 @@ import {
   type ReactNode,
 } from 'react';
 
-import { ScreenErrorBoundary, type ScreenLeave } from '../components/ScreenErrorBoundary';
-import { loadOnce } from '../utils/loadOnce';
-import { Routes, type RouteName } from '../config/routes';
+import { ScreenErrorBoundary, type ScreenLeave } from '@/components/ScreenErrorBoundary';
+import { loadOnce } from '@/utils/loadOnce';
+import { Routes, type RouteName } from '@/config/routes';
 import { ScreenFocusProvider } from './ScreenFocusProvider';
 
 // Every route's screen is its own chunk: the web build loads a screen's code when the screen is
@@ -19,7 +19,7 @@ import { ScreenFocusProvider } from './ScreenFocusProvider';
 // beside its navigator with ONE `import()` of its folder, and import kit pieces from their own
 // modules (never a barrel), or they drag every other piece into the start bundle:
 //
-//   const ReceiptScreen = lazyScreen(Routes.Receipt, () => import('../screens/visits/ReceiptScreen'));
+//   const ReceiptScreen = lazyScreen(Routes.Receipt, () => import('@/screens/visits/ReceiptScreen'));
 //   <Stack.Screen name={Routes.Receipt} component={ReceiptScreen} />
 //
 // A screen that throws while it draws, or whose code does not arrive, shows its frame with a

@@ -1,6 +1,6 @@
 import { runLocalBackend } from '../../backend/testing/runLocalBackend';
-import { apiSettingsFor, LINK_SETTINGS } from '../config/settings';
-import { Api } from '../services/api/Api';
+import { apiSettingsFor, LINK_SETTINGS } from '@/config/settings';
+import { Api } from '@/services/api/Api';
 import { initialStateForLaunch } from './linking';
 
 const QR_PATH = '/api/v1/apps/storeqr';

@@ -1,7 +1,7 @@
 import type { LinkingOptions } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
-import { transformDeeplink, type QrResolver } from '../utils/transformDeeplink';
+import { transformDeeplink, type QrResolver } from '@/utils/transformDeeplink';
 import {
   isLinkAllowed,
   LINK_PREFIXES,
@@ -11,7 +11,7 @@ import {
   stateForDeepLink,
   type NavigationStateFromLink,
 } from './deepLinks';
-import type { RootParamList } from '../config/routes';
+import type { RootParamList } from '@/config/routes';
 
 export interface LinkingContext {
   /** Whether the member list is in force, read when a link arrives. */

@@ -5,4 +5,4 @@ import { screenGroup } from './screenGroup';
  * so those libraries stay out of the start bundle. A new form screen is exported from
  * screens/membership/memberForms.ts and declared here by name.
  */
-export const memberFormScreen = screenGroup(() => import('../screens/membership/memberForms'));
+export const memberFormScreen = screenGroup(() => import('@/screens/membership/memberForms'));

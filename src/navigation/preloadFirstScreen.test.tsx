@@ -1,7 +1,7 @@
 import type { Persistor, PersistorState } from 'redux-persist';
 
-import type { RootState } from '../store/createAppStore';
-import { initialState } from '../store/initialState';
+import type { RootState } from '@/store/createAppStore';
+import { initialState } from '@/store/initialState';
 import { stateOfPath } from './lazyScreen';
 import { preloadFirstScreen } from './preloadFirstScreen';
 import { memberProfile } from './testing/testStore';

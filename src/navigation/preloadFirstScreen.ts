@@ -1,6 +1,6 @@
-import { selectUserProfile } from '../store/authSlice';
-import type { RootState } from '../store/createAppStore';
-import { whenRestored, type RestoreSource } from '../store/whenRestored';
+import { selectUserProfile } from '@/store/authSlice';
+import type { RootState } from '@/store/createAppStore';
+import { whenRestored, type RestoreSource } from '@/store/whenRestored';
 import { preloadState, stateOfPath } from './lazyScreen';
 import { firstScreenPath } from './RootStack';
 

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from './lazyScreen';
-import type { RouteName } from '../config/routes';
+import type { RouteName } from '@/config/routes';
 
 /**
  * The routes of screens that share modules (components, hooks, libraries). Metro puts a module that

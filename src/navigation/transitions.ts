@@ -1,6 +1,6 @@
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { isIOS } from '../config/metrics';
+import { isIOS } from '@/config/metrics';
 
 /** The platform's own stack transition. */
 export const defaultTransition: StackNavigationOptions = {};

@@ -7,7 +7,7 @@ import type {
   OrderParamList,
   RootParamList,
   TabParamList,
-} from '../config/routes';
+} from '@/config/routes';
 
 /** Props of a screen of the root stack. */
 export type RootStackScreenProps<Name extends keyof RootParamList> = StackScreenProps<

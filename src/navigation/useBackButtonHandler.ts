@@ -2,7 +2,7 @@ import type { NavigationContainerRefWithCurrent } from '@react-navigation/native
 import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
-import type { RootParamList } from '../config/routes';
+import type { RootParamList } from '@/config/routes';
 
 /**
  * Android's back button: it leaves the app only on the routes `canExit` names; elsewhere it goes

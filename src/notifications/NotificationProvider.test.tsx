@@ -1,11 +1,11 @@
-import '../navigation/testing/mockAppPlatforms';
+import '@/navigation/testing/mockAppPlatforms';
 
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import type { RootParamList } from '../config/routes';
-import { renderApp } from '../navigation/testing/renderApp';
+import type { RootParamList } from '@/config/routes';
+import { renderApp } from '@/navigation/testing/renderApp';
 import {
   authFor,
   createTestStore,
@@ -13,11 +13,11 @@ import {
   MEMBER_ID,
   receiveLink,
   type Who,
-} from '../navigation/testing/testStore';
-import { deviceInfo } from '../platform/deviceInfo';
-import * as platformModule from '../platform/notifications';
-import { initialState } from '../store/initialState';
-import { renderInApp } from '../testing/appHarness';
+} from '@/navigation/testing/testStore';
+import { deviceInfo } from '@/platform/deviceInfo';
+import * as platformModule from '@/platform/notifications';
+import { initialState } from '@/store/initialState';
+import { renderInApp } from '@/testing/appHarness';
 import type { FakeNotificationsPlatform } from './testing/fakeNotificationsPlatform';
 import {
   NotificationProvider,
@@ -25,7 +25,7 @@ import {
   type NotificationContextValue,
 } from './NotificationProvider';
 
-jest.mock('../platform/deviceInfo', () => ({
+jest.mock('@/platform/deviceInfo', () => ({
   deviceInfo: {
     bundleId: 'com.trelvano.cafedorvessa',
     applicationName: 'Café Dorvessa',

@@ -2,13 +2,13 @@ import type { NavigationContainerRefWithCurrent } from '@react-navigation/native
 import { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 
-import { Routes, type RootParamList } from '../config/routes';
-import { deviceInfo } from '../platform/deviceInfo';
-import { notifications, type NotificationReport } from '../platform/notifications';
-import { selectCurrentUser } from '../store/authSlice';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { getMessageList, sendFCMToken } from '../store/messagesSlice';
-import { preferencesActions, selectSettingPushNotification } from '../store/preferencesSlice';
+import { Routes, type RootParamList } from '@/config/routes';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { notifications, type NotificationReport } from '@/platform/notifications';
+import { selectCurrentUser } from '@/store/authSlice';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { getMessageList, sendFCMToken } from '@/store/messagesSlice';
+import { preferencesActions, selectSettingPushNotification } from '@/store/preferencesSlice';
 import {
   createNotificationService,
   type LocalNotification,

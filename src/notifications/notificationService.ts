@@ -1,4 +1,4 @@
-import type { NotificationReport, NotificationsPlatform } from '../platform/notifications';
+import type { NotificationReport, NotificationsPlatform } from '@/platform/notifications';
 
 export interface LocalNotification {
   title: string;

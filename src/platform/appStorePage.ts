@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { STORE_SETTINGS } from '../config/settings';
+import { STORE_SETTINGS } from '@/config/settings';
 
 /** The app's page in the store of the phone's system (the Play Store off iOS). */
 export function appStorePageUrl(): string {

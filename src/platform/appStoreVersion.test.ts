@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { Platform } from 'react-native';
 
-import { SERVICE_SETTINGS } from '../config/settings';
+import { SERVICE_SETTINGS } from '@/config/settings';
 import type { AppStoreVersionCheck } from './appStoreVersion';
 
 jest.mock('./deviceInfo', () => ({

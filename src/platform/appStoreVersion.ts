@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { SERVICE_SETTINGS } from '../config/settings';
+import { SERVICE_SETTINGS } from '@/config/settings';
 import { deviceInfo } from './deviceInfo';
 
 /** Asks the app store whether it holds a newer version than the running one. */

@@ -1,4 +1,4 @@
-import { COMMON_CHUNK_ID } from '../config/commonChunk';
+import { COMMON_CHUNK_ID } from '@/config/commonChunk';
 import { chunksAwaitCommon } from './chunksAwaitCommon.web';
 
 const COMMON = '/_expo/static/js/web/__common-1.js';

@@ -1,4 +1,4 @@
-import { COMMON_CHUNK_ID } from '../config/commonChunk';
+import { COMMON_CHUNK_ID } from '@/config/commonChunk';
 
 type LoadChunk = (path: string) => Promise<unknown>;
 

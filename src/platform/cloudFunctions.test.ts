@@ -1,5 +1,5 @@
 import { startBackend, type Backend } from '../../backend/server';
-import { SERVICE_SETTINGS } from '../config/settings';
+import { SERVICE_SETTINGS } from '@/config/settings';
 import { callFunction, configureCloudFunctions } from './cloudFunctions';
 
 const CALLABLES = `/${SERVICE_SETTINGS.firebaseProjectId}/${SERVICE_SETTINGS.functionsRegion}`;

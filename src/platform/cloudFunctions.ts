@@ -1,6 +1,6 @@
 // The Firebase client is loaded on the first call, not at start: nothing on the first screen
 // calls a function, and the library is a large part of the start bundle otherwise.
-import { loadOnce } from '../utils/loadOnce';
+import { loadOnce } from '@/utils/loadOnce';
 
 /** What a callable answers: the function's own answer under `data`. */
 export interface CallableResult<T = unknown> {

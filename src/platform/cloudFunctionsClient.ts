@@ -7,7 +7,7 @@ import {
   type Functions,
 } from 'firebase/functions';
 
-import { SERVICE_SETTINGS } from '../config/settings';
+import { SERVICE_SETTINGS } from '@/config/settings';
 import type { CallableArgs, CallableResult } from './cloudFunctions';
 import { firebaseApp } from './firebaseApp';
 

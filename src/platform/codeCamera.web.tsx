@@ -1,7 +1,7 @@
 import { CameraView, type BarcodeScanningResult, type BarcodeType } from 'expo-camera';
 import { useEffect, useState } from 'react';
 
-import { loadOnce } from '../utils/loadOnce';
+import { loadOnce } from '@/utils/loadOnce';
 import { CameraGate } from './cameraGate';
 import type { CodeCameraProps } from './codeCamera.types';
 

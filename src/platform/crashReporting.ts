@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 
-import { SESSION_KEY } from '../config/constants';
+import { SESSION_KEY } from '@/config/constants';
 import { loadString } from './storage';
 import { scrubCrashReport } from './crashReportingScrub';
 

@@ -2,7 +2,7 @@ import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
-import { BUNDLE_ID } from '../config/bundleId';
+import { BUNDLE_ID } from '@/config/bundleId';
 
 /** What the app knows of the phone and of its own build. */
 export interface DeviceInfo {

@@ -1,4 +1,4 @@
-import { BUNDLE_ID } from '../config/bundleId';
+import { BUNDLE_ID } from '@/config/bundleId';
 import type { DeviceInfo } from './deviceInfo';
 
 const DEVICE_ID_KEY = 'device-id';

@@ -1,6 +1,6 @@
 import { getApp, getApps, initializeApp, type FirebaseApp } from 'firebase/app';
 
-import { SERVICE_SETTINGS } from '../config/settings';
+import { SERVICE_SETTINGS } from '@/config/settings';
 
 /** The one Firebase app of the project, shared by whichever of its services starts first. */
 export function firebaseApp(): FirebaseApp {

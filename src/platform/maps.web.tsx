@@ -1,7 +1,7 @@
 import { forwardRef, lazy, Suspense, useState } from 'react';
 import { View } from 'react-native';
 
-import { loadOnce } from '../utils/loadOnce';
+import { loadOnce } from '@/utils/loadOnce';
 import type { MapHandle, MapProps, MapProvider, MarkerHandle, PlatformMarkerProps } from './maps';
 
 // The browser's map is Leaflet (./mapsLeaflet), loaded with its style sheet when the first map

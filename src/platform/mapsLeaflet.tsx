@@ -17,7 +17,7 @@ import {
 import { StyleSheet, View } from 'react-native';
 import { MapContainer, TileLayer, useMap } from 'react-leaflet';
 
-import { MAP_SETTINGS } from '../config/settings';
+import { MAP_SETTINGS } from '@/config/settings';
 import { isValidCoordinate } from './mapCoordinates';
 import type {
   FitOptions,

@@ -2,7 +2,7 @@ import * as Notifications from 'expo-notifications';
 
 import { permissions, type PermissionStatus } from './permissions';
 import { pushToken } from './pushToken';
-import { isRecord } from '../utils/isRecord';
+import { isRecord } from '@/utils/isRecord';
 
 /** A notification as the app reads it: whether the user opened it, and its data. */
 export interface NotificationReport {

@@ -1,4 +1,4 @@
-import { metrics } from '../config/metrics';
+import { metrics } from '@/config/metrics';
 import {
   PERMISSION_GRANTED,
   permissions,

@@ -1,6 +1,6 @@
 import { appStoreReviewPageUrl } from './appStorePage';
 import { appStoreReview } from './appStoreReview';
-import { openLink } from '../utils/openLink';
+import { openLink } from '@/utils/openLink';
 
 /**
  * Lets the member rate the app: the system's own review dialog where it offers one, else the

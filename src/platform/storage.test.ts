@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { MARKET_TOKEN, SESSION_KEY } from '../config/constants';
+import { MARKET_TOKEN, SESSION_KEY } from '@/config/constants';
 import { secureStore } from './secureStore';
 import { load, loadString, remove, save, saveString } from './storage';
 

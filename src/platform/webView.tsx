@@ -5,8 +5,8 @@ import NativeWebView, {
   type WebViewNavigation,
 } from 'react-native-webview';
 
-import { linkTarget } from '../utils/linkTarget';
-import { openLink } from '../utils/openLink';
+import { linkTarget } from '@/utils/linkTarget';
+import { openLink } from '@/utils/openLink';
 import { originOf, useTrustTest } from './webViewOrigin';
 
 /** What a web view's reference offers. */

@@ -1,7 +1,7 @@
 import { createElement, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { linkTarget } from '../utils/linkTarget';
+import { linkTarget } from '@/utils/linkTarget';
 import type { WebViewHandle, WebViewProps } from './webView';
 import { originOf, useTrustTest } from './webViewOrigin';
 

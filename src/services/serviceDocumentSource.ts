@@ -1,4 +1,4 @@
-import type { ServiceDocumentListener } from '../platform/serviceDocument.types';
+import type { ServiceDocumentListener } from '@/platform/serviceDocument.types';
 import { followServiceDocumentStream } from './serviceDocumentStream';
 
 /** Listens to the document "service"/`userId`; the returned function stops listening. */

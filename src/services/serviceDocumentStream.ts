@@ -2,7 +2,7 @@
 // when the document changes (or after a while, unchanged), asked again at once. It stands in for
 // the document database's listener where no Firebase project is configured.
 import { loadHttp } from './api/loadHttp';
-import type { ServiceDocumentListener, ServiceSnapshot } from '../platform/serviceDocument.types';
+import type { ServiceDocumentListener, ServiceSnapshot } from '@/platform/serviceDocument.types';
 
 const RETRY_MS = 3000;
 

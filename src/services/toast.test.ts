@@ -3,8 +3,8 @@ import HostToast from 'react-native-toast-message';
 import { vs } from 'react-native-size-matters';
 
 import { EMAIL_TAKEN, WEAK_PASSWORD } from '../../backend/loyalty/loyaltyError';
-import { metrics } from '../config/metrics';
-import { translate, type TxKeyPath } from '../i18n';
+import { metrics } from '@/config/metrics';
+import { translate, type TxKeyPath } from '@/i18n';
 import { Failure } from './api/Failure';
 import { toast } from './toast';
 
@@ -142,8 +142,8 @@ describe('toast.showApiError', () => {
 
   it.each(['AR', 'PY'])('maps the e-mail/password text in the %s build', (prefix) => {
     jest.isolateModules(() => {
-      jest.doMock('../config/countryConfig', () => ({
-        ...jest.requireActual('../config/countryConfig'),
+      jest.doMock('@/config/countryConfig', () => ({
+        ...jest.requireActual('@/config/countryConfig'),
         VERSION_PREFIX: prefix,
       }));
       const isolatedHost = require('react-native-toast-message').default;

@@ -1,8 +1,8 @@
 import HostToast, { type ToastShowParams } from 'react-native-toast-message';
 import { vs } from 'react-native-size-matters';
 
-import { metrics } from '../config/metrics';
-import { translate, type TxKeyPath, type TxOptions } from '../i18n';
+import { metrics } from '@/config/metrics';
+import { translate, type TxKeyPath, type TxOptions } from '@/i18n';
 import { failureText } from './api/serverTexts';
 
 export type ToastType = 'success' | 'error' | 'warning' | 'gold_info';

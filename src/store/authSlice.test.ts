@@ -2,15 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { DEMO_ACCOUNTS, DEMO_CODE, DEMO_PASSWORD } from '../../backend/data';
 import { runLocalBackend } from '../../backend/testing/runLocalBackend';
-import { MARKET_TOKEN, RELOGIN_ERROR, SESSION_KEY, USEREMAIL, USERNAME } from '../config/constants';
-import { apiSettingsFor, SERVICE_SETTINGS } from '../config/settings';
-import { configureCloudFunctions } from '../platform/cloudFunctions';
-import * as credentialStore from '../platform/credentialStore';
-import { deviceInfo } from '../platform/deviceInfo';
-import { Api } from '../services/api/Api';
-import { ENDPOINTS, MARKET_ENDPOINTS, VENDOR_ID, withUserId } from '../services/api/endpoints';
-import type { RegistrationRecord } from '../services/api/types';
-import { loadString, ONLINE_ORDER_TOKEN, saveString, SESSION_MEMBER } from '../platform/storage';
+import { MARKET_TOKEN, RELOGIN_ERROR, SESSION_KEY, USEREMAIL, USERNAME } from '@/config/constants';
+import { apiSettingsFor, SERVICE_SETTINGS } from '@/config/settings';
+import { configureCloudFunctions } from '@/platform/cloudFunctions';
+import * as credentialStore from '@/platform/credentialStore';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { Api } from '@/services/api/Api';
+import { ENDPOINTS, MARKET_ENDPOINTS, VENDOR_ID, withUserId } from '@/services/api/endpoints';
+import type { RegistrationRecord } from '@/services/api/types';
+import { loadString, ONLINE_ORDER_TOKEN, saveString, SESSION_MEMBER } from '@/platform/storage';
 import { userCache } from './userCache';
 import {
   activateUserCreate,

@@ -1,10 +1,10 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { MARKET_TOKEN, SESSION_KEY, USEREMAIL, USERNAME } from '../config/constants';
-import { setGenericPassword } from '../platform/credentialStore';
-import { deviceInfo } from '../platform/deviceInfo';
-import { MARKET_MERCHANT_ID, VENDOR_ID, VENDOR_ID_TEXT } from '../services/api/endpoints';
-import { Failure, failureKind, failureStatus } from '../services/api/Failure';
+import { MARKET_TOKEN, SESSION_KEY, USEREMAIL, USERNAME } from '@/config/constants';
+import { setGenericPassword } from '@/platform/credentialStore';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { MARKET_MERCHANT_ID, VENDOR_ID, VENDOR_ID_TEXT } from '@/services/api/endpoints';
+import { Failure, failureKind, failureStatus } from '@/services/api/Failure';
 import type {
   ActivationCodeQuery,
   ActivationSmsQuery,
@@ -17,8 +17,8 @@ import type {
   PasswordResetRequest,
   ProfileUpdate,
   RegistrationRecord,
-} from '../services/api/types';
-import { ONLINE_ORDER_TOKEN, saveString, SESSION_MEMBER } from '../platform/storage';
+} from '@/services/api/types';
+import { ONLINE_ORDER_TOKEN, saveString, SESSION_MEMBER } from '@/platform/storage';
 import { userCache } from './userCache';
 import { createAppAsyncThunk, type ErrorRecord } from './createAppAsyncThunk';
 import type { RootState, ThunkExtra } from './createAppStore';
@@ -27,7 +27,7 @@ import { logoutReset } from './logoutReset';
 import { deleteFCMToken, updateUserFirebase } from './messagesSlice';
 import { preferencesActions } from './preferencesSlice';
 import { memberIdOf, removeSessionSecrets, userWithoutSecrets } from './sessionSecrets';
-import { isRecord } from '../utils/isRecord';
+import { isRecord } from '@/utils/isRecord';
 
 export type RequestStatus = 'pending' | 'fulfilled' | 'rejected';
 

@@ -1,11 +1,11 @@
 import { DEMO_ACCOUNTS } from '../../backend/data';
 import { runLocalBackend } from '../../backend/testing/runLocalBackend';
-import { BOOKING_STATUS, ONE_DAY, SHOW_FEEDBACK_MINUTES } from '../config/constants';
-import { apiSettingsFor } from '../config/settings';
-import { Api } from '../services/api/Api';
-import { VENDOR_ID } from '../services/api/endpoints';
-import type { HistoryReceipt, StoreEntity } from '../services/api/types';
-import { getNowUnix } from '../utils/date';
+import { BOOKING_STATUS, ONE_DAY, SHOW_FEEDBACK_MINUTES } from '@/config/constants';
+import { apiSettingsFor } from '@/config/settings';
+import { Api } from '@/services/api/Api';
+import { VENDOR_ID } from '@/services/api/endpoints';
+import type { HistoryReceipt, StoreEntity } from '@/services/api/types';
+import { getNowUnix } from '@/utils/date';
 import {
   bookingsActions,
   bookingsReducer,

@@ -7,14 +7,14 @@ import {
   type Update,
 } from '@reduxjs/toolkit';
 
-import { ONE_DAY, SHOW_FEEDBACK_MINUTES } from '../config/constants';
+import { ONE_DAY, SHOW_FEEDBACK_MINUTES } from '@/config/constants';
 import type {
   HistoryReceipt,
   OrderTrackerStatus,
   StoreEntity,
   TransactionRating,
-} from '../services/api/types';
-import { getNowUnix, isSameDay } from '../utils/date';
+} from '@/services/api/types';
+import { getNowUnix, isSameDay } from '@/utils/date';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
 import type { RootState } from './createAppStore';
 import { initialState } from './initialState';

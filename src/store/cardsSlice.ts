@@ -5,7 +5,7 @@ import {
   type EntityState,
 } from '@reduxjs/toolkit';
 
-import type { HomeCard } from '../services/api/types';
+import type { HomeCard } from '@/services/api/types';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
 import type { RootState } from './createAppStore';
 import { initialState } from './initialState';

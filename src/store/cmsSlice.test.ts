@@ -1,7 +1,7 @@
 import { runLocalBackend } from '../../backend/testing/runLocalBackend';
-import { apiSettingsFor } from '../config/settings';
-import { Api } from '../services/api/Api';
-import { preloadImages } from '../platform/preloadImages';
+import { apiSettingsFor } from '@/config/settings';
+import { Api } from '@/services/api/Api';
+import { preloadImages } from '@/platform/preloadImages';
 import {
   cmsSelectors,
   getCheckinOnboarding,
@@ -17,7 +17,7 @@ import { initialState } from './initialState';
 import { logoutReset } from './logoutReset';
 
 // The image cache is the platform's; only the hand-over is checked here.
-jest.mock('../platform/preloadImages', () => ({ preloadImages: jest.fn() }));
+jest.mock('@/platform/preloadImages', () => ({ preloadImages: jest.fn() }));
 
 const CONTENT_PATH = '/api/v1/apps/home';
 

@@ -1,11 +1,11 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import type { Api } from '../services/api/Api';
-import { Failure } from '../services/api/Failure';
-import type { CmsItem, TimestampedResponse } from '../services/api/types';
-import { buildCmsTiers, type CmsTier } from '../utils/cmsTiers';
-import { groupContent } from '../utils/groupContent';
-import { preloadImages } from '../platform/preloadImages';
+import type { Api } from '@/services/api/Api';
+import { Failure } from '@/services/api/Failure';
+import type { CmsItem, TimestampedResponse } from '@/services/api/types';
+import { buildCmsTiers, type CmsTier } from '@/utils/cmsTiers';
+import { groupContent } from '@/utils/groupContent';
+import { preloadImages } from '@/platform/preloadImages';
 import { createAppAsyncThunk, type ErrorRecord } from './createAppAsyncThunk';
 import type { RootState } from './createAppStore';
 import { initialState } from './initialState';

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { RELOGIN_ERROR } from '../config/constants';
-import { Failure } from '../services/api/Failure';
+import { RELOGIN_ERROR } from '@/config/constants';
+import { Failure } from '@/services/api/Failure';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
 import { createAppStore, type AppDispatch } from './createAppStore';
 import { memoryStorage, unreachableApi } from './testing/appStorage';

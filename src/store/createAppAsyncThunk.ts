@@ -5,7 +5,7 @@ import {
   type AsyncThunkPayloadCreator,
 } from '@reduxjs/toolkit';
 
-import type { FailureRecord } from '../services/api/Failure';
+import type { FailureRecord } from '@/services/api/Failure';
 import type { AppDispatch, RootState, ThunkExtra } from './createAppStore';
 
 /**

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Storage } from 'redux-persist';
 
-import { SESSION_KEY } from '../config/constants';
-import { saveString } from '../platform/storage';
+import { SESSION_KEY } from '@/config/constants';
+import { saveString } from '@/platform/storage';
 import { createAppStore } from './createAppStore';
 import { initialState, type AppState } from './initialState';
 import { KEPT_SLICES } from './persistence';

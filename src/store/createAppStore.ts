@@ -8,8 +8,8 @@ import {
 import { persistReducer, persistStore, type Persistor, type Storage } from 'redux-persist';
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
 
-import type { Api } from '../services/api/Api';
-import { markTime, measureSince } from '../utils/timing';
+import type { Api } from '@/services/api/Api';
+import { markTime, measureSince } from '@/utils/timing';
 import { initialState, type AppState } from './initialState';
 import { createPersistConfig } from './persistence';
 import { RESTORE_MEASURE, RESTORE_START } from './restoreMeasure';

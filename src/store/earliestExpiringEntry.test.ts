@@ -1,4 +1,4 @@
-import type { RewardItem } from '../services/api/types';
+import type { RewardItem } from '@/services/api/types';
 import { earliestExpiringEntry } from './earliestExpiringEntry';
 
 const entry = (expiring: unknown) => ({ expiring }) as unknown as RewardItem;

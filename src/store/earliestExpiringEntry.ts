@@ -1,5 +1,5 @@
-import type { ExpiringEntry, RewardItem } from '../services/api/types';
-import { isRecord } from '../utils/isRecord';
+import type { ExpiringEntry, RewardItem } from '@/services/api/types';
+import { isRecord } from '@/utils/isRecord';
 
 /**
  * The next points to expire among the entries' expiring lists: the earliest `date`, and of several

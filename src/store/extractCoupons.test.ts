@@ -1,4 +1,4 @@
-import type { LoyaltyBalance, RewardItem, VendorPerk } from '../services/api/types';
+import type { LoyaltyBalance, RewardItem, VendorPerk } from '@/services/api/types';
 import { clubToday, extractCoupons } from './extractCoupons';
 
 const unix = (iso: string) => Math.floor(new Date(iso).getTime() / 1000);

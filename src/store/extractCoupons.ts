@@ -1,6 +1,6 @@
-import { OFFER_TYPE, type OfferType } from '../config/constants';
-import { formatOfferExpiry, getNowUnix } from '../utils/date';
-import { isRecord } from '../utils/isRecord';
+import { OFFER_TYPE, type OfferType } from '@/config/constants';
+import { formatOfferExpiry, getNowUnix } from '@/utils/date';
+import { isRecord } from '@/utils/isRecord';
 
 /** Currency ids with a meaning of their own: `BD` is the birthday reward's. */
 export const CURRENCY_KEY = { BD: 2049 } as const;

@@ -1,8 +1,8 @@
 import { DEMO_ACCOUNTS } from '../../backend/data';
 import { runLocalBackend } from '../../backend/testing/runLocalBackend';
-import { translate } from '../i18n';
-import { ENDPOINTS, withUserId } from '../services/api/endpoints';
-import type { StoreEntity } from '../services/api/types';
+import { translate } from '@/i18n';
+import { ENDPOINTS, withUserId } from '@/services/api/endpoints';
+import type { StoreEntity } from '@/services/api/types';
 import { getStoreLink } from './storeLink';
 import {
   createCheckin,

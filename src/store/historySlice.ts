@@ -1,15 +1,15 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { CHECKIN_PAYMENT_METHODS, type PaymentOption } from '../config/constants';
-import { translate } from '../i18n';
-import { VENDOR_ID_TEXT } from '../services/api/endpoints';
-import { Failure } from '../services/api/Failure';
+import { CHECKIN_PAYMENT_METHODS, type PaymentOption } from '@/config/constants';
+import { translate } from '@/i18n';
+import { VENDOR_ID_TEXT } from '@/services/api/endpoints';
+import { Failure } from '@/services/api/Failure';
 import type {
   CheckinRequest,
   HistoryListResponse,
   HistoryReceipt,
   StoreEntity,
-} from '../services/api/types';
+} from '@/services/api/types';
 import { getStoreLink } from './storeLink';
 import { selectCurrentUser } from './authSlice';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
@@ -22,7 +22,7 @@ import {
   markPageRequest,
   type PagedRequestState,
 } from './pagedRequest';
-import { isRecord } from '../utils/isRecord';
+import { isRecord } from '@/utils/isRecord';
 
 export interface LatestVisit {
   receipt: HistoryReceipt;

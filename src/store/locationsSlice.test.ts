@@ -1,6 +1,6 @@
 import { runLocalBackend } from '../../backend/testing/runLocalBackend';
-import { apiSettingsFor } from '../config/settings';
-import { Api } from '../services/api/Api';
+import { apiSettingsFor } from '@/config/settings';
+import { Api } from '@/services/api/Api';
 import { createAppStore } from './createAppStore';
 import {
   getDetailLocationFromGoogle,

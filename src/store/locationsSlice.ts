@@ -1,13 +1,13 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { CURRENT_COUNTRY } from '../config/constants';
+import { CURRENT_COUNTRY } from '@/config/constants';
 import type {
   PlaceAutocompleteResponse,
   PlaceDetailsQuery,
   PlaceDetailsResponse,
   PlacePrediction,
   PlaceSearchQuery,
-} from '../services/api/types';
+} from '@/services/api/types';
 import { createAppAsyncThunk, type ErrorRecord } from './createAppAsyncThunk';
 import type { RootState } from './createAppStore';
 import { initialState } from './initialState';

@@ -1,6 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import { LOGOUT } from '../config/constants';
+import { LOGOUT } from '@/config/constants';
 
 /**
  * The global reset after a log-out: every slice back to the starting record but `cards` (kept)

@@ -1,11 +1,11 @@
 import { DEMO_ACCOUNTS, DEMO_CODE, DEMO_PASSWORD } from '../../backend/data';
 import type { Malformation } from '../../backend/faults';
 import { runLocalBackend } from '../../backend/testing/runLocalBackend';
-import { apiSettingsFor } from '../config/settings';
-import { configureCloudFunctions } from '../platform/cloudFunctions';
-import { ENDPOINTS, MARKET_ENDPOINTS, VENDOR_ID, withUserId } from '../services/api/endpoints';
-import type { Api } from '../services/api/Api';
-import type { CurrentUser, CustomerFeedbackRecord } from '../services/api/types';
+import { apiSettingsFor } from '@/config/settings';
+import { configureCloudFunctions } from '@/platform/cloudFunctions';
+import { ENDPOINTS, MARKET_ENDPOINTS, VENDOR_ID, withUserId } from '@/services/api/endpoints';
+import type { Api } from '@/services/api/Api';
+import type { CurrentUser, CustomerFeedbackRecord } from '@/services/api/types';
 import {
   activateUserCreate,
   applyResetPassword,

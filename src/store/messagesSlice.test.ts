@@ -1,11 +1,11 @@
 import { DEMO_ACCOUNTS } from '../../backend/data';
 import { runLocalBackend } from '../../backend/testing/runLocalBackend';
-import { SERVICE_SETTINGS } from '../config/settings';
-import { configureCloudFunctions } from '../platform/cloudFunctions';
-import { deviceInfo } from '../platform/deviceInfo';
-import { ENDPOINTS, withUserId } from '../services/api/endpoints';
-import type { UserMessage } from '../services/api/types';
-import { getNowUnix } from '../utils/date';
+import { SERVICE_SETTINGS } from '@/config/settings';
+import { configureCloudFunctions } from '@/platform/cloudFunctions';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { ENDPOINTS, withUserId } from '@/services/api/endpoints';
+import type { UserMessage } from '@/services/api/types';
+import { getNowUnix } from '@/utils/date';
 import { initialState } from './initialState';
 import {
   deleteFCMToken,

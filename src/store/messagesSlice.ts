@@ -5,17 +5,17 @@ import {
   type EntityState,
 } from '@reduxjs/toolkit';
 
-import { callFunction, type CallableResult } from '../platform/cloudFunctions';
-import { pushToken } from '../platform/pushToken';
-import { Failure } from '../services/api/Failure';
-import type { UserMessage } from '../services/api/types';
-import { timeExpired } from '../utils/date';
+import { callFunction, type CallableResult } from '@/platform/cloudFunctions';
+import { pushToken } from '@/platform/pushToken';
+import { Failure } from '@/services/api/Failure';
+import type { UserMessage } from '@/services/api/types';
+import { timeExpired } from '@/utils/date';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
 import type { RootState } from './createAppStore';
 import { initialState } from './initialState';
 import { addPageRequestCases, clearPageRequest, type PagedListState } from './pagedRequest';
 import { withoutEntities } from './withoutEntities';
-import { isRecord } from '../utils/isRecord';
+import { isRecord } from '@/utils/isRecord';
 
 export interface MessagesState extends EntityState<UserMessage, number>, PagedListState {}
 

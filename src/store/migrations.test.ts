@@ -1,5 +1,5 @@
-import { SESSION_KEY } from '../config/constants';
-import { loadString } from '../platform/storage';
+import { SESSION_KEY } from '@/config/constants';
+import { loadString } from '@/platform/storage';
 import { initialState, type AppState } from './initialState';
 import {
   addField,

@@ -1,4 +1,4 @@
-import { isRecord } from '../utils/isRecord';
+import { isRecord } from '@/utils/isRecord';
 // The stored state outlives the build that wrote it. Each change to the shape of a kept slice that
 // a restore could not read as it stands (a field renamed, dropped, or added with a value other than
 // its starting one for members already on the phone) raises the version and adds the migration

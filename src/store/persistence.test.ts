@@ -1,13 +1,13 @@
-import { MARKET_TOKEN, SESSION_KEY } from '../config/constants';
+import { MARKET_TOKEN, SESSION_KEY } from '@/config/constants';
 import {
   loadString,
   ONLINE_ORDER_TOKEN,
   saveString,
   SESSION_MEMBER,
   SESSION_ONCE_ONLY,
-} from '../platform/storage';
-import { secureStore } from '../platform/secureStore';
-import type { HistoryReceipt } from '../services/api/types';
+} from '@/platform/storage';
+import { secureStore } from '@/platform/secureStore';
+import type { HistoryReceipt } from '@/services/api/types';
 import { getUserProfile } from './authSlice';
 import { bookingsActions } from './bookingsSlice';
 import { initialState, type AppState } from './initialState';

@@ -1,10 +1,10 @@
 import { DEMO_ACCOUNTS } from '../../backend/data';
 import { profileOf } from '../../backend/demo/members';
 import { runLocalBackend } from '../../backend/testing/runLocalBackend';
-import { PERMISSION_RESULT } from '../config/constants';
-import { SERVICE_SETTINGS } from '../config/settings';
-import { configureCloudFunctions } from '../platform/cloudFunctions';
-import { deviceInfo } from '../platform/deviceInfo';
+import { PERMISSION_RESULT } from '@/config/constants';
+import { SERVICE_SETTINGS } from '@/config/settings';
+import { configureCloudFunctions } from '@/platform/cloudFunctions';
+import { deviceInfo } from '@/platform/deviceInfo';
 import { initialState } from './initialState';
 import { logoutReset } from './logoutReset';
 import {

@@ -1,9 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { PERMISSION_RESULT } from '../config/constants';
-import { callFunction, type CallableResult } from '../platform/cloudFunctions';
-import { deviceInfo } from '../platform/deviceInfo';
-import { Failure } from '../services/api/Failure';
+import { PERMISSION_RESULT } from '@/config/constants';
+import { callFunction, type CallableResult } from '@/platform/cloudFunctions';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { Failure } from '@/services/api/Failure';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
 import type { RootState } from './createAppStore';
 import { initialState } from './initialState';

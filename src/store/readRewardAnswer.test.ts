@@ -1,4 +1,4 @@
-import type { RewardItem } from '../services/api/types';
+import type { RewardItem } from '@/services/api/types';
 import { readRewardAnswer } from './readRewardAnswer';
 
 function item(id: number, catalog: string, currency: number, cost: number): RewardItem {

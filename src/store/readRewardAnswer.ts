@@ -1,7 +1,7 @@
-import { REWARD_CONFIG } from '../config/countryConfig';
-import type { LoyaltyBalance, RewardItem, TierStatus } from '../services/api/types';
+import { REWARD_CONFIG } from '@/config/countryConfig';
+import type { LoyaltyBalance, RewardItem, TierStatus } from '@/services/api/types';
 import { extractCoupons, type CouponList } from './extractCoupons';
-import { isRecord } from '../utils/isRecord';
+import { isRecord } from '@/utils/isRecord';
 
 const LOYALTY_PAY_CATALOG = 'loyalty_pay';
 const CONVERSION_CATALOG_PREFIX = 'conversion_catalog';

@@ -1,5 +1,5 @@
-import { SESSION_KEY } from '../config/constants';
-import type { CurrentUser } from '../services/api/types';
+import { SESSION_KEY } from '@/config/constants';
+import type { CurrentUser } from '@/services/api/types';
 import {
   loadString,
   ONLINE_ORDER_TOKEN,
@@ -7,7 +7,7 @@ import {
   saveString,
   SESSION_MEMBER,
   SESSION_ONCE_ONLY,
-} from '../platform/storage';
+} from '@/platform/storage';
 import type { FeedbackCard } from './bookingsSlice';
 import { initialState, type AppState } from './initialState';
 import { stateAfterLogout } from './rootReducer';
@@ -18,7 +18,7 @@ import {
   removeSessionSecrets,
   userWithoutSecrets,
 } from './sessionSecrets';
-import { isRecord } from '../utils/isRecord';
+import { isRecord } from '@/utils/isRecord';
 
 type Fields = Record<string, unknown>;
 

@@ -1,7 +1,7 @@
 import { DEMO_ACCOUNTS } from '../../backend/data';
 import { runLocalBackend } from '../../backend/testing/runLocalBackend';
-import { ENDPOINTS } from '../services/api/endpoints';
-import { getNowUnix } from '../utils/date';
+import { ENDPOINTS } from '@/services/api/endpoints';
+import { getNowUnix } from '@/utils/date';
 import { logoutReset } from './logoutReset';
 import { getRewardList, rewardSelectors, selectAvailableBalanceRewards } from './rewardSlice';
 import { guestStore, memberStore } from './testing/memberStore';

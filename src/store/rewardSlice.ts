@@ -1,6 +1,6 @@
 import { createSelector, createSlice } from '@reduxjs/toolkit';
 
-import { Failure } from '../services/api/Failure';
+import { Failure } from '@/services/api/Failure';
 import type {
   LoyaltyBalance,
   RewardItem,
@@ -8,7 +8,7 @@ import type {
   TierStatus,
   TimestampedResponse,
   VendorPerk,
-} from '../services/api/types';
+} from '@/services/api/types';
 import { createAppAsyncThunk, type ErrorRecord } from './createAppAsyncThunk';
 import { sessionGuard } from './sessionGuard';
 import type { RootState } from './createAppStore';
@@ -17,7 +17,7 @@ import type { CouponList } from './extractCoupons';
 import { initialState } from './initialState';
 import { readRewardAnswer } from './readRewardAnswer';
 import { allTiersOf, currentTierOf, nextTierProgress } from './tierProgress';
-import { isRecord } from '../utils/isRecord';
+import { isRecord } from '@/utils/isRecord';
 
 export { CURRENCY_KEY, extractCoupons } from './extractCoupons';
 export type { ClubToday, CouponList, CouponOffer } from './extractCoupons';

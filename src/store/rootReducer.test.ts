@@ -1,4 +1,4 @@
-import { LOGOUT } from '../config/constants';
+import { LOGOUT } from '@/config/constants';
 import { initialState, type AppState } from './initialState';
 import { logoutReset, rootReducer } from './rootReducer';
 import { signedInSlices } from './testing/signedInSlices';

@@ -1,4 +1,4 @@
-import { Failure } from '../services/api/Failure';
+import { Failure } from '@/services/api/Failure';
 import type { RootState } from './createAppStore';
 
 function sessionOf(state: RootState): string | null {

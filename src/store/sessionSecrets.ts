@@ -1,8 +1,8 @@
-import { MARKET_TOKEN, SESSION_KEY } from '../config/constants';
-import { resetGenericPassword } from '../platform/credentialStore';
-import type { CurrentUser } from '../services/api/types';
-import { ONLINE_ORDER_TOKEN, remove, SESSION_MEMBER, SESSION_ONCE_ONLY } from '../platform/storage';
-import { isRecord } from '../utils/isRecord';
+import { MARKET_TOKEN, SESSION_KEY } from '@/config/constants';
+import { resetGenericPassword } from '@/platform/credentialStore';
+import type { CurrentUser } from '@/services/api/types';
+import { ONLINE_ORDER_TOKEN, remove, SESSION_MEMBER, SESSION_ONCE_ONLY } from '@/platform/storage';
+import { isRecord } from '@/utils/isRecord';
 
 type Fields = Record<string, unknown>;
 

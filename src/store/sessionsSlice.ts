@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { couponToken } from '../utils/couponToken';
+import { couponToken } from '@/utils/couponToken';
 import type { RootState } from './createAppStore';
 import { initialState } from './initialState';
 

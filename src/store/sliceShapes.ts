@@ -1,6 +1,6 @@
 import { initialState, type AppState } from './initialState';
 import { memberIdOf } from './sessionSecrets';
-import { isRecord } from '../utils/isRecord';
+import { isRecord } from '@/utils/isRecord';
 
 type Fields = Record<string, unknown>;
 type Check = (value: unknown) => boolean;

@@ -1,5 +1,5 @@
 import { getSortedStores } from './sortStores';
-import { attribute, testStore as store } from '../utils/testing/storeFixtures';
+import { attribute, testStore as store } from '@/utils/testing/storeFixtures';
 
 describe('getSortedStores', () => {
   const mine = 'ana@cafedorvessa.test';

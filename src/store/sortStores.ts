@@ -1,4 +1,4 @@
-import type { StoreEntity } from '../services/api/types';
+import type { StoreEntity } from '@/services/api/types';
 import { getStoreLink } from './storeLink';
 
 const ADMIN_LABEL = 'Admin';

@@ -1,4 +1,4 @@
-import { Api } from '../services/api/Api';
+import { Api } from '@/services/api/Api';
 import { createAppStore } from './createAppStore';
 
 /** The app's one store and its persistence controller, made when this module first loads. */

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Linking } from 'react-native';
 
-import { SESSION_KEY } from '../config/constants';
-import type { StoreAttribute } from '../services/api/types';
-import { clear, saveString } from '../platform/storage';
+import { SESSION_KEY } from '@/config/constants';
+import type { StoreAttribute } from '@/services/api/types';
+import { clear, saveString } from '@/platform/storage';
 import {
   fillSessionKey,
   getStoreLink,
@@ -12,7 +12,7 @@ import {
   resolveStoreLink,
   type OrderingHostPolicy,
 } from './storeLink';
-import { attribute as storeAttribute, testStore } from '../utils/testing/storeFixtures';
+import { attribute as storeAttribute, testStore } from '@/utils/testing/storeFixtures';
 
 // Here the link is what counts, so it comes first.
 const attribute = (label: string, link: string | null, summary: string | null = null) =>

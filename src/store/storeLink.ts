@@ -1,9 +1,9 @@
-import { SESSION_KEY } from '../config/constants';
-import { LINK_SETTINGS } from '../config/settings';
-import type { StoreEntity, StoreLink } from '../services/api/types';
-import { openLink } from '../utils/openLink';
-import { loadString } from '../platform/storage';
-import { getUrlOrigin } from '../utils/urlOrigin';
+import { SESSION_KEY } from '@/config/constants';
+import { LINK_SETTINGS } from '@/config/settings';
+import type { StoreEntity, StoreLink } from '@/services/api/types';
+import { openLink } from '@/utils/openLink';
+import { loadString } from '@/platform/storage';
+import { getUrlOrigin } from '@/utils/urlOrigin';
 
 /** Stands in an ordering link for the member's session key until the link is opened. */
 export const AUTH_TOKEN_PLACEHOLDER = ':auth_token';

@@ -1,5 +1,5 @@
 import type { Storage } from 'redux-persist';
-import { isRecord } from '../utils/isRecord';
+import { isRecord } from '@/utils/isRecord';
 
 // The kept slices are written as one JSON record, each slice a member of it, followed by
 // `_lengths`: the length of every member's text, in order. A restore parses the entry once and

@@ -1,9 +1,9 @@
 import { runLocalBackend } from '../../backend/testing/runLocalBackend';
-import { SESSION_KEY } from '../config/constants';
-import { apiSettingsFor } from '../config/settings';
-import { Api } from '../services/api/Api';
-import type { StoreEntity, StoreListResponse } from '../services/api/types';
-import { saveString } from '../platform/storage';
+import { SESSION_KEY } from '@/config/constants';
+import { apiSettingsFor } from '@/config/settings';
+import { Api } from '@/services/api/Api';
+import type { StoreEntity, StoreListResponse } from '@/services/api/types';
+import { saveString } from '@/platform/storage';
 import { resolveStoreLink } from './storeLink';
 import { createAppStore } from './createAppStore';
 import { initialState, type AppState } from './initialState';

@@ -5,10 +5,10 @@ import {
   type EntityState,
 } from '@reduxjs/toolkit';
 
-import { SEARCH_DISTANCE } from '../config/constants';
-import { VENDOR_ID_TEXT } from '../services/api/endpoints';
-import { Failure } from '../services/api/Failure';
-import type { StoreEntity, StoreListQuery, StoreListResponse } from '../services/api/types';
+import { SEARCH_DISTANCE } from '@/config/constants';
+import { VENDOR_ID_TEXT } from '@/services/api/endpoints';
+import { Failure } from '@/services/api/Failure';
+import type { StoreEntity, StoreListQuery, StoreListResponse } from '@/services/api/types';
 import { getSortedStores } from './sortStores';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
 import type { RootState } from './createAppStore';

@@ -1,4 +1,4 @@
-import type { TierRecord, TierStatus } from '../services/api/types';
+import type { TierRecord, TierStatus } from '@/services/api/types';
 import { allTiersOf, currentTierOf, nextTierProgress } from './tierProgress';
 
 const tier = (id: number, name: string, progress: number, amount: number, description = '') => ({

@@ -1,6 +1,6 @@
-import { REWARD_CONFIG } from '../config/countryConfig';
-import type { TierRecord, TierStatus } from '../services/api/types';
-import { isRecord } from '../utils/isRecord';
+import { REWARD_CONFIG } from '@/config/countryConfig';
+import type { TierRecord, TierStatus } from '@/services/api/types';
+import { isRecord } from '@/utils/isRecord';
 
 /** What a member without a known tier is shown: the entry tier, without any progress. */
 export const DEFAULT_CURRENT_TIER: Readonly<TierRecord> = Object.freeze({

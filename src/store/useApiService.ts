@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { Api } from '../services/api/Api';
+import type { Api } from '@/services/api/Api';
 import type { AppThunk } from './createAppStore';
 import { useAppDispatch } from './hooks';
 

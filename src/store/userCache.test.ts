@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { save } from '../platform/storage';
+import { save } from '@/platform/storage';
 import { userCache } from './userCache';
 
 const ENTRIES = ['profile', 'cards', 'balance', 'reloadsettings', 'qrtoken'];

@@ -1,5 +1,5 @@
-import type { MemberToken, QuickPayBalance } from '../services/api/types';
-import { load, remove, save } from '../platform/storage';
+import type { MemberToken, QuickPayBalance } from '@/services/api/types';
+import { load, remove, save } from '@/platform/storage';
 
 const KEYS = {
   qrToken: 'qrtoken',

@@ -14,17 +14,17 @@ import type { Store } from 'redux';
 import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../../backend/data';
 import type { Backend } from '../../backend/server';
 import { runLocalBackend } from '../../backend/testing/runLocalBackend';
-import { apiSettingsFor } from '../config/settings';
-import { setI18nConfig } from '../i18n';
-import { NotificationContext, type NotificationContextValue } from '../notifications';
-import { secureStore } from '../platform/secureStore';
-import { Api } from '../services/api/Api';
-import { VENDOR_ID } from '../services/api/endpoints';
-import { getUserProfile, login } from '../store/authSlice';
-import type { AppStore } from '../store/createAppStore';
-import { memoryStorage, restoredStore } from '../store/testing/appStorage';
-import { theme } from '../theme';
-import { toast } from '../services/toast';
+import { apiSettingsFor } from '@/config/settings';
+import { setI18nConfig } from '@/i18n';
+import { NotificationContext, type NotificationContextValue } from '@/notifications';
+import { secureStore } from '@/platform/secureStore';
+import { Api } from '@/services/api/Api';
+import { VENDOR_ID } from '@/services/api/endpoints';
+import { getUserProfile, login } from '@/store/authSlice';
+import type { AppStore } from '@/store/createAppStore';
+import { memoryStorage, restoredStore } from '@/store/testing/appStorage';
+import { theme } from '@/theme';
+import { toast } from '@/services/toast';
 
 export const DEMO_EMAIL = DEMO_ACCOUNTS[0].email;
 

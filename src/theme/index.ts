@@ -2,8 +2,8 @@ import { useTheme as useRestyleTheme } from '@shopify/restyle';
 
 import type { Theme } from './theme';
 
-export { isIOS, metrics } from '../config/metrics';
-export type { Metrics } from '../config/metrics';
+export { isIOS, metrics } from '@/config/metrics';
+export type { Metrics } from '@/config/metrics';
 export { palette } from './palette';
 export type { PaletteName } from './palette';
 export { borderRadii, spacing } from './spacing';

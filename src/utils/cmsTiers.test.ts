@@ -1,4 +1,4 @@
-import type { CmsAttribute, CmsItem } from '../services/api/types';
+import type { CmsAttribute, CmsItem } from '@/services/api/types';
 import { buildCmsTiers } from './cmsTiers';
 
 const entries = (record: Record<string, string>): CmsAttribute[] =>

@@ -1,4 +1,4 @@
-import type { CmsAttribute, CmsItem } from '../services/api/types';
+import type { CmsAttribute, CmsItem } from '@/services/api/types';
 
 /** Tier texts and numbers edited on the content platform. */
 export interface CmsTier {

@@ -1,6 +1,6 @@
-import { parseDeepLink } from '../navigation/deepLinks';
-import { initialState } from '../store/initialState';
-import { sessionsReducer, setCouponToken } from '../store/sessionsSlice';
+import { parseDeepLink } from '@/navigation/deepLinks';
+import { initialState } from '@/store/initialState';
+import { sessionsReducer, setCouponToken } from '@/store/sessionsSlice';
 
 const stored = (token: string) =>
   sessionsReducer(initialState.sessions, setCouponToken(token)).coupon;

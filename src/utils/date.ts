@@ -7,7 +7,7 @@ import relativeTime from 'dayjs/plugin/relativeTime';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
-import { SIGN_UP_CONFIG } from '../config/countryConfig';
+import { SIGN_UP_CONFIG } from '@/config/countryConfig';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);

@@ -1,4 +1,4 @@
-import type { HistoryReceipt, LoyaltyEntry } from '../services/api/types';
+import type { HistoryReceipt, LoyaltyEntry } from '@/services/api/types';
 
 const EXPIRED = 'Expired';
 

@@ -1,4 +1,4 @@
-import { LOCALE } from '../config/countryConfig';
+import { LOCALE } from '@/config/countryConfig';
 
 function currencyFormatter(fractionDigits: number): Intl.NumberFormat {
   return new Intl.NumberFormat(LOCALE.LANG_CODE, {

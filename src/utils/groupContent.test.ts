@@ -1,4 +1,4 @@
-import type { CmsItem } from '../services/api/types';
+import type { CmsItem } from '@/services/api/types';
 import { groupContent } from './groupContent';
 
 const item = (id: number, content_group: string): CmsItem => ({ id, content_group });

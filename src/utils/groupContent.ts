@@ -1,5 +1,5 @@
-import { CMS_APP_MAP, type CmsGroup } from '../config/constants';
-import type { CmsItem } from '../services/api/types';
+import { CMS_APP_MAP, type CmsGroup } from '@/config/constants';
+import type { CmsItem } from '@/services/api/types';
 
 /** The content fields that hold a plain list of items. */
 export type CmsListField = 'homeBanners' | 'cards' | 'videoCards' | 'checkinOnboarding';

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { APP_SCHEME } from '../config/routes';
+import { APP_SCHEME } from '@/config/routes';
 
 // Links come from the content platform, store records and the settings. Only schemes with a
 // known, harmless handler leave the app: the web, mail, the dialler, the app itself, the map and

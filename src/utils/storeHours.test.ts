@@ -1,4 +1,4 @@
-import type { StoreHourEntry } from '../services/api/types';
+import type { StoreHourEntry } from '@/services/api/types';
 import { getStoreClock, getStoreHourOperations, getStoreOpenHour } from './storeHours';
 import { testStore } from './testing/storeFixtures';
 

@@ -1,5 +1,5 @@
-import { translate } from '../i18n';
-import type { StoreEntity, StoreHourEntry } from '../services/api/types';
+import { translate } from '@/i18n';
+import type { StoreEntity, StoreHourEntry } from '@/services/api/types';
 import { getHourAndMinutesFromTime, getNameDayOfWeek, getNow } from './date';
 
 /** A store's hours entry that has both its times. */

@@ -1,4 +1,4 @@
-import type { StoreEntity } from '../services/api/types';
+import type { StoreEntity } from '@/services/api/types';
 import { getStoreAddress, getStoreInfo, getStoreOrderOptions } from './storeInfo';
 import { attribute, testStore as store } from './testing/storeFixtures';
 

@@ -1,4 +1,4 @@
-import type { StoreEntity } from '../services/api/types';
+import type { StoreEntity } from '@/services/api/types';
 import { formatDistance } from './format';
 import { getStoreClock, getStoreOpenHour, type StoreOpenHour } from './storeHours';
 

@@ -1,8 +1,8 @@
 import { runLocalBackend } from '../../backend/testing/runLocalBackend';
-import { APP_LINKS, DYNAMIC_LINK_BASE } from '../config/countryConfig';
-import { apiSettingsFor, LINK_SETTINGS } from '../config/settings';
-import { Api } from '../services/api/Api';
-import { parseDeepLink, pathAfterPrefix } from '../navigation/deepLinks';
+import { APP_LINKS, DYNAMIC_LINK_BASE } from '@/config/countryConfig';
+import { apiSettingsFor, LINK_SETTINGS } from '@/config/settings';
+import { Api } from '@/services/api/Api';
+import { parseDeepLink, pathAfterPrefix } from '@/navigation/deepLinks';
 import { isShortLink, tableCheckinLink, transformDeeplink } from './transformDeeplink';
 
 const SHORT = `https://dorvessa.${LINK_SETTINGS.shortLinkDomain}`;

@@ -1,7 +1,7 @@
-import { APP_LINKS, DYNAMIC_LINK_BASE } from '../config/countryConfig';
-import { LINK_SETTINGS } from '../config/settings';
-import type { Api } from '../services/api/Api';
-import type { StoreQrResult } from '../services/api/types';
+import { APP_LINKS, DYNAMIC_LINK_BASE } from '@/config/countryConfig';
+import { LINK_SETTINGS } from '@/config/settings';
+import type { Api } from '@/services/api/Api';
+import type { StoreQrResult } from '@/services/api/types';
 import { getQueryStringParam } from './format';
 import { positiveId } from './positiveId';
 import { getUrlOrigin, isHostWithin } from './urlOrigin';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
-import { Svg, Path, Rect } from '../../platform/vectorGraphics';
+import { Svg, Path, Rect } from '@/platform/vectorGraphics';
 
-import { palette } from '../../theme/palette';
+import { palette } from '@/theme/palette';
 
 export type BirthdayFrameColour = 'green' | 'gold' | 'black';
 

@@ -1,6 +1,6 @@
-import { Svg, Path, type SvgProps } from '../../platform/vectorGraphics';
+import { Svg, Path, type SvgProps } from '@/platform/vectorGraphics';
 
-import { palette } from '../../theme/palette';
+import { palette } from '@/theme/palette';
 
 // The coffee that rises inside the cup: a wavy surface over a tall body, so that the full cup
 // still shows coffee below the rim.

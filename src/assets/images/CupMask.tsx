@@ -1,6 +1,6 @@
-import { Svg, Path, type SvgProps } from '../../platform/vectorGraphics';
+import { Svg, Path, type SvgProps } from '@/platform/vectorGraphics';
 
-import { palette } from '../../theme/palette';
+import { palette } from '@/theme/palette';
 
 // The cup outline over the liquid: white everywhere but the inside of the cup, which stays
 // transparent so the liquid shows through it.

@@ -10,9 +10,9 @@ import {
   Rect,
   Stop,
   type SvgProps,
-} from '../../platform/vectorGraphics';
+} from '@/platform/vectorGraphics';
 
-import { palette } from '../../theme/palette';
+import { palette } from '@/theme/palette';
 
 // The welcome picture: a latte on its saucer under warm light, steam rising, beans around it.
 // The onboarding sheet covers the lowest tenth and a phone crops the sides, so everything that

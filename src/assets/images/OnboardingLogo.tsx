@@ -1,7 +1,7 @@
-import { Svg, Circle, Path, Text, type SvgProps } from '../../platform/vectorGraphics';
+import { Svg, Circle, Path, Text, type SvgProps } from '@/platform/vectorGraphics';
 
-import { palette } from '../../theme/palette';
-import { typography } from '../../theme/typography';
+import { palette } from '@/theme/palette';
+import { typography } from '@/theme/typography';
 
 // The club's round mark: a steaming cup over the name, white on brand green with orange accents.
 

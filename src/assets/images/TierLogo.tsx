@@ -1,6 +1,6 @@
-import { Svg, Circle, Ellipse, Path, type SvgProps } from '../../platform/vectorGraphics';
+import { Svg, Circle, Ellipse, Path, type SvgProps } from '@/platform/vectorGraphics';
 
-import { palette } from '../../theme/palette';
+import { palette } from '@/theme/palette';
 
 // The tier banner's picture: a large cup in white, translucent, so it sits on every tier colour.
 // The banner clips its lower part, so the artwork keeps its detail in the upper two thirds.

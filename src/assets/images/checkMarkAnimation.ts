@@ -2,8 +2,8 @@
 // end, both white strokes 3 wide with round ends on a 64 × 64 board at 60 frames a second. One
 // description feeds both players: the phone's reads the animation data built from it, the web's
 // draws the same strokes itself.
-import { palette } from '../../theme/palette';
-import type { StrokeAnimation, StrokeDrawing } from '../../platform/vectorAnimationTypes';
+import { palette } from '@/theme/palette';
+import type { StrokeAnimation, StrokeDrawing } from '@/platform/vectorAnimationTypes';
 
 type Point = [number, number];
 

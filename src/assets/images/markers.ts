@@ -1,4 +1,4 @@
-import { palette } from '../../theme/palette';
+import { palette } from '@/theme/palette';
 
 // Map pins as plain path data, so the phone draws them as vector views and the web map as the
 // same shapes inside its own marker elements.

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithContent } from '../testing/renderWithContent';
+import { renderWithContent } from '@/components/testing/renderWithContent';
 import { GuestView } from './GuestView';
 
 const mockNavigate = jest.fn();

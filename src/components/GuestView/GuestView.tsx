@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 import { s, vs } from 'react-native-size-matters';
 
-import { OnboardingLogo } from '../../assets/images/OnboardingLogo';
-import { Routes } from '../../config/routes';
-import { Icon } from '../icons';
-import { Box } from '../kit/Box';
-import { Button } from '../kit/Button';
-import { Text } from '../kit/Text';
-import { FINGER_SIZE } from '../../config/metrics';
+import { OnboardingLogo } from '@/assets/images/OnboardingLogo';
+import { Routes } from '@/config/routes';
+import { Icon } from '@/components/icons';
+import { Box } from '@/components/kit/Box';
+import { Button } from '@/components/kit/Button';
+import { Text } from '@/components/kit/Text';
+import { FINGER_SIZE } from '@/config/metrics';
 
 export type GuestViewType = 'Home' | 'Scan' | 'Inbox';
 

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { Text } from '../kit/Text';
+import { Text } from '@/components/kit/Text';
 import { CheckBox } from './CheckBox';
-import { renderInApp } from '../../testing/appHarness';
+import { renderInApp } from '@/testing/appHarness';
 
 function Box({ disabled = false }: { disabled?: boolean }) {
   const [value, setValue] = useState(false);

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { s } from 'react-native-size-matters';
 
-import { useTheme, type ColorToken } from '../../theme';
-import { Icon } from '../icons';
-import { FINGER_SIZE } from '../../config/metrics';
+import { useTheme, type ColorToken } from '@/theme';
+import { Icon } from '@/components/icons';
+import { FINGER_SIZE } from '@/config/metrics';
 
 const BOX = 20;
 

@@ -5,15 +5,15 @@ import { useForm } from 'react-hook-form';
 import { Platform } from 'react-native';
 import * as yup from 'yup';
 
-import { translate } from '../../i18n';
-import type { AnimatedModalHandle } from '../kit/AnimatedModal';
-import { Button } from '../kit/Button';
+import { translate } from '@/i18n';
+import type { AnimatedModalHandle } from '@/components/kit/AnimatedModal';
+import { Button } from '@/components/kit/Button';
 import { GenderField } from './GenderField';
 import type { GenderFormState } from './genderForm';
 import { GenderModal } from './GenderModal';
 import { TextField } from './TextField';
 import { fieldError, useFieldForm } from './useFieldForm';
-import { renderInApp } from '../../testing/appHarness';
+import { renderInApp } from '@/testing/appHarness';
 
 const schema = yup.object({
   email: yup.string().required('email_is_required').email('email_must_be_valid'),

@@ -2,12 +2,12 @@ import { useId, type Dispatch, type RefObject, type SetStateAction } from 'react
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { s, vs } from 'react-native-size-matters';
 
-import { GENDERS } from '../../config/constants';
-import { SIGN_UP_CONFIG } from '../../config/countryConfig';
-import { translate } from '../../i18n';
-import { useTheme } from '../../theme';
-import { Icon } from '../icons';
-import { Text } from '../kit/Text';
+import { GENDERS } from '@/config/constants';
+import { SIGN_UP_CONFIG } from '@/config/countryConfig';
+import { translate } from '@/i18n';
+import { useTheme } from '@/theme';
+import { Icon } from '@/components/icons';
+import { Text } from '@/components/kit/Text';
 import type { GenderFormState } from './genderForm';
 
 const FRAME_HEIGHT = 48;

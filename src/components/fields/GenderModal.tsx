@@ -2,12 +2,12 @@ import type { RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { s, vs } from 'react-native-size-matters';
 
-import { GENDERS } from '../../config/constants';
-import { useTheme } from '../../theme';
-import { AnimatedModal, type AnimatedModalHandle } from '../kit/AnimatedModal';
-import { Box } from '../kit/Box';
-import { IconButton } from '../kit/IconButton';
-import { Text } from '../kit/Text';
+import { GENDERS } from '@/config/constants';
+import { useTheme } from '@/theme';
+import { AnimatedModal, type AnimatedModalHandle } from '@/components/kit/AnimatedModal';
+import { Box } from '@/components/kit/Box';
+import { IconButton } from '@/components/kit/IconButton';
+import { Text } from '@/components/kit/Text';
 import type { GenderFormState } from './genderForm';
 
 export interface GenderModalProps {

@@ -1,6 +1,6 @@
 import { Fragment, memo, useEffect, useMemo, useRef } from 'react';
 
-import { Text } from '../kit/Text';
+import { Text } from '@/components/kit/Text';
 import type { ListGuardRule } from './passwordRules';
 
 export interface ListSecuredGuardProps {

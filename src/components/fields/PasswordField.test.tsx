@@ -3,12 +3,12 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { Text } from 'react-native';
 
-import { translate } from '../../i18n';
-import { theme, typography } from '../../theme';
+import { translate } from '@/i18n';
+import { theme, typography } from '@/theme';
 import { ListSecuredGuard } from './ListSecuredGuard';
 import { PasswordField } from './PasswordField';
 import { PASSWORD_RULES } from './passwordRules';
-import { renderInApp } from '../../testing/appHarness';
+import { renderInApp } from '@/testing/appHarness';
 
 const draw = async (ui: ReactElement) => (await renderInApp(ui)).view;
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { palette, typography } from '../../theme';
-import { Icon } from '../icons';
-import { Button } from '../kit/Button';
+import { palette, typography } from '@/theme';
+import { Icon } from '@/components/icons';
+import { Button } from '@/components/kit/Button';
 import { TextField, type TextFieldProps } from './TextField';
 
 /** A text field for passwords, with an eye button that shows or hides the typed text. */

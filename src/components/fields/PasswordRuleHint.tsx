@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { LayoutAnimation, StyleSheet } from 'react-native';
 
-import { Box } from '../kit/Box';
-import { Text } from '../kit/Text';
+import { Box } from '@/components/kit/Box';
+import { Text } from '@/components/kit/Text';
 import { ListSecuredGuard } from './ListSecuredGuard';
 import { PASSWORD_RULES } from './passwordRules';
 

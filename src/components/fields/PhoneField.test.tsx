@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { translate } from '../../i18n';
+import { translate } from '@/i18n';
 import { PhoneField } from './PhoneField';
-import { renderInApp } from '../../testing/appHarness';
+import { renderInApp } from '@/testing/appHarness';
 
 function Form({ onFilled, error }: { onFilled?: () => void; error?: string }) {
   const [value, setValue] = useState('');

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { s } from 'react-native-size-matters';
 
-import { PHONE_CONFIG } from '../../config/countryConfig';
-import { translate } from '../../i18n';
-import { Text } from '../kit/Text';
+import { PHONE_CONFIG } from '@/config/countryConfig';
+import { translate } from '@/i18n';
+import { Text } from '@/components/kit/Text';
 import { MaskedTextInput } from './MaskedTextInput';
 import { TextField, type TextFieldProps } from './TextField';
 

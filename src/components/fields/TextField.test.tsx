@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { translate } from '../../i18n';
-import { theme } from '../../theme';
+import { translate } from '@/i18n';
+import { theme } from '@/theme';
 import { LABEL_AT_REST, LABEL_FLOATING, TextField } from './TextField';
-import { renderInApp } from '../../testing/appHarness';
+import { renderInApp } from '@/testing/appHarness';
 
 const draw = async (ui: ReactElement) => (await renderInApp(ui)).view;
 

@@ -21,7 +21,7 @@ import {
 } from 'react-native';
 import { mvs, s } from 'react-native-size-matters';
 
-import { translate, type TxKeyPath } from '../../i18n';
+import { translate, type TxKeyPath } from '@/i18n';
 import {
   textVariantStyle,
   typography,
@@ -29,9 +29,9 @@ import {
   type ColorToken,
   type InputVariantName,
   type Theme,
-} from '../../theme';
-import { FONT_SCALE_LIMIT } from '../kit/Text';
-import { nativeDriver } from '../motion/nativeDriver';
+} from '@/theme';
+import { FONT_SCALE_LIMIT } from '@/components/kit/Text';
+import { nativeDriver } from '@/components/motion/nativeDriver';
 
 /** Label offset inside the empty frame, where a placeholder would stand. */
 export const LABEL_AT_REST = 12;

@@ -1,4 +1,4 @@
-import type { TxKeyPath } from '../../i18n';
+import type { TxKeyPath } from '@/i18n';
 
 /** One rule of a live checklist: its text and the test of the current value. */
 export interface ListGuardRule {

@@ -1,6 +1,6 @@
 import type { FieldValues, Path, PathValue, UseFormReturn } from 'react-hook-form';
 
-import { isTxKeyPath, translate } from '../../i18n';
+import { isTxKeyPath, translate } from '@/i18n';
 
 /** The names of a form's values that a text input edits. */
 export type TextFieldName<V extends FieldValues> = {

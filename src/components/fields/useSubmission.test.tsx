@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { toast } from '../../services/toast';
+import { toast } from '@/services/toast';
 import { useSubmission } from './useSubmission';
 
 /** A task that waits until the test lets it go, optionally failing then. */

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { toast } from '../../services/toast';
+import { toast } from '@/services/toast';
 
 /** Whether the screen that started a task is still there. */
 export type IsLive = () => boolean;

@@ -4,8 +4,8 @@ import RenderHtml, {
   type MixedStyleDeclaration,
 } from 'react-native-render-html';
 
-import { linkTarget } from '../../utils/linkTarget';
-import { openLink } from '../../utils/openLink';
+import { linkTarget } from '@/utils/linkTarget';
+import { openLink } from '@/utils/openLink';
 import type { HtmlContentProps } from './HtmlContent';
 import { withoutPositioning } from './positioningStyles';
 

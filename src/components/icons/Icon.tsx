@@ -1,6 +1,6 @@
-import type { SvgProps } from '../../platform/vectorGraphics';
+import type { SvgProps } from '@/platform/vectorGraphics';
 
-import { omitNil } from '../../utils/omitNil';
+import { omitNil } from '@/utils/omitNil';
 import { hasIcon, icons, type IconName } from './icons';
 import { findLineIcon, type LineIconName, type LineIconSet } from './lineIcons';
 

@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
-import { Svg, type SvgProps } from '../../platform/vectorGraphics';
+import { Svg, type SvgProps } from '@/platform/vectorGraphics';
 
-import { palette } from '../../theme/palette';
+import { palette } from '@/theme/palette';
 
 /** What `Icon` hands a drawing: the sizes it was given and anything else the caller set. */
 export interface DrawingProps extends SvgProps {

@@ -1,4 +1,4 @@
-import { Circle, Path } from '../../platform/vectorGraphics';
+import { Circle, Path } from '@/platform/vectorGraphics';
 
 import { drawing, line, type IconDrawing } from './drawing';
 import { ink } from './drawings/ink';

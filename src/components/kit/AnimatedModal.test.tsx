@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { Text } from 'react-native';
 
 import { AnimatedModal, type AnimatedModalHandle } from './AnimatedModal';
-import { renderInApp } from '../../testing/appHarness';
+import { renderInApp } from '@/testing/appHarness';
 
 async function drawModal(props: { onClose?: () => void; closeOnBackdropPress?: boolean } = {}) {
   const ref = createRef<AnimatedModalHandle>();

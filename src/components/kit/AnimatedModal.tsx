@@ -17,10 +17,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { translate, type TxKeyPath } from '../../i18n';
-import { useTheme } from '../../theme';
-import { SwipeDownToClose } from '../motion/SwipeDownToClose';
-import { nativeDriver } from '../motion/nativeDriver';
+import { translate, type TxKeyPath } from '@/i18n';
+import { useTheme } from '@/theme';
+import { SwipeDownToClose } from '@/components/motion/SwipeDownToClose';
+import { nativeDriver } from '@/components/motion/nativeDriver';
 
 export interface AnimatedModalHandle {
   open: () => void;

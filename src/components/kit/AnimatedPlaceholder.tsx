@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 
-import { nativeDriver } from '../motion/nativeDriver';
-import { useTheme } from '../../theme';
+import { nativeDriver } from '@/components/motion/nativeDriver';
+import { useTheme } from '@/theme';
 
 export interface AnimatedPlaceholderProps {
   /** Size, corners and colour of the block. */

@@ -1,8 +1,8 @@
 import { s, vs } from 'react-native-size-matters';
 
-import type { TxKeyPath } from '../../i18n';
-import { typography } from '../../theme';
-import { Icon, type IconProps } from '../icons';
+import type { TxKeyPath } from '@/i18n';
+import { typography } from '@/theme';
+import { Icon, type IconProps } from '@/components/icons';
 import { FONT_SCALE_LIMIT, Text } from './Text';
 import { VStack } from './VStack';
 

@@ -4,14 +4,14 @@ import { act, createRef } from 'react';
 import { Text } from 'react-native';
 
 import { BottomModal, type BottomModalHandle } from './BottomModal';
-import { loadMotion } from '../motion/loadMotion';
+import { loadMotion } from '@/components/motion/loadMotion';
 import { OverlayHost } from './Overlay';
 
 // The sheet library's arrival is held in the test's hands.
-jest.mock('../motion/loadMotion', () => ({
+jest.mock('@/components/motion/loadMotion', () => ({
   loadMotion: Object.assign(jest.fn(), { loaded: () => null }),
 }));
-const sheetModule = jest.requireActual('../motion/motion');
+const sheetModule = jest.requireActual('@/components/motion/motion');
 
 function deferredLoad() {
   let settle = { arrive: () => {}, fail: () => {} };

@@ -2,8 +2,8 @@ import type { BottomSheetModal, BottomSheetModalProps } from '@gorhom/bottom-she
 import { useState, type ReactNode, type Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { TxKeyPath } from '../../i18n';
-import { loadMotion } from '../motion/loadMotion';
+import type { TxKeyPath } from '@/i18n';
+import { loadMotion } from '@/components/motion/loadMotion';
 import { Overlay } from './Overlay';
 import { useWaitingSheetHandle } from './useWaitingSheetHandle';
 

@@ -2,11 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { setI18nConfig } from '../../i18n';
-import { theme } from '../../theme';
+import { setI18nConfig } from '@/i18n';
+import { theme } from '@/theme';
 import { Button } from './Button';
 import { IconButton } from './IconButton';
-import { renderInApp } from '../../testing/appHarness';
+import { renderInApp } from '@/testing/appHarness';
 
 const draw = (ui: ReactElement) => renderInApp(ui);
 

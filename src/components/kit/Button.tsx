@@ -16,10 +16,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { translate, type TxKeyPath } from '../../i18n';
-import type { ColorToken, TextVariantName, Theme } from '../../theme';
-import { useTheme } from '../../theme';
-import { Icon, type IconProps } from '../icons';
+import { translate, type TxKeyPath } from '@/i18n';
+import type { ColorToken, TextVariantName, Theme } from '@/theme';
+import { useTheme } from '@/theme';
+import { Icon, type IconProps } from '@/components/icons';
 import { FONT_SCALE_LIMIT, Text, type TextProps, type TxOptions } from './Text';
 import { TouchableOpacity, type TouchableOpacityProps } from './TouchableOpacity';
 

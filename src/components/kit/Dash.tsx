@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 
-import { useTheme } from '../../theme';
+import { useTheme } from '@/theme';
 import { RNDash } from './RNDash';
 
 export interface DashProps {

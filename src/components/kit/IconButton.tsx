@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Icon, type IconProps } from '../icons';
+import { Icon, type IconProps } from '@/components/icons';
 import { Button, type ButtonProps } from './Button';
 import { iconActionName } from './iconActionName';
 

@@ -1,21 +1,18 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { Image } from './Image';
-import * as library from '../../platform/loadImageLibrary';
+import * as library from '@/platform/loadImageLibrary';
 
 // The library's chunk held back until the test lets it in.
-jest.mock('../../platform/loadImageLibrary', () => {
-  const { loadOnce } =
-    jest.requireActual<typeof import('../../utils/loadOnce')>('../../utils/loadOnce');
+jest.mock('@/platform/loadImageLibrary', () => {
+  const { loadOnce } = jest.requireActual<typeof import('@/utils/loadOnce')>('@/utils/loadOnce');
   let letIn: () => void = () => {};
   const arrived = new Promise<void>((resolve) => (letIn = resolve));
   return {
     letIn: () => letIn(),
     loadImageLibrary: loadOnce(() =>
       arrived.then(() =>
-        jest.requireActual<typeof import('../../platform/imageLibrary')>(
-          '../../platform/imageLibrary',
-        ),
+        jest.requireActual<typeof import('@/platform/imageLibrary')>('@/platform/imageLibrary'),
       ),
     ),
   };

@@ -1,8 +1,8 @@
 import type { ImageProps } from 'expo-image';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { lazyPiece } from '../lazyPiece';
-import { loadImageLibrary } from '../../platform/loadImageLibrary';
+import { lazyPiece } from '@/components/lazyPiece';
+import { loadImageLibrary } from '@/platform/loadImageLibrary';
 
 function EmptyBox({ style }: ImageProps) {
   return <View style={style as StyleProp<ViewStyle>} />;

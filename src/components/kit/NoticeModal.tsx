@@ -1,6 +1,6 @@
 import { useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 
-import type { TxKeyPath } from '../../i18n';
+import type { TxKeyPath } from '@/i18n';
 import { AnimatedModal, type AnimatedModalHandle } from './AnimatedModal';
 import { Box } from './Box';
 import { IconButton } from './IconButton';

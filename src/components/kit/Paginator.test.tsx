@@ -1,12 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
-import { loadMotion } from '../motion/loadMotion';
+import { loadMotion } from '@/components/motion/loadMotion';
 import { Paginator } from './Paginator';
-import { renderInApp } from '../../testing/appHarness';
+import { renderInApp } from '@/testing/appHarness';
 
-jest.mock('../motion/loadMotion', () => {
-  const actual = jest.requireActual('../motion/loadMotion');
+jest.mock('@/components/motion/loadMotion', () => {
+  const actual = jest.requireActual('@/components/motion/loadMotion');
   return { ...actual, loadMotion: Object.assign(jest.fn(), { loaded: () => null }) };
 });
 
@@ -54,7 +54,7 @@ describe('Paginator', () => {
     jest.mocked(loadMotion).mockImplementationOnce(
       () =>
         new Promise((resolve) => {
-          arrive = () => resolve(jest.requireActual('../motion/motion'));
+          arrive = () => resolve(jest.requireActual('@/components/motion/motion'));
         }),
     );
     // A position the animation library drives: an object with a `value`.

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { motionPiece } from '../motion/motionPiece';
-import { useTheme } from '../../theme';
+import { motionPiece } from '@/components/motion/motionPiece';
+import { useTheme } from '@/theme';
 import { dotFrame, paginatorColors, PILL_GROWTH } from './paginatorDots';
 
 /** A scroll position in pages: a still number, an Animated value, or the animation library's. */

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
-import { theme } from '../../theme';
+import { theme } from '@/theme';
 import { ProgressiveImage, type ProgressiveImageProps } from './ProgressiveImage';
-import { renderInApp } from '../../testing/appHarness';
+import { renderInApp } from '@/testing/appHarness';
 
 const draw = (props: ProgressiveImageProps) =>
   renderInApp(<ProgressiveImage testID="picture" {...props} />);

@@ -2,7 +2,7 @@ import type { ImageContentFit } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTheme } from '../../theme';
+import { useTheme } from '@/theme';
 import { Image } from './Image';
 
 export interface ProgressiveImageProps {

@@ -1,6 +1,6 @@
 import { View, type ViewProps, type ViewStyle } from 'react-native';
 
-import { palette } from '../../theme/palette';
+import { palette } from '@/theme/palette';
 
 export interface RNDashProps extends ViewProps {
   /** The length to fill with dashes. */

@@ -1,9 +1,9 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { setI18nConfig } from '../../i18n';
+import { setI18nConfig } from '@/i18n';
 import { TabBar, type TabBarScreenOptions } from './TabBar';
-import { renderInApp } from '../../testing/appHarness';
+import { renderInApp } from '@/testing/appHarness';
 
 const ACTIVE = '#F9A02C';
 const INACTIVE = '#4D4C4F';

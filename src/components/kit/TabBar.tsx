@@ -2,11 +2,11 @@ import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navig
 import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { vs } from 'react-native-size-matters';
 
-import type { TxKeyPath } from '../../i18n';
-import { useTheme } from '../../theme';
-import { hiddenScreenProps } from '../hiddenScreenProps';
-import type { IconProps } from '../icons';
-import { useScreenFocused } from '../useScreenFocused';
+import type { TxKeyPath } from '@/i18n';
+import { useTheme } from '@/theme';
+import { hiddenScreenProps } from '@/components/hiddenScreenProps';
+import type { IconProps } from '@/components/icons';
+import { useScreenFocused } from '@/components/useScreenFocused';
 import { BottomMenuItem } from './BottomMenuItem';
 import { TouchableOpacity } from './TouchableOpacity';
 

@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { setI18nConfig } from '../../i18n';
-import { theme } from '../../theme';
+import { setI18nConfig } from '@/i18n';
+import { theme } from '@/theme';
 import { Text } from './Text';
-import { renderInApp } from '../../testing/appHarness';
+import { renderInApp } from '@/testing/appHarness';
 
 const draw = (ui: ReactElement) => renderInApp(ui);
 

@@ -1,8 +1,8 @@
 import { createText } from '@shopify/restyle';
 import type { ComponentProps } from 'react';
 
-import { translate, type TxKeyPath, type TxOptions } from '../../i18n';
-import type { Theme } from '../../theme';
+import { translate, type TxKeyPath, type TxOptions } from '@/i18n';
+import type { Theme } from '@/theme';
 
 const ThemedText = createText<Theme>();
 

@@ -1,4 +1,4 @@
-import { translate, type TxKeyPath } from '../../i18n';
+import { translate, type TxKeyPath } from '@/i18n';
 
 // Icons that always mean the same action; any other icon button needs a name from its caller.
 const ACTIONS: Record<string, TxKeyPath> = {

@@ -1,5 +1,5 @@
-import type { Theme } from '../../theme/theme';
-import { palette } from '../../theme/palette';
+import type { Theme } from '@/theme/theme';
+import { palette } from '@/theme/palette';
 
 /** How much wider than a dot the current page's pill is, in dot sizes. */
 export const PILL_GROWTH = 1.4;

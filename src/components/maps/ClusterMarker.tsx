@@ -2,10 +2,10 @@ import { memo, useCallback, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { s } from 'react-native-size-matters';
 
-import { isIOS } from '../../config/metrics';
-import { translate } from '../../i18n';
-import { PlatformMarker, type LatLng, type MarkerHandle } from '../../platform/maps';
-import { palette } from '../../theme/palette';
+import { isIOS } from '@/config/metrics';
+import { translate } from '@/i18n';
+import { PlatformMarker, type LatLng, type MarkerHandle } from '@/platform/maps';
+import { palette } from '@/theme/palette';
 
 export interface ClusterMarkerProps {
   identifier: string;

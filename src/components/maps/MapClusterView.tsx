@@ -9,16 +9,16 @@ import {
 } from 'react';
 import { Animated, Easing, StyleSheet, type LayoutChangeEvent } from 'react-native';
 
-import { metrics } from '../../config/metrics';
+import { metrics } from '@/config/metrics';
 import {
   PlatformMapView,
   type LatLng,
   type MapHandle,
   type MarkerPressEvent,
   type Region,
-} from '../../platform/maps';
-import { typography, useTheme } from '../../theme';
-import { nativeDriver } from '../motion/nativeDriver';
+} from '@/platform/maps';
+import { typography, useTheme } from '@/theme';
+import { nativeDriver } from '@/components/motion/nativeDriver';
 import { ClusterMarker } from './ClusterMarker';
 import {
   keepIndex,

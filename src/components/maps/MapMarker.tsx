@@ -1,11 +1,11 @@
 import { memo, useCallback, useRef } from 'react';
 import { s } from 'react-native-size-matters';
 
-import { markerPictures, type MarkerPicture } from '../../assets/images/markers';
-import { isIOS } from '../../config/metrics';
-import { translate } from '../../i18n';
-import { PlatformMarker, type MarkerHandle, type PlatformMarkerProps } from '../../platform/maps';
-import { isValidCoordinate } from '../../platform/mapCoordinates';
+import { markerPictures, type MarkerPicture } from '@/assets/images/markers';
+import { isIOS } from '@/config/metrics';
+import { translate } from '@/i18n';
+import { PlatformMarker, type MarkerHandle, type PlatformMarkerProps } from '@/platform/maps';
+import { isValidCoordinate } from '@/platform/mapCoordinates';
 import { MarkerPictureView } from './MarkerPictureView';
 
 export interface MapMarkerProps extends Omit<PlatformMarkerProps, 'children'> {

@@ -1,6 +1,6 @@
 import { memo, type Ref } from 'react';
 
-import { PlatformMapView, type MapHandle, type MapProps } from '../../platform/maps';
+import { PlatformMapView, type MapHandle, type MapProps } from '@/platform/maps';
 import { MAP_COLORS, MAP_STYLE } from './mapStyle';
 
 // Every map takes the app's own colours.

@@ -1,7 +1,7 @@
 import { View, type LayoutChangeEvent } from 'react-native';
-import { Svg, Path } from '../../platform/vectorGraphics';
+import { Svg, Path } from '@/platform/vectorGraphics';
 
-import type { MarkerPicture } from '../../assets/images/markers';
+import type { MarkerPicture } from '@/assets/images/markers';
 
 export interface MarkerPictureViewProps {
   picture: MarkerPicture;

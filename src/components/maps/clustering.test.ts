@@ -1,6 +1,6 @@
 import Supercluster from 'supercluster';
 
-import type { Region } from '../../platform/maps';
+import type { Region } from '@/platform/maps';
 import {
   createClusterIndex,
   keepIndex,

@@ -1,8 +1,8 @@
 import { Children, isValidElement, type ReactElement, type ReactNode } from 'react';
 import Supercluster from 'supercluster';
 
-import { isValidCoordinate } from '../../platform/mapCoordinates';
-import type { LatLng, Region } from '../../platform/maps';
+import { isValidCoordinate } from '@/platform/mapCoordinates';
+import type { LatLng, Region } from '@/platform/maps';
 
 /** A marker to be grouped: its key among the map's children and where it stands. */
 export interface ClusterInput {

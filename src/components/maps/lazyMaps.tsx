@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { palette } from '../../theme/palette';
-import { loadOnce } from '../../utils/loadOnce';
-import { lazyPiece } from '../lazyPiece';
+import { palette } from '@/theme/palette';
+import { loadOnce } from '@/utils/loadOnce';
+import { lazyPiece } from '@/components/lazyPiece';
 import type { MapClusterViewProps } from './MapClusterView';
 import type { MapMarkerProps } from './MapMarker';
 import type { MapViewProps } from './MapView';

@@ -1,5 +1,5 @@
-import { isValidCoordinate } from '../../platform/mapCoordinates';
-import type { LatLng } from '../../platform/maps';
+import { isValidCoordinate } from '@/platform/mapCoordinates';
+import type { LatLng } from '@/platform/maps';
 
 // Servers send positions as numbers or as decimal text; nothing else is one (Number(null) is 0).
 function degrees(value: unknown): number {

@@ -1,5 +1,5 @@
-import type { MapColors, MapStyleRule } from '../../platform/maps';
-import { palette } from '../../theme/palette';
+import type { MapColors, MapStyleRule } from '@/platform/maps';
+import { palette } from '@/theme/palette';
 
 /** Every map's own look: labels and water, without points of interest or public transport. */
 export const MAP_STYLE: MapStyleRule[] = [

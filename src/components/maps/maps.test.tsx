@@ -3,19 +3,19 @@ import { createRef, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { mapCommands } from '../../../jest/mocks/react-native-maps';
-import { markerPictures } from '../../assets/images/markers';
-import type { MapHandle } from '../../platform/maps';
-import { theme } from '../../theme';
+import { markerPictures } from '@/assets/images/markers';
+import type { MapHandle } from '@/platform/maps';
+import { theme } from '@/theme';
 import { MapClusterView } from './MapClusterView';
 import { MapMarker } from './MapMarker';
 import { MAP_STYLE } from './mapStyle';
 import { MapView } from './MapView';
-import { renderInApp } from '../../testing/appHarness';
+import { renderInApp } from '@/testing/appHarness';
 
 let mockIsIOS = true;
 // Markers behave by platform; the flag is read on every draw, so each case can choose.
-jest.mock('../../config/metrics', () => {
-  const mocked = { ...jest.requireActual('../../config/metrics') };
+jest.mock('@/config/metrics', () => {
+  const mocked = { ...jest.requireActual('@/config/metrics') };
   Object.defineProperty(mocked, 'isIOS', { get: () => mockIsIOS });
   return mocked;
 });

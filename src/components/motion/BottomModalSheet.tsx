@@ -10,12 +10,12 @@ import {
 import { useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { translate } from '../../i18n';
-import { palette } from '../../theme/palette';
-import type { BottomModalProps } from '../kit/BottomModal';
-import { BottomSheetHandle } from '../kit/BottomSheetHandle';
-import { focusOwner, holdModalFocus } from '../kit/modalFocus';
-import { useCoversApp } from '../kit/Overlay';
+import { translate } from '@/i18n';
+import { palette } from '@/theme/palette';
+import type { BottomModalProps } from '@/components/kit/BottomModal';
+import { BottomSheetHandle } from '@/components/kit/BottomSheetHandle';
+import { focusOwner, holdModalFocus } from '@/components/kit/modalFocus';
+import { useCoversApp } from '@/components/kit/Overlay';
 
 // A pointer's way out: the keyboard and screen readers close the sheet from inside it.
 function Backdrop(props: BottomSheetBackdropProps) {

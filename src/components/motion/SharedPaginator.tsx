@@ -7,9 +7,9 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import type { PaginatorProps } from '../kit/Paginator';
-import { dotFrame, paginatorColors, PILL_GROWTH } from '../kit/paginatorDots';
-import { useTheme } from '../../theme';
+import type { PaginatorProps } from '@/components/kit/Paginator';
+import { dotFrame, paginatorColors, PILL_GROWTH } from '@/components/kit/paginatorDots';
+import { useTheme } from '@/theme';
 
 interface DotProps {
   index: number;

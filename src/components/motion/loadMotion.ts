@@ -3,7 +3,7 @@
 // motion.ts, and motion.ts only by the one `import()` below: they arrive as one chunk when a
 // piece first needs them. A screen never imports those libraries (lint forbids it): it uses a
 // kit piece whose static wrapper draws a still stand-in until this chunk is in.
-import { loadOnce } from '../../utils/loadOnce';
+import { loadOnce } from '@/utils/loadOnce';
 
 type MotionModule = typeof import('./motion');
 

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { lazyPiece } from '../lazyPiece';
+import { lazyPiece } from '@/components/lazyPiece';
 import { loadMotion, type MotionModule } from './loadMotion';
 
 type Pieces = {

@@ -1,12 +1,12 @@
 import type { Ref } from 'react';
 
-import { Button } from '../kit/Button';
-import { NoticeModal, type ModalHandle } from '../kit/NoticeModal';
-import { Text } from '../kit/Text';
-import { Icon } from '../icons/Icon';
-import { useAppSelector } from '../../store/hooks';
-import { selectCurrentLocation } from '../../store/preferencesSlice';
-import { formatDistanceByMeter } from '../../utils/format';
+import { Button } from '@/components/kit/Button';
+import { NoticeModal, type ModalHandle } from '@/components/kit/NoticeModal';
+import { Text } from '@/components/kit/Text';
+import { Icon } from '@/components/icons/Icon';
+import { useAppSelector } from '@/store/hooks';
+import { selectCurrentLocation } from '@/store/preferencesSlice';
+import { formatDistanceByMeter } from '@/utils/format';
 import { distanceInMetres, type PointLike } from './distance';
 
 export interface OrderDistanceWarningModalProps {

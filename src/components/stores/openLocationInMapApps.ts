@@ -1,6 +1,6 @@
 import { Linking, Platform } from 'react-native';
 
-import { openLink } from '../../utils/openLink';
+import { openLink } from '@/utils/openLink';
 import type { PointLike } from './distance';
 
 export interface MapLocation extends PointLike {

@@ -1,4 +1,4 @@
-import { openLink } from '../../utils/openLink';
+import { openLink } from '@/utils/openLink';
 import type { MapLocation } from './openLocationInMapApps';
 
 export type { MapLocation };

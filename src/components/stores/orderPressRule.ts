@@ -1,4 +1,4 @@
-import type { StoreEntity } from '../../services/api/types';
+import type { StoreEntity } from '@/services/api/types';
 import { distanceInMetres, type PointLike } from './distance';
 
 /** Beyond this many metres from the saved position a store is far away (exactly this is not). */

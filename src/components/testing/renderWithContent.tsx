@@ -1,10 +1,10 @@
 import { configureStore } from '@reduxjs/toolkit';
 import type { ReactElement } from 'react';
 
-import type { CmsItem } from '../../services/api/types';
-import { cmsReducer } from '../../store/cmsSlice';
-import { initialState } from '../../store/initialState';
-import { renderInApp } from '../../testing/appHarness';
+import type { CmsItem } from '@/services/api/types';
+import { cmsReducer } from '@/store/cmsSlice';
+import { initialState } from '@/store/initialState';
+import { renderInApp } from '@/testing/appHarness';
 
 /** A content item of the home groups, with only the fields a case sets. */
 export function cmsItem(fields: Partial<CmsItem> = {}): CmsItem {

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { formatPrice } from '../../utils/format';
-import { renderWithContent } from '../testing/renderWithContent';
+import { formatPrice } from '@/utils/format';
+import { renderWithContent } from '@/components/testing/renderWithContent';
 import { getTierConfig, RewardInfo } from './RewardInfo';
 
 const employee = {

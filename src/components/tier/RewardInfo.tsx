@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { vs } from 'react-native-size-matters';
 
-import { TierLogo } from '../../assets/images/TierLogo';
-import { REWARD_CONFIG } from '../../config/countryConfig';
-import type { TierTitle } from '../../config/routes';
-import type { ColorToken } from '../../theme';
-import { formatPrice } from '../../utils/format';
-import { Box } from '../kit/Box';
-import { Text } from '../kit/Text';
+import { TierLogo } from '@/assets/images/TierLogo';
+import { REWARD_CONFIG } from '@/config/countryConfig';
+import type { TierTitle } from '@/config/routes';
+import type { ColorToken } from '@/theme';
+import { formatPrice } from '@/utils/format';
+import { Box } from '@/components/kit/Box';
+import { Text } from '@/components/kit/Text';
 
 /** How a tier is painted across the screens. */
 export interface TierConfig {

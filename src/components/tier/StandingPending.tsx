@@ -1,10 +1,10 @@
 import { ActivityIndicator } from 'react-native';
 
-import { translate } from '../../i18n';
-import { useTheme } from '../../theme';
-import { Box } from '../kit/Box';
-import { Button } from '../kit/Button';
-import { Text } from '../kit/Text';
+import { translate } from '@/i18n';
+import { useTheme } from '@/theme';
+import { Box } from '@/components/kit/Box';
+import { Button } from '@/components/kit/Button';
+import { Text } from '@/components/kit/Text';
 
 export interface StandingPendingProps {
   /** The standing could not be loaded: the member is offered another try. */

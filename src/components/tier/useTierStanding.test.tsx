@@ -2,14 +2,14 @@ import { screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { DEMO_ACCOUNTS } from '../../../backend/data';
-import OffersScreen from '../../screens/inbox/OffersScreen';
-import HistoryScreen from '../../screens/visits/HistoryScreen';
-import ReceiptScreen from '../../screens/visits/ReceiptScreen';
-import { openScreen, runBackend } from '../../testing/appHarness';
-import { ENDPOINTS } from '../../services/api/endpoints';
-import type { AppStore } from '../../store/createAppStore';
-import { guestStore, memberStore } from '../../store/testing/memberStore';
-import { theme } from '../../theme';
+import OffersScreen from '@/screens/inbox/OffersScreen';
+import HistoryScreen from '@/screens/visits/HistoryScreen';
+import ReceiptScreen from '@/screens/visits/ReceiptScreen';
+import { openScreen, runBackend } from '@/testing/appHarness';
+import { ENDPOINTS } from '@/services/api/endpoints';
+import type { AppStore } from '@/store/createAppStore';
+import { guestStore, memberStore } from '@/store/testing/memberStore';
+import { theme } from '@/theme';
 
 // The guest invitation of the inbox finds its navigation itself.
 jest.mock('@react-navigation/native', () => ({

@@ -1,17 +1,17 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import type { TierRecord } from '../../services/api/types';
-import { selectCurrentUser } from '../../store/authSlice';
-import type { RootState } from '../../store/createAppStore';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { TierRecord } from '@/services/api/types';
+import { selectCurrentUser } from '@/store/authSlice';
+import type { RootState } from '@/store/createAppStore';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   getRewardList,
   selectCurrentTier,
   selectReward,
   selectRewardFailed,
   selectTierKnown,
-} from '../../store/rewardSlice';
+} from '@/store/rewardSlice';
 import { getTierConfig, type TierConfig } from './RewardInfo';
 
 export interface TierStanding {

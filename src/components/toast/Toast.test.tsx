@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { theme } from '../../theme';
-import type { ToastType } from '../../services/toast';
+import { theme } from '@/theme';
+import type { ToastType } from '@/services/toast';
 import { Toast } from './Toast';
-import { renderInApp } from '../../testing/appHarness';
+import { renderInApp } from '@/testing/appHarness';
 
 async function drawToast(type: ToastType, text1?: string, text2?: string, isVisible = true) {
   await renderInApp(<Toast type={type} text1={text1} text2={text2} isVisible={isVisible} />);

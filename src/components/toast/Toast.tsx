@@ -2,10 +2,10 @@ import { useEffect } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, type ViewStyle } from 'react-native';
 import { s, vs } from 'react-native-size-matters';
 
-import type { ColorToken } from '../../theme';
-import type { ToastType } from '../../services/toast';
-import { Box } from '../kit/Box';
-import { Text } from '../kit/Text';
+import type { ColorToken } from '@/theme';
+import type { ToastType } from '@/services/toast';
+import { Box } from '@/components/kit/Box';
+import { Text } from '@/components/kit/Text';
 
 export interface ToastProps {
   type: ToastType;

@@ -1,6 +1,6 @@
 // Argentina. Leading, trailing and doubled blanks are deliberate: screens join some texts.
-import { APP_LINKS } from '../../config/countryConfig';
-import type { TranslationTable } from '../translationTable';
+import { APP_LINKS } from '@/config/countryConfig';
+import type { TranslationTable } from '@/i18n/translationTable';
 import { formatTollNumber } from './formatTollNumber';
 
 export const ar = {

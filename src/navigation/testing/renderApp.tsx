@@ -1,7 +1,7 @@
 // The whole app for the navigation and notification tests; apart from the other helpers in
 // ./testing, since it loads every screen and the platform layers the tests replace.
-import { renderInApp } from '../../testing/appHarness';
-import AppWrapper from '../AppWrapper';
+import { renderInApp } from '@/testing/appHarness';
+import AppWrapper from '@/navigation/AppWrapper';
 import { authFor, createTestStore, type Who } from './testStore';
 
 /** The app as it starts for `who`: a test store drawn with the app's whole navigation. */

@@ -3,10 +3,10 @@ import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/to
 import { act } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import type { Api } from '../../services/api/Api';
-import type { CurrentUser, MemberProfile } from '../../services/api/types';
-import { initialState, type AppState } from '../../store/initialState';
-import { rootReducer } from '../../store/rootReducer';
+import type { Api } from '@/services/api/Api';
+import type { CurrentUser, MemberProfile } from '@/services/api/types';
+import { initialState, type AppState } from '@/store/initialState';
+import { rootReducer } from '@/store/rootReducer';
 
 export const MEMBER_ID = 4107;
 

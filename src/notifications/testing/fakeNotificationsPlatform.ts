@@ -4,8 +4,8 @@ import type {
   ForegroundMessage,
   NotificationReport,
   NotificationsPlatform,
-} from '../../platform/notifications';
-import type { PermissionStatus } from '../../platform/permissions';
+} from '@/platform/notifications';
+import type { PermissionStatus } from '@/platform/permissions';
 
 type Listener<T> = (value: T) => void;
 

@@ -2,7 +2,7 @@
 import { act } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import type { CodeCameraProps, CodeRead } from '../codeCamera.types';
+import type { CodeCameraProps, CodeRead } from '@/platform/codeCamera.types';
 
 const fake = {
   granted: true,

@@ -1,4 +1,4 @@
-import { palette } from '../../theme/palette';
+import { palette } from '@/theme/palette';
 
 /** The light shadow of Home's cards. */
 export const cardShadow = {

@@ -1,4 +1,4 @@
-import { formatUtcFromUnixTimestamp } from '../../utils/date';
+import { formatUtcFromUnixTimestamp } from '@/utils/date';
 
 /** A message's publish date as the inbox writes it ("lun. mar. 01"); "" without one. */
 export function messageDate(publishDate: unknown): string {

@@ -1,7 +1,7 @@
 import { s } from 'react-native-size-matters';
 
-import type { HeaderProps } from '../../components/Header';
-import type { TxKeyPath } from '../../i18n';
+import type { HeaderProps } from '@/components/Header';
+import type { TxKeyPath } from '@/i18n';
 
 /**
  * The header of a screen that the member leaves by its cross. Given `busy`, the cross waits while

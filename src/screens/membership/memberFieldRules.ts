@@ -1,9 +1,9 @@
 import * as yup from 'yup';
 
-import { isEmailAddressOrEmpty } from '../../components/fields/emailAddress';
-import { PHONE_CONFIG } from '../../config/countryConfig';
-import { translate, type TxKeyPath } from '../../i18n';
-import { validateDate } from '../../utils/date';
+import { isEmailAddressOrEmpty } from '@/components/fields/emailAddress';
+import { PHONE_CONFIG } from '@/config/countryConfig';
+import { translate, type TxKeyPath } from '@/i18n';
+import { validateDate } from '@/utils/date';
 
 // The rules the member forms share. Each lets an empty value through to the form's own "required"
 // rule, so that an empty field says it is required rather than that it is wrong.

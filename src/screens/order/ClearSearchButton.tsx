@@ -1,5 +1,5 @@
-import { IconButton } from '../../components/kit/IconButton';
-import { translate } from '../../i18n';
+import { IconButton } from '@/components/kit/IconButton';
+import { translate } from '@/i18n';
 
 /** The small cross that empties a place search. */
 export function ClearSearchButton({

@@ -1,4 +1,4 @@
-import type { ReceiptLineItem } from '../../services/api/types';
+import type { ReceiptLineItem } from '@/services/api/types';
 
 /** A number the server sent, or 0 for anything that is none (missing, text, NaN). */
 export function finite(value: unknown): number {

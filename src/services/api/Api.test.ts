@@ -1,8 +1,8 @@
 import type { RecordedRequest } from '../../../backend/server';
 import { runLocalBackend } from '../../../backend/testing/runLocalBackend';
-import { MARKET_TOKEN, SESSION_KEY } from '../../config/constants';
-import { apiSettingsFor } from '../../config/settings';
-import { saveString } from '../../platform/storage';
+import { MARKET_TOKEN, SESSION_KEY } from '@/config/constants';
+import { apiSettingsFor } from '@/config/settings';
+import { saveString } from '@/platform/storage';
 import { Api } from './Api';
 import { ENDPOINTS, MARKET_ENDPOINTS, VENDOR_ID, withUserId } from './endpoints';
 import { Failure } from './Failure';

@@ -1,9 +1,9 @@
 import type { AxiosRequestConfig } from 'axios';
 
-import { MARKET_TOKEN, SESSION_KEY } from '../../config/constants';
-import { API_SETTINGS, type ApiSettings } from '../../config/settings';
-import { loadOnce } from '../../utils/loadOnce';
-import { loadString } from '../../platform/storage';
+import { MARKET_TOKEN, SESSION_KEY } from '@/config/constants';
+import { API_SETTINGS, type ApiSettings } from '@/config/settings';
+import { loadOnce } from '@/utils/loadOnce';
+import { loadString } from '@/platform/storage';
 import {
   ENDPOINTS,
   MARKET_ENDPOINTS,

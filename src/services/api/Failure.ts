@@ -1,6 +1,6 @@
 // What every failed call and action of the app rejects with, read by the store, the screens and
 // the toast texts alike. Loaded at start (toasts need it): it must not import the HTTP client.
-import { RELOGIN_ERROR } from '../../config/constants';
+import { RELOGIN_ERROR } from '@/config/constants';
 
 /** Why a call or an action failed. */
 export type FailureKind =

@@ -2,7 +2,7 @@ import { isAxiosError } from 'axios';
 
 import { Failure } from './Failure';
 import { rejectionText } from './serverTexts';
-import { isRecord } from '../../utils/isRecord';
+import { isRecord } from '@/utils/isRecord';
 
 /** The first `error.errors[].message` of an error body, when it is a non-empty text. */
 export function firstErrorMessage(body: unknown): string | undefined {

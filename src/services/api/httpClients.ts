@@ -2,7 +2,7 @@
 // (loadHttp.ts), so the start bundle carries no HTTP client.
 import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 
-import type { ApiSettings } from '../../config/settings';
+import type { ApiSettings } from '@/config/settings';
 import { toFailure } from './apiError';
 import { ENDPOINTS, MARKET_ENDPOINTS } from './endpoints';
 import { toTimestamped } from './timestamped';

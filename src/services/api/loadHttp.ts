@@ -1,4 +1,4 @@
-import { loadOnce } from '../../utils/loadOnce';
+import { loadOnce } from '@/utils/loadOnce';
 
 // Every module that needs axios at run time reaches it through this one `import()`: two lazy
 // chunks importing it statically would put it in the common chunk the page loads at start.

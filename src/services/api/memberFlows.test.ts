@@ -1,9 +1,9 @@
 import { DEMO_ACCOUNTS, DEMO_CODE } from '../../../backend/data';
 import { NEW_MEMBER_REGISTRATION } from '../../../backend/testing/newMemberRegistration';
 import { runLocalBackend } from '../../../backend/testing/runLocalBackend';
-import { SESSION_KEY } from '../../config/constants';
-import { apiSettingsFor } from '../../config/settings';
-import { saveString } from '../../platform/storage';
+import { SESSION_KEY } from '@/config/constants';
+import { apiSettingsFor } from '@/config/settings';
+import { saveString } from '@/platform/storage';
 import { Api } from './Api';
 import { VENDOR_ID } from './endpoints';
 import { said } from './testing/failures';

@@ -1,8 +1,8 @@
 import { runLocalBackend } from '../../../backend/testing/runLocalBackend';
-import { apiSettingsFor } from '../../config/settings';
-import { translate } from '../../i18n';
+import { apiSettingsFor } from '@/config/settings';
+import { translate } from '@/i18n';
 import { Api } from './Api';
-import { toErrorRecord } from '../../store/createAppAsyncThunk';
+import { toErrorRecord } from '@/store/createAppAsyncThunk';
 import { ENDPOINTS, VENDOR_ID } from './endpoints';
 import { Failure } from './Failure';
 import { failureText } from './serverTexts';

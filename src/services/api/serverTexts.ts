@@ -1,7 +1,7 @@
 // What the app makes of failed calls: the one place where a failure, or a server's words, become
 // the member's. Loaded at start (toasts need it): it must not import the HTTP client.
-import { VERSION_PREFIX } from '../../config/countryConfig';
-import { translate, type TxKeyPath } from '../../i18n';
+import { VERSION_PREFIX } from '@/config/countryConfig';
+import { translate, type TxKeyPath } from '@/i18n';
 import { failureKind, type FailureKind } from './Failure';
 
 /**

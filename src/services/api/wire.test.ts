@@ -3,7 +3,7 @@
 // written apart, so a typo on either side fails here.
 import { NEW_MEMBER_REGISTRATION } from '../../../backend/testing/newMemberRegistration';
 import { runLocalBackend } from '../../../backend/testing/runLocalBackend';
-import { apiSettingsFor } from '../../config/settings';
+import { apiSettingsFor } from '@/config/settings';
 import { Api } from './Api';
 
 const backend = runLocalBackend();

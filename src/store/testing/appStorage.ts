@@ -2,12 +2,12 @@
 // entry as redux-persist writes it, and the wait for a store to finish restoring from it.
 import type { Persistor, Storage } from 'redux-persist';
 
-import { MARKET_TOKEN, SESSION_KEY } from '../../config/constants';
-import { apiSettingsFor } from '../../config/settings';
-import { Api } from '../../services/api/Api';
-import { saveString, SESSION_MEMBER } from '../../platform/storage';
-import { createAppStore } from '../createAppStore';
-import { entryText } from '../storedEntry';
+import { MARKET_TOKEN, SESSION_KEY } from '@/config/constants';
+import { apiSettingsFor } from '@/config/settings';
+import { Api } from '@/services/api/Api';
+import { saveString, SESSION_MEMBER } from '@/platform/storage';
+import { createAppStore } from '@/store/createAppStore';
+import { entryText } from '@/store/storedEntry';
 
 /** The one entry the kept slices are written to. */
 export const STORED_KEY = 'persist:root';

@@ -2,12 +2,12 @@
 // a guest. State is set up the way the app gets it, by restoring the kept slices from storage.
 import { DEMO_PASSWORD } from '../../../backend/data';
 import type { Backend } from '../../../backend/server';
-import { apiSettingsFor } from '../../config/settings';
-import { Api } from '../../services/api/Api';
-import type { CurrentUser } from '../../services/api/types';
-import type { AppStore } from '../createAppStore';
-import { initialState, type AppState } from '../initialState';
-import { removeSessionSecrets } from '../sessionSecrets';
+import { apiSettingsFor } from '@/config/settings';
+import { Api } from '@/services/api/Api';
+import type { CurrentUser } from '@/services/api/types';
+import type { AppStore } from '@/store/createAppStore';
+import { initialState, type AppState } from '@/store/initialState';
+import { removeSessionSecrets } from '@/store/sessionSecrets';
 import { restoredStore, storageWith } from './appStorage';
 
 // Each store starts on a device of its own: no session left in the secure store by an earlier one.

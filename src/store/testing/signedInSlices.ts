@@ -1,7 +1,7 @@
 // A signed-in member's slices, with the fields that only appear once written: what the store's
 // tests restore from storage and reset at log-out.
-import type { HomeCard } from '../../services/api/types';
-import { initialState, type AppState } from '../initialState';
+import type { HomeCard } from '@/services/api/types';
+import { initialState, type AppState } from '@/store/initialState';
 
 export const promoCard: HomeCard = {
   id: 7,

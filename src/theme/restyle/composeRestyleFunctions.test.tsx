@@ -2,7 +2,7 @@ import libraryCompose from '@shopify/restyle/dist/composeRestyleFunctions';
 import { boxRestyleFunctions } from '@shopify/restyle/dist/createBox';
 import { all } from '@shopify/restyle/dist/restyleFunctions';
 
-import { theme } from '../theme';
+import { theme } from '@/theme/theme';
 import composeRestyleFunctions from './composeRestyleFunctions';
 
 const options = { theme, dimensions: { width: 390, height: 844 } };

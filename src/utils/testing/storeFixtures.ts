@@ -1,5 +1,5 @@
 // Stores as the store list gives them, for the store helpers' tests.
-import type { StoreAttribute, StoreEntity } from '../../services/api/types';
+import type { StoreAttribute, StoreEntity } from '@/services/api/types';
 
 export const attribute = (
   label: string,

@@ -1,6 +1,6 @@
-import { Circle, Path, Rect } from '../../../platform/vectorGraphics';
+import { Circle, Path, Rect } from '@/platform/vectorGraphics';
 
-import { drawing, gearPath, line } from '../drawing';
+import { drawing, gearPath, line } from '@/components/icons/drawing';
 import { ink } from './ink';
 
 // The account menu and profile: people, documents, contact and privacy.

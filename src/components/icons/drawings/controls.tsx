@@ -1,6 +1,6 @@
-import { Circle, Path } from '../../../platform/vectorGraphics';
+import { Circle, Path } from '@/platform/vectorGraphics';
 
-import { drawing, line } from '../drawing';
+import { drawing, line } from '@/components/icons/drawing';
 import { ink } from './ink';
 
 // Arrows, closers, checks and the other small controls: single-colour line drawings that

@@ -1,6 +1,6 @@
-import { Circle, G, Path, Rect } from '../../../platform/vectorGraphics';
+import { Circle, G, Path, Rect } from '@/platform/vectorGraphics';
 
-import { drawing, line, starPath } from '../drawing';
+import { drawing, line, starPath } from '@/components/icons/drawing';
 import { ink } from './ink';
 
 // Larger pictures for empty states, permissions and results. One hand throughout: a soft brand

@@ -1,4 +1,4 @@
-import { palette } from '../../../theme/palette';
+import { palette } from '@/theme/palette';
 
 /** The palette entries the artwork draws with, named for their role in a drawing. */
 export const ink = {

@@ -1,6 +1,6 @@
-import { Circle, Path, Rect, Text as SvgText } from '../../../platform/vectorGraphics';
+import { Circle, Path, Rect, Text as SvgText } from '@/platform/vectorGraphics';
 
-import { drawing, line } from '../drawing';
+import { drawing, line } from '@/components/icons/drawing';
 import { ink } from './ink';
 
 // Cards, cash and wallets. The payment choices come in a resting form and a "selected" form

@@ -1,6 +1,6 @@
-import { Circle, Path, Rect } from '../../../platform/vectorGraphics';
+import { Circle, Path, Rect } from '@/platform/vectorGraphics';
 
-import { drawing, line } from '../drawing';
+import { drawing, line } from '@/components/icons/drawing';
 import { ink } from './ink';
 
 // Social links, drawn as simple single-colour glyphs in the club's own style.

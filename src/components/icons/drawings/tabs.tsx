@@ -1,6 +1,6 @@
-import { Path, Rect } from '../../../platform/vectorGraphics';
+import { Path, Rect } from '@/platform/vectorGraphics';
 
-import { drawing, line } from '../drawing';
+import { drawing, line } from '@/components/icons/drawing';
 import { ink } from './ink';
 
 // Tab icons come in pairs: an outline in the resting tint and a solid shape in the active tint.

@@ -5,27 +5,22 @@ import { DEMO_ACCOUNTS } from '../../../../backend/data';
 import { MEMBER_SEEDS } from '../../../../backend/demo/members';
 import { DEMO_ORDERS_MEMBER_ID, DEMO_TRACKERS } from '../../../../backend/demo/trackers';
 import { ORDERING_PREFIX } from '../../../../backend/ordering';
-import { configureServiceDocuments } from '../../../services/serviceDocument';
-import { ENDPOINTS } from '../../../services/api/endpoints';
-import type { StoreEntity } from '../../../services/api/types';
-import { BOOKING_LIFETIME, bookingsActions, getOrderTracker } from '../../../store/bookingsSlice';
-import { createCheckin, getHistoryList } from '../../../store/historySlice';
-import { preferencesActions } from '../../../store/preferencesSlice';
-import { getRewardList } from '../../../store/rewardSlice';
-import { logoutReset } from '../../../store/rootReducer';
-import { getNowUnix } from '../../../utils/date';
+import { configureServiceDocuments } from '@/services/serviceDocument';
+import { ENDPOINTS } from '@/services/api/endpoints';
+import type { StoreEntity } from '@/services/api/types';
+import { BOOKING_LIFETIME, bookingsActions, getOrderTracker } from '@/store/bookingsSlice';
+import { createCheckin, getHistoryList } from '@/store/historySlice';
+import { preferencesActions } from '@/store/preferencesSlice';
+import { getRewardList } from '@/store/rewardSlice';
+import { logoutReset } from '@/store/rootReducer';
+import { getNowUnix } from '@/utils/date';
 import {
   acceptedBooking,
   pendingBooking,
   receiptOfOrder,
-} from '../../order/OnlineBookingScreen/ordering';
-import {
-  fakeNotifications,
-  openScreen,
-  runBackend,
-  signedInStore,
-} from '../../../testing/appHarness';
-import HomeScreen from '../HomeScreen';
+} from '@/screens/order/OnlineBookingScreen/ordering';
+import { fakeNotifications, openScreen, runBackend, signedInStore } from '@/testing/appHarness';
+import HomeScreen from '@/screens/home/HomeScreen';
 import { BOOKINGS_CLEANUP_MS } from './useHomeLoads';
 
 // The loads' request counts below are those of a phone whose secure store keeps nothing.

@@ -3,47 +3,47 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StatusBar, View } from 'react-native';
 import { moderateVerticalScale as mvs, s } from 'react-native-size-matters';
 
-import type { BottomModalHandle } from '../../../components/kit/BottomModal';
-import { Box } from '../../../components/kit/Box';
-import { Button } from '../../../components/kit/Button';
-import { Screen } from '../../../components/Screen';
-import { EMPLOYEE_TIER, getTierConfig, RewardInfo } from '../../../components/tier/RewardInfo';
-import { Routes } from '../../../config/routes';
-import type { TabScreenProps } from '../../../navigation/types';
-import { useNotification } from '../../../notifications';
-import { useTheme } from '../../../theme';
-import { selectUserProfile } from '../../../store/authSlice';
-import { bookingsSelectors, selectBookingFeedback } from '../../../store/bookingsSlice';
-import { selectCheckin } from '../../../store/historySlice';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import {
-  selectFirstTimeOpenApp,
-  selectScannerOnboardingWasShown,
-} from '../../../store/preferencesSlice';
+import type { BottomModalHandle } from '@/components/kit/BottomModal';
+import { Box } from '@/components/kit/Box';
+import { Button } from '@/components/kit/Button';
+import { Screen } from '@/components/Screen';
+import { EMPLOYEE_TIER, getTierConfig, RewardInfo } from '@/components/tier/RewardInfo';
+import { Routes } from '@/config/routes';
+import type { TabScreenProps } from '@/navigation/types';
+import { useNotification } from '@/notifications';
+import { useTheme } from '@/theme';
+import { selectUserProfile } from '@/store/authSlice';
+import { bookingsSelectors, selectBookingFeedback } from '@/store/bookingsSlice';
+import { selectCheckin } from '@/store/historySlice';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectFirstTimeOpenApp, selectScannerOnboardingWasShown } from '@/store/preferencesSlice';
 import {
   selectCurrentBalance,
   selectCurrentRewardProgress,
   selectCurrentTier,
   selectEarliestExpiringPoints,
-} from '../../../store/rewardSlice';
-import { selectCoupon, setCouponToken } from '../../../store/sessionsSlice';
-import { getNowUnix } from '../../../utils/date';
-import FeedbackModalExpanded from '../../visits/feedback/LazyFeedbackModalExpanded';
-import { CheckinCard } from '../checkin/CheckinCard';
-import { isRecentCheckin } from '../checkin/isRecentCheckin';
+} from '@/store/rewardSlice';
+import { selectCoupon, setCouponToken } from '@/store/sessionsSlice';
+import { getNowUnix } from '@/utils/date';
+import FeedbackModalExpanded from '@/screens/visits/feedback/LazyFeedbackModalExpanded';
+import { CheckinCard } from '@/screens/home/checkin/CheckinCard';
+import { isRecentCheckin } from '@/screens/home/checkin/isRecentCheckin';
 import {
   ScannerOnboardingPopover,
   type ScannerOnboardingPopoverHandle,
-} from '../checkin/ScannerOnboardingPopover';
-import { HomeContentFeed } from '../content/HomeContentFeed';
-import { LatestVisitCard } from '../LatestVisitCard/LatestVisitCard';
-import { CheckinHeader } from '../modals/CheckinHeader';
-import { CouponClaimHost } from '../offers/CouponClaimHost';
-import { OffersSection } from '../offers/OffersSection';
-import { OrderStatusCard } from '../orders/OrderStatusCard';
-import { OrderSuccessModal, type OrderSuccessModalHandle } from '../orders/OrderSuccessModal';
-import { useFollowPendingOrders } from '../orders/useFollowPendingOrders';
-import { RewardBoard } from '../RewardBoard/RewardBoard';
+} from '@/screens/home/checkin/ScannerOnboardingPopover';
+import { HomeContentFeed } from '@/screens/home/content/HomeContentFeed';
+import { LatestVisitCard } from '@/screens/home/LatestVisitCard/LatestVisitCard';
+import { CheckinHeader } from '@/screens/home/modals/CheckinHeader';
+import { CouponClaimHost } from '@/screens/home/offers/CouponClaimHost';
+import { OffersSection } from '@/screens/home/offers/OffersSection';
+import { OrderStatusCard } from '@/screens/home/orders/OrderStatusCard';
+import {
+  OrderSuccessModal,
+  type OrderSuccessModalHandle,
+} from '@/screens/home/orders/OrderSuccessModal';
+import { useFollowPendingOrders } from '@/screens/home/orders/useFollowPendingOrders';
+import { RewardBoard } from '@/screens/home/RewardBoard/RewardBoard';
 import { ExpiryStrip } from './ExpiryStrip';
 import { HomeGreeting } from './HomeGreeting';
 import { OverscrollBackdrop } from './OverscrollBackdrop';

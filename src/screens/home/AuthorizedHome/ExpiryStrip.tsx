@@ -1,8 +1,8 @@
-import { Box } from '../../../components/kit/Box';
-import { Text } from '../../../components/kit/Text';
-import type { ColorToken } from '../../../theme';
-import type { ExpiringEntry } from '../../../services/api/types';
-import { formatPrice } from '../../../utils/format';
+import { Box } from '@/components/kit/Box';
+import { Text } from '@/components/kit/Text';
+import type { ColorToken } from '@/theme';
+import type { ExpiringEntry } from '@/services/api/types';
+import { formatPrice } from '@/utils/format';
 
 const DAY_SECONDS = 86400;
 

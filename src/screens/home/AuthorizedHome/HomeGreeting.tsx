@@ -1,5 +1,5 @@
-import { Text } from '../../../components/kit/Text';
-import { getGreetings } from '../../../utils/format';
+import { Text } from '@/components/kit/Text';
+import { getGreetings } from '@/utils/format';
 
 /** ", Ana" after the greeting, or nothing for a profile without a first name. */
 export function greetingName(firstName: unknown): string {

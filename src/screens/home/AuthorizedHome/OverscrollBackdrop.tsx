@@ -1,6 +1,6 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { palette } from '../../../theme/palette';
+import { palette } from '@/theme/palette';
 
 /**
  * White below the end of a scroll view's content, so that over-scrolling at the bottom shows no

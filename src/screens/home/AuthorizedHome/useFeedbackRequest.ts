@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'react';
 
-import { callFunction } from '../../../platform/cloudFunctions';
-import { listenToServiceDocument, type ServiceSnapshot } from '../../../services/serviceDocument';
-import type { HistoryReceipt } from '../../../services/api/types';
-import { bookingsActions, selectBookingFeedback } from '../../../store/bookingsSlice';
-import type { AppDispatch, RootState } from '../../../store/createAppStore';
-import { getHistoryList } from '../../../store/historySlice';
-import { useAppDispatch } from '../../../store/hooks';
+import { callFunction } from '@/platform/cloudFunctions';
+import { listenToServiceDocument, type ServiceSnapshot } from '@/services/serviceDocument';
+import type { HistoryReceipt } from '@/services/api/types';
+import { bookingsActions, selectBookingFeedback } from '@/store/bookingsSlice';
+import type { AppDispatch, RootState } from '@/store/createAppStore';
+import { getHistoryList } from '@/store/historySlice';
+import { useAppDispatch } from '@/store/hooks';
 import { useStore } from 'react-redux';
 
 const HISTORY_LOOKUP = { page: 1, limit: 10 };

@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useInterval } from '../../../utils/useInterval';
+import { useInterval } from '@/utils/useInterval';
 
-import { bookingsActions, bookingsSelectors } from '../../../store/bookingsSlice';
-import { getCardList } from '../../../store/cardsSlice';
-import { getHomeContent, getSettings, getTiers } from '../../../store/cmsSlice';
-import { getLatestVisit } from '../../../store/historySlice';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { checkAppVersion } from '../../../store/preferencesSlice';
-import { getRewardList } from '../../../store/rewardSlice';
-import { useDealsSync } from '../offers/useDealsSync';
+import { bookingsActions, bookingsSelectors } from '@/store/bookingsSlice';
+import { getCardList } from '@/store/cardsSlice';
+import { getHomeContent, getSettings, getTiers } from '@/store/cmsSlice';
+import { getLatestVisit } from '@/store/historySlice';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { checkAppVersion } from '@/store/preferencesSlice';
+import { getRewardList } from '@/store/rewardSlice';
+import { useDealsSync } from '@/screens/home/offers/useDealsSync';
 
 export const REWARD_REFRESH_MS = 180000;
 export const BOOKINGS_CLEANUP_MS = 60000;

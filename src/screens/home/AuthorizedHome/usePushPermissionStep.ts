@@ -1,12 +1,9 @@
 import { useEffect, useRef } from 'react';
 
-import { useNotification } from '../../../notifications';
-import { useAppDispatch } from '../../../store/hooks';
-import { preferencesActions } from '../../../store/preferencesSlice';
-import {
-  checkNotificationPermission,
-  PERMISSION_GRANTED,
-} from '../../../platform/permissionChecks';
+import { useNotification } from '@/notifications';
+import { useAppDispatch } from '@/store/hooks';
+import { preferencesActions } from '@/store/preferencesSlice';
+import { checkNotificationPermission, PERMISSION_GRANTED } from '@/platform/permissionChecks';
 
 /**
  * The push-permission step of a member's Home: asks on the first opening while the phone still

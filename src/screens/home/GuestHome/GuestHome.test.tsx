@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Api } from '../../../services/api/Api';
-import { apiSettingsFor } from '../../../config/settings';
-import { logoutReset } from '../../../store/rootReducer';
-import { memoryStorage, restoredStore } from '../../../store/testing/appStorage';
-import { openScreen, runBackend } from '../../../testing/appHarness';
-import HomeScreen from '../HomeScreen';
+import { Api } from '@/services/api/Api';
+import { apiSettingsFor } from '@/config/settings';
+import { logoutReset } from '@/store/rootReducer';
+import { memoryStorage, restoredStore } from '@/store/testing/appStorage';
+import { openScreen, runBackend } from '@/testing/appHarness';
+import HomeScreen from '@/screens/home/HomeScreen';
 
 const backend = runBackend();
 

@@ -1,22 +1,22 @@
 import { useEffect, useRef } from 'react';
 import { ScrollView } from 'react-native';
 
-import { GuestView } from '../../../components/GuestView/GuestView';
-import type { AnimatedModalHandle } from '../../../components/kit/AnimatedModal';
-import { Box } from '../../../components/kit/Box';
-import { Screen } from '../../../components/Screen';
-import { Routes } from '../../../config/routes';
-import type { TabScreenProps } from '../../../navigation/types';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { GuestView } from '@/components/GuestView/GuestView';
+import type { AnimatedModalHandle } from '@/components/kit/AnimatedModal';
+import { Box } from '@/components/kit/Box';
+import { Screen } from '@/components/Screen';
+import { Routes } from '@/config/routes';
+import type { TabScreenProps } from '@/navigation/types';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   closeAccountDeletionModal,
   selectAccountDeletionModalIsVisible,
-} from '../../../store/sessionsSlice';
-import { useTheme } from '../../../theme';
-import { HomeGreeting } from '../AuthorizedHome/HomeGreeting';
-import { HomeContentFeed } from '../content/HomeContentFeed';
-import { AccountDeletionModal } from '../modals/AccountDeletionModal';
-import { DealAuthModal } from '../modals/DealAuthModal';
+} from '@/store/sessionsSlice';
+import { useTheme } from '@/theme';
+import { HomeGreeting } from '@/screens/home/AuthorizedHome/HomeGreeting';
+import { HomeContentFeed } from '@/screens/home/content/HomeContentFeed';
+import { AccountDeletionModal } from '@/screens/home/modals/AccountDeletionModal';
+import { DealAuthModal } from '@/screens/home/modals/DealAuthModal';
 
 type HomeProps = TabScreenProps<'Home'>;
 

@@ -1,12 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import {
-  fakeNotifications,
-  openScreen,
-  runBackend,
-  signedInStore,
-} from '../../../testing/appHarness';
-import HomeScreen from '../HomeScreen';
+import { fakeNotifications, openScreen, runBackend, signedInStore } from '@/testing/appHarness';
+import HomeScreen from '@/screens/home/HomeScreen';
 
 const backend = runBackend();
 

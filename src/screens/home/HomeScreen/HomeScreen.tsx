@@ -1,8 +1,8 @@
-import type { TabScreenProps } from '../../../navigation/types';
-import { selectCurrentUser } from '../../../store/authSlice';
-import { useAppSelector } from '../../../store/hooks';
-import { AuthorizedHome } from '../AuthorizedHome/AuthorizedHome';
-import { GuestHome } from '../GuestHome/GuestHome';
+import type { TabScreenProps } from '@/navigation/types';
+import { selectCurrentUser } from '@/store/authSlice';
+import { useAppSelector } from '@/store/hooks';
+import { AuthorizedHome } from '@/screens/home/AuthorizedHome/AuthorizedHome';
+import { GuestHome } from '@/screens/home/GuestHome/GuestHome';
 
 type HomeProps = TabScreenProps<'Home'>;
 

@@ -3,18 +3,13 @@ import { Linking } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { distanceInMetres } from '../../../components/stores/distance';
-import { deviceLocation } from '../../../platform/location';
-import { getLatestVisit } from '../../../store/historySlice';
-import { preferencesActions } from '../../../store/preferencesSlice';
-import { formatDistanceByMeter } from '../../../utils/format';
-import { resolveStoreLink } from '../../../store/storeLink';
-import {
-  recordingNavigation,
-  renderInApp,
-  runBackend,
-  signedInStore,
-} from '../../../testing/appHarness';
+import { distanceInMetres } from '@/components/stores/distance';
+import { deviceLocation } from '@/platform/location';
+import { getLatestVisit } from '@/store/historySlice';
+import { preferencesActions } from '@/store/preferencesSlice';
+import { formatDistanceByMeter } from '@/utils/format';
+import { resolveStoreLink } from '@/store/storeLink';
+import { recordingNavigation, renderInApp, runBackend, signedInStore } from '@/testing/appHarness';
 import { LATEST_VISIT_REFRESH_MS, LatestVisitCard } from './LatestVisitCard';
 
 const backend = runBackend();

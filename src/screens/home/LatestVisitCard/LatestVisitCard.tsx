@@ -2,31 +2,31 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
-import { Box } from '../../../components/kit/Box';
-import { Button } from '../../../components/kit/Button';
-import { Text } from '../../../components/kit/Text';
-import { Routes } from '../../../config/routes';
-import { historySlice, selectLatestVisit } from '../../../store/historySlice';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { Box } from '@/components/kit/Box';
+import { Button } from '@/components/kit/Button';
+import { Text } from '@/components/kit/Text';
+import { Routes } from '@/config/routes';
+import { historySlice, selectLatestVisit } from '@/store/historySlice';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   preferencesActions,
   selectCurrentLocation,
   selectLocationPermission,
   selectShowLatestVisitPoll,
-} from '../../../store/preferencesSlice';
-import { deviceLocation } from '../../../platform/location';
-import { PERMISSION_GRANTED } from '../../../platform/permissionChecks';
-import type { StoreEntity } from '../../../services/api/types';
-import { formatDistanceByMeter } from '../../../utils/format';
-import { openStoreLink } from '../../../store/storeLink';
-import { getStoreInfo } from '../../../utils/storeInfo';
-import { distanceInMetres } from '../../../components/stores/distance';
-import type { ModalHandle } from '../../../components/kit/NoticeModal';
-import { OrderDistanceWarningModal } from '../../../components/stores/OrderDistanceWarningModal';
-import { FAR_AWAY_METRES } from '../../../components/stores/orderPressRule';
+} from '@/store/preferencesSlice';
+import { deviceLocation } from '@/platform/location';
+import { PERMISSION_GRANTED } from '@/platform/permissionChecks';
+import type { StoreEntity } from '@/services/api/types';
+import { formatDistanceByMeter } from '@/utils/format';
+import { openStoreLink } from '@/store/storeLink';
+import { getStoreInfo } from '@/utils/storeInfo';
+import { distanceInMetres } from '@/components/stores/distance';
+import type { ModalHandle } from '@/components/kit/NoticeModal';
+import { OrderDistanceWarningModal } from '@/components/stores/OrderDistanceWarningModal';
+import { FAR_AWAY_METRES } from '@/components/stores/orderPressRule';
 import { showsLatestVisit } from './latestVisitRules';
 import { OpenStateLine } from './OpenStateLine';
-import { FINGER_SIZE } from '../../../config/metrics';
+import { FINGER_SIZE } from '@/config/metrics';
 
 export const LATEST_VISIT_REFRESH_MS = 120000;
 const THANKS_MS = 2500;

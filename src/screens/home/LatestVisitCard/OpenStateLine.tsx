@@ -1,6 +1,6 @@
-import { Text } from '../../../components/kit/Text';
-import { translate } from '../../../i18n';
-import type { StoreOpenHour } from '../../../utils/storeHours';
+import { Text } from '@/components/kit/Text';
+import { translate } from '@/i18n';
+import type { StoreOpenHour } from '@/utils/storeHours';
 
 /** "Abierto hasta …", "Cerrado", "Abiertos en …" or the next opening day, as the store cards say. */
 export function openStateText(hours: StoreOpenHour): string {

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { Box } from '../../../components/kit/Box';
-import { Text } from '../../../components/kit/Text';
-import type { ColorToken } from '../../../theme';
+import { Box } from '@/components/kit/Box';
+import { Text } from '@/components/kit/Text';
+import type { ColorToken } from '@/theme';
 
 export interface AccentLineProps {
   before?: string;

@@ -2,9 +2,9 @@ import { lazy, Suspense, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { vs } from 'react-native-size-matters';
 
-import { nativeDriver } from '../../../components/motion/nativeDriver';
-import { CupLiquid } from '../../../assets/images/CupLiquid';
-import { CupMask } from '../../../assets/images/CupMask';
+import { nativeDriver } from '@/components/motion/nativeDriver';
+import { CupLiquid } from '@/assets/images/CupLiquid';
+import { CupMask } from '@/assets/images/CupMask';
 
 const DropletAnimation = lazy(() => import('./DropletAnimation'));
 

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ViewStyle } from 'react-native';
 
-import droplet from '../../../assets/images/droplet.json';
-import { LottieView, type LottiePlayer } from '../../../platform/lottie';
+import droplet from '@/assets/images/droplet.json';
+import { LottieView, type LottiePlayer } from '@/platform/lottie';
 
 export interface DropletAnimationProps {
   /** A change replays the drop. */

@@ -1,14 +1,14 @@
 import { s } from 'react-native-size-matters';
 
-import { Icon } from '../../../components/icons';
-import { Box } from '../../../components/kit/Box';
-import { Button } from '../../../components/kit/Button';
-import { APP_LINKS } from '../../../config/countryConfig';
-import { Routes } from '../../../config/routes';
-import { translate } from '../../../i18n';
+import { Icon } from '@/components/icons';
+import { Box } from '@/components/kit/Box';
+import { Button } from '@/components/kit/Button';
+import { APP_LINKS } from '@/config/countryConfig';
+import { Routes } from '@/config/routes';
+import { translate } from '@/i18n';
 import { AccentLine } from './AccentLine';
 
-import type { TabScreenProps } from '../../../navigation/types';
+import type { TabScreenProps } from '@/navigation/types';
 
 export type EmployeeBoardNavigation = TabScreenProps<'Home'>['navigation'];
 

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { getTierConfig } from '../../../components/tier/RewardInfo';
-import { APP_LINKS } from '../../../config/countryConfig';
-import { Api } from '../../../services/api/Api';
-import { apiSettingsFor } from '../../../config/settings';
-import { memoryStorage, restoredStore } from '../../../store/testing/appStorage';
-import { recordingNavigation, renderInApp } from '../../../testing/appHarness';
+import { getTierConfig } from '@/components/tier/RewardInfo';
+import { APP_LINKS } from '@/config/countryConfig';
+import { Api } from '@/services/api/Api';
+import { apiSettingsFor } from '@/config/settings';
+import { memoryStorage, restoredStore } from '@/store/testing/appStorage';
+import { recordingNavigation, renderInApp } from '@/testing/appHarness';
 import { RewardBoard } from './RewardBoard';
 
 async function board(tier: string) {

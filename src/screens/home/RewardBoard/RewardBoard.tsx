@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 
-import { Box } from '../../../components/kit/Box';
-import { Text } from '../../../components/kit/Text';
-import { EMPLOYEE_TIER, type TierConfig } from '../../../components/tier/RewardInfo';
-import { selectTiersCMS } from '../../../store/cmsSlice';
-import { useAppSelector } from '../../../store/hooks';
-import { selectCurrentTier } from '../../../store/rewardSlice';
+import { Box } from '@/components/kit/Box';
+import { Text } from '@/components/kit/Text';
+import { EMPLOYEE_TIER, type TierConfig } from '@/components/tier/RewardInfo';
+import { selectTiersCMS } from '@/store/cmsSlice';
+import { useAppSelector } from '@/store/hooks';
+import { selectCurrentTier } from '@/store/rewardSlice';
 import { AccentLine } from './AccentLine';
 import { AnimatedCup } from './AnimatedCup';
 import { EmployeeBoard, type EmployeeBoardNavigation } from './EmployeeBoard';

@@ -1,5 +1,5 @@
-import type { CmsTier } from '../../../store/cmsSlice';
-import { formatPrice } from '../../../utils/format';
+import type { CmsTier } from '@/store/cmsSlice';
+import { formatPrice } from '@/utils/format';
 
 /** What the cup board draws: the fill and the label around the cashback pill. */
 export interface RewardBoardView {

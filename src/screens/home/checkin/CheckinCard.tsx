@@ -1,7 +1,7 @@
-import { Icon } from '../../../components/icons';
-import { Box } from '../../../components/kit/Box';
-import { Text } from '../../../components/kit/Text';
-import type { CheckinRecord } from '../../../store/historySlice';
+import { Icon } from '@/components/icons';
+import { Box } from '@/components/kit/Box';
+import { Text } from '@/components/kit/Text';
+import type { CheckinRecord } from '@/store/historySlice';
 
 /** Confirms the table check-in just made, with the payment chosen with it. */
 export function CheckinCard({ checkin }: { checkin: CheckinRecord }) {

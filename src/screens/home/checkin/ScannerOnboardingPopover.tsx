@@ -4,19 +4,19 @@ import { Animated, Easing, Modal, Platform, Pressable, StyleSheet, View } from '
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { moderateVerticalScale as mvs, s } from 'react-native-size-matters';
 
-import { Icon } from '../../../components/icons';
-import { Box } from '../../../components/kit/Box';
-import { Button } from '../../../components/kit/Button';
-import { Text } from '../../../components/kit/Text';
-import { metrics } from '../../../config/metrics';
-import { translate } from '../../../i18n';
-import { Routes } from '../../../config/routes';
-import { getCheckinOnboarding } from '../../../store/cmsSlice';
-import { useAppDispatch } from '../../../store/hooks';
-import { preferencesActions } from '../../../store/preferencesSlice';
-import { palette } from '../../../theme/palette';
-import { preloadImages } from '../../../platform/preloadImages';
-import { nativeDriver } from '../../../components/motion/nativeDriver';
+import { Icon } from '@/components/icons';
+import { Box } from '@/components/kit/Box';
+import { Button } from '@/components/kit/Button';
+import { Text } from '@/components/kit/Text';
+import { metrics } from '@/config/metrics';
+import { translate } from '@/i18n';
+import { Routes } from '@/config/routes';
+import { getCheckinOnboarding } from '@/store/cmsSlice';
+import { useAppDispatch } from '@/store/hooks';
+import { preferencesActions } from '@/store/preferencesSlice';
+import { palette } from '@/theme/palette';
+import { preloadImages } from '@/platform/preloadImages';
+import { nativeDriver } from '@/components/motion/nativeDriver';
 
 export interface ScannerOnboardingPopoverHandle {
   open: () => void;

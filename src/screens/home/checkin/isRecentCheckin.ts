@@ -1,5 +1,5 @@
-import { HIDE_CHECKIN_MINUTES } from '../../../config/constants';
-import type { CheckinRecord } from '../../../store/historySlice';
+import { HIDE_CHECKIN_MINUTES } from '@/config/constants';
+import type { CheckinRecord } from '@/store/historySlice';
 
 /** Whether a check-in is still fresh enough (under 5400 s) for Home to confirm it. */
 export function isRecentCheckin(

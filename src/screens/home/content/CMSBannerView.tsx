@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image } from '../../../components/kit/Image';
+import { Image } from '@/components/kit/Image';
 import { useCallback, useRef, useState } from 'react';
 import {
   Animated,
@@ -12,16 +12,16 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { s } from 'react-native-size-matters';
-import { useInterval } from '../../../utils/useInterval';
+import { useInterval } from '@/utils/useInterval';
 
-import { metrics } from '../../../config/metrics';
-import { translate } from '../../../i18n';
-import type { CmsItem } from '../../../services/api/types';
-import { selectBanners } from '../../../store/cmsSlice';
-import { useAppSelector } from '../../../store/hooks';
-import { useTheme } from '../../../theme';
-import { palette } from '../../../theme/palette';
-import { Paginator } from '../../../components/kit/Paginator';
+import { metrics } from '@/config/metrics';
+import { translate } from '@/i18n';
+import type { CmsItem } from '@/services/api/types';
+import { selectBanners } from '@/store/cmsSlice';
+import { useAppSelector } from '@/store/hooks';
+import { useTheme } from '@/theme';
+import { palette } from '@/theme/palette';
+import { Paginator } from '@/components/kit/Paginator';
 import CMSTestBadge from './CMSTestBadge';
 import { handleCMSNavigation } from './handleCMSNavigation';
 

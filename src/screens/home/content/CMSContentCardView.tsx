@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet } from 'react-native';
 
-import { metrics } from '../../../config/metrics';
-import type { CmsItem } from '../../../services/api/types';
-import { selectCards } from '../../../store/cmsSlice';
-import { useAppSelector } from '../../../store/hooks';
-import { Box } from '../../../components/kit/Box';
-import { Button } from '../../../components/kit/Button';
-import { Card } from '../../../components/kit/Card';
-import { Text } from '../../../components/kit/Text';
+import { metrics } from '@/config/metrics';
+import type { CmsItem } from '@/services/api/types';
+import { selectCards } from '@/store/cmsSlice';
+import { useAppSelector } from '@/store/hooks';
+import { Box } from '@/components/kit/Box';
+import { Button } from '@/components/kit/Button';
+import { Card } from '@/components/kit/Card';
+import { Text } from '@/components/kit/Text';
 import CMSTestBadge from './CMSTestBadge';
 import { handleCMSNavigation, type CMSNavigation } from './handleCMSNavigation';
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Box } from '../../../components/kit/Box';
-import { Text } from '../../../components/kit/Text';
+import { Box } from '@/components/kit/Box';
+import { Text } from '@/components/kit/Text';
 
 /** The "DRAFT" mark on content that the club is still testing; placed inside the item. */
 export default function CMSTestBadge() {

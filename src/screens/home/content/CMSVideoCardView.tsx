@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { FlatList } from 'react-native';
 
 import { handleCMSNavigation } from './handleCMSNavigation';
-import { metrics } from '../../../config/metrics';
-import type { CmsItem } from '../../../services/api/types';
-import { selectVideoCards } from '../../../store/cmsSlice';
-import { useAppSelector } from '../../../store/hooks';
+import { metrics } from '@/config/metrics';
+import type { CmsItem } from '@/services/api/types';
+import { selectVideoCards } from '@/store/cmsSlice';
+import { useAppSelector } from '@/store/hooks';
 import { VideoCard } from './VideoCard';
 
 const PAGE_WIDTH = metrics.screenWidth;

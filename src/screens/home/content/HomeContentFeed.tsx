@@ -1,6 +1,6 @@
 import { CMSBannerView } from './CMSBannerView';
 import { CMSContentCardView } from './CMSContentCardView';
-import { Box } from '../../../components/kit/Box';
+import { Box } from '@/components/kit/Box';
 import { CMSVideoCardView } from './CMSVideoCardView';
 import { SocialView } from './SocialView';
 

@@ -1,10 +1,10 @@
-import { Box } from '../../../components/kit/Box';
-import { Button } from '../../../components/kit/Button';
-import { Text } from '../../../components/kit/Text';
-import { useTabBarHeight } from '../../../components/useTabBarHeight';
-import { APP_LINKS } from '../../../config/countryConfig';
-import { useTheme } from '../../../theme';
-import { openLink } from '../../../utils/openLink';
+import { Box } from '@/components/kit/Box';
+import { Button } from '@/components/kit/Button';
+import { Text } from '@/components/kit/Text';
+import { useTabBarHeight } from '@/components/useTabBarHeight';
+import { APP_LINKS } from '@/config/countryConfig';
+import { useTheme } from '@/theme';
+import { openLink } from '@/utils/openLink';
 
 const NETWORKS = [
   { icon: 'facebook', url: APP_LINKS.FACEBOOK_PAGE, name: 'Facebook' },

@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 import CMSTestBadge from './CMSTestBadge';
-import { Box } from '../../../components/kit/Box';
-import { Button } from '../../../components/kit/Button';
-import { Text } from '../../../components/kit/Text';
-import { LoopingVideo } from '../../../platform/video';
-import type { CmsItem } from '../../../services/api/types';
+import { Box } from '@/components/kit/Box';
+import { Button } from '@/components/kit/Button';
+import { Text } from '@/components/kit/Text';
+import { LoopingVideo } from '@/platform/video';
+import type { CmsItem } from '@/services/api/types';
 
 export interface VideoCardProps {
   data: CmsItem;

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { metrics } from '../../../config/metrics';
+import { metrics } from '@/config/metrics';
 import { BANNER_INTERVAL, CMSBannerView } from './CMSBannerView';
 import { CMSContentCardView } from './CMSContentCardView';
-import { cmsItem, renderWithContent } from '../../../components/testing/renderWithContent';
+import { cmsItem, renderWithContent } from '@/components/testing/renderWithContent';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({

@@ -1,4 +1,4 @@
-import type { CmsItem } from '../../../services/api/types';
+import type { CmsItem } from '@/services/api/types';
 import { handleCMSNavigation } from './handleCMSNavigation';
 
 const item = (fields: Partial<CmsItem>): CmsItem => ({

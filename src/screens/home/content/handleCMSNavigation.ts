@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { cmsRouteOf, Routes } from '../../../config/routes';
-import type { CmsItem } from '../../../services/api/types';
+import { cmsRouteOf, Routes } from '@/config/routes';
+import type { CmsItem } from '@/services/api/types';
 
 /** The navigation operation that content destinations use. */
 export type CMSNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;

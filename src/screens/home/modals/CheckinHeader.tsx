@@ -2,8 +2,8 @@ import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Text } from '../../../components/kit/Text';
-import { nativeDriver } from '../../../components/motion/nativeDriver';
+import { Text } from '@/components/kit/Text';
+import { nativeDriver } from '@/components/motion/nativeDriver';
 
 export interface CheckinHeaderProps {
   /** Called once, when the banner has played. */

@@ -1,11 +1,11 @@
 import type { RefObject } from 'react';
 import { s } from 'react-native-size-matters';
 
-import { AnimatedModal, type AnimatedModalHandle } from '../../../components/kit/AnimatedModal';
-import { Box } from '../../../components/kit/Box';
-import { Button } from '../../../components/kit/Button';
-import { Text } from '../../../components/kit/Text';
-import { dialogShadow } from '../shadows';
+import { AnimatedModal, type AnimatedModalHandle } from '@/components/kit/AnimatedModal';
+import { Box } from '@/components/kit/Box';
+import { Button } from '@/components/kit/Button';
+import { Text } from '@/components/kit/Text';
+import { dialogShadow } from '@/screens/home/shadows';
 
 export interface DealAuthModalProps {
   modalRef: RefObject<AnimatedModalHandle | null>;

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { mvs, s } from 'react-native-size-matters';
 
-import { BirthdayFrame } from '../../../assets/images/BirthdayFrame';
-import { Icon } from '../../../components/icons/Icon';
-import { Text } from '../../../components/kit/Text';
-import { getTierConfig } from '../../../components/tier/RewardInfo';
-import { metrics } from '../../../config/metrics';
-import { useTheme } from '../../../theme';
+import { BirthdayFrame } from '@/assets/images/BirthdayFrame';
+import { Icon } from '@/components/icons/Icon';
+import { Text } from '@/components/kit/Text';
+import { getTierConfig } from '@/components/tier/RewardInfo';
+import { metrics } from '@/config/metrics';
+import { useTheme } from '@/theme';
 import { birthdayColour } from './offerCards';
 import { OFFER_CARD_BORDER, OFFER_CARD_WIDTH } from './offerCardStyle';
 

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import { s, vs } from 'react-native-size-matters';
 
-import { ProgressiveImage } from '../../../components/kit/ProgressiveImage';
-import { Text } from '../../../components/kit/Text';
-import { TouchableOpacity } from '../../../components/kit/TouchableOpacity';
-import type { CmsItem } from '../../../services/api/types';
-import type { CouponOffer } from '../../../store/extractCoupons';
+import { ProgressiveImage } from '@/components/kit/ProgressiveImage';
+import { Text } from '@/components/kit/Text';
+import { TouchableOpacity } from '@/components/kit/TouchableOpacity';
+import type { CmsItem } from '@/services/api/types';
+import type { CouponOffer } from '@/store/extractCoupons';
 import { validityText } from './offerCards';
 import { OFFER_CARD_BORDER, OFFER_CARD_GAP, OFFER_CARD_WIDTH } from './offerCardStyle';
 

@@ -1,24 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_ACCOUNTS } from '../../../../backend/data';
-import * as cloudFunctions from '../../../platform/cloudFunctions';
-import { getUserProfile } from '../../../store/authSlice';
-import type { AppStore } from '../../../store/createAppStore';
-import { selectCoupon, setCouponToken } from '../../../store/sessionsSlice';
-import { fireAndSettle, renderInApp, runBackend, signedInStore } from '../../../testing/appHarness';
+import * as cloudFunctions from '@/platform/cloudFunctions';
+import { getUserProfile } from '@/store/authSlice';
+import type { AppStore } from '@/store/createAppStore';
+import { selectCoupon, setCouponToken } from '@/store/sessionsSlice';
+import { fireAndSettle, renderInApp, runBackend, signedInStore } from '@/testing/appHarness';
 import { CouponClaimHost } from './CouponClaimHost';
 import { couponContentMap, shownOffers } from './offerCards';
 import { callableArgs, callablesAt } from './testing/backendCallables';
 
-jest.mock('../../../platform/cloudFunctions', () => ({ callFunction: jest.fn() }));
+jest.mock('@/platform/cloudFunctions', () => ({ callFunction: jest.fn() }));
 // The session key is read back as log-in stored it; the web's store holds it under jest.
-jest.mock('../../../platform/secureStore', () =>
-  jest.requireActual('../../../platform/secureStore.web'),
-);
+jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore.web'));
 // The check mark "plays" at once: its end is what the dialog waits for.
-jest.mock('../../../platform/vectorAnimation', () =>
-  jest.requireActual('./testing/instantAnimation'),
-);
+jest.mock('@/platform/vectorAnimation', () => jest.requireActual('./testing/instantAnimation'));
 
 const backend = runBackend();
 const CLAIM = 'Obtené este beneficio';

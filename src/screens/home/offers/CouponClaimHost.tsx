@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 
-import { selectUserProfile } from '../../../store/authSlice';
-import { useAppSelector } from '../../../store/hooks';
-import { selectCoupon } from '../../../store/sessionsSlice';
+import { selectUserProfile } from '@/store/authSlice';
+import { useAppSelector } from '@/store/hooks';
+import { selectCoupon } from '@/store/sessionsSlice';
 import { CouponModal, type CouponModalHandle } from './CouponModal';
 import { focusOffer } from './offerFocus';
 

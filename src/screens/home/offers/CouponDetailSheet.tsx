@@ -2,18 +2,18 @@ import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { mvs, s, vs } from 'react-native-size-matters';
 
-import { Icon } from '../../../components/icons/Icon';
-import { BottomModal, type BottomModalHandle } from '../../../components/kit/BottomModal';
-import { Button } from '../../../components/kit/Button';
-import { ProgressiveImage } from '../../../components/kit/ProgressiveImage';
-import { Text } from '../../../components/kit/Text';
-import { translate } from '../../../i18n';
-import type { CmsItem } from '../../../services/api/types';
-import type { CouponOffer } from '../../../store/extractCoupons';
-import { useTheme } from '../../../theme';
+import { Icon } from '@/components/icons/Icon';
+import { BottomModal, type BottomModalHandle } from '@/components/kit/BottomModal';
+import { Button } from '@/components/kit/Button';
+import { ProgressiveImage } from '@/components/kit/ProgressiveImage';
+import { Text } from '@/components/kit/Text';
+import { translate } from '@/i18n';
+import type { CmsItem } from '@/services/api/types';
+import type { CouponOffer } from '@/store/extractCoupons';
+import { useTheme } from '@/theme';
 import { validityText } from './offerCards';
 import { OFFER_CARD_BORDER } from './offerCardStyle';
-import { FINGER_SIZE } from '../../../config/metrics';
+import { FINGER_SIZE } from '@/config/metrics';
 
 export interface DetailCoupon {
   item: CouponOffer | null;

@@ -1,10 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { CmsItem } from '../../../services/api/types';
-import type { CouponOffer } from '../../../store/extractCoupons';
-import { initialState } from '../../../store/initialState';
-import { guestStore } from '../../../store/testing/memberStore';
-import { renderInApp, runBackend } from '../../../testing/appHarness';
+import type { CmsItem } from '@/services/api/types';
+import type { CouponOffer } from '@/store/extractCoupons';
+import { initialState } from '@/store/initialState';
+import { guestStore } from '@/store/testing/memberStore';
+import { renderInApp, runBackend } from '@/testing/appHarness';
 import { OffersSection } from './OffersSection';
 
 const backend = runBackend();

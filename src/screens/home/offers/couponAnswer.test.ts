@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import { toTimestamped } from '../../../services/api/timestamped';
+import { toTimestamped } from '@/services/api/timestamped';
 import { couponCode, readCouponAnswer } from './couponAnswer';
 
 const SERVER_DATE = 'Mon, 01 Mar 2027 03:00:00 GMT';

@@ -1,6 +1,6 @@
-import type { CmsItem } from '../../../services/api/types';
-import { convertUTCUnixDate, getNowUnix } from '../../../utils/date';
-import { isRecord } from '../../../utils/isRecord';
+import type { CmsItem } from '@/services/api/types';
+import { convertUTCUnixDate, getNowUnix } from '@/utils/date';
+import { isRecord } from '@/utils/isRecord';
 
 export type CouponState = 'AVAILABLE' | 'EXPIRED' | 'CLAIMED_BEFORE' | 'ERROR';
 

@@ -1,11 +1,11 @@
 import { DEMO_ACCOUNTS } from '../../../../backend/data';
 import { SYNCED_DEAL_REWARD_ID } from '../../../../backend/demo/rewards';
 import { runLocalBackend } from '../../../../backend/testing/runLocalBackend';
-import { SESSION_KEY } from '../../../config/constants';
-import { SERVICE_SETTINGS } from '../../../config/settings';
-import { configureCloudFunctions } from '../../../platform/cloudFunctions';
-import { memberStore } from '../../../store/testing/memberStore';
-import { saveString } from '../../../platform/storage';
+import { SESSION_KEY } from '@/config/constants';
+import { SERVICE_SETTINGS } from '@/config/settings';
+import { configureCloudFunctions } from '@/platform/cloudFunctions';
+import { memberStore } from '@/store/testing/memberStore';
+import { saveString } from '@/platform/storage';
 import { claimCoupon, reloadOffers, syncDeals } from './dealCalls';
 import { couponContentMap, shownOffers } from './offerCards';
 

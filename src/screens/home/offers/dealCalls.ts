@@ -1,13 +1,9 @@
-import {
-  CLAIM_OFFER_RESPONSE,
-  SESSION_KEY,
-  type ClaimOfferResponse,
-} from '../../../config/constants';
-import { callFunction } from '../../../platform/cloudFunctions';
-import { getCoupons } from '../../../store/cmsSlice';
-import type { AppDispatch } from '../../../store/createAppStore';
-import { getRewardList } from '../../../store/rewardSlice';
-import { loadString } from '../../../platform/storage';
+import { CLAIM_OFFER_RESPONSE, SESSION_KEY, type ClaimOfferResponse } from '@/config/constants';
+import { callFunction } from '@/platform/cloudFunctions';
+import { getCoupons } from '@/store/cmsSlice';
+import type { AppDispatch } from '@/store/createAppStore';
+import { getRewardList } from '@/store/rewardSlice';
+import { loadString } from '@/platform/storage';
 
 /** A claim's end: the function's answer, "FAILED" when the call failed, "NO_SESSION" unsent. */
 export type ClaimOutcome = ClaimOfferResponse | 'FAILED' | 'NO_SESSION';

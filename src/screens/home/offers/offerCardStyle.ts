@@ -1,6 +1,6 @@
 import { s } from 'react-native-size-matters';
 
-import { palette } from '../../../theme/palette';
+import { palette } from '@/theme/palette';
 
 /** The frame line of the offer cards. */
 export const OFFER_CARD_BORDER = palette.surfaceGrey;

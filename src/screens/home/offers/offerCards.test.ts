@@ -1,5 +1,5 @@
-import type { CmsItem } from '../../../services/api/types';
-import type { CouponOffer } from '../../../store/extractCoupons';
+import type { CmsItem } from '@/services/api/types';
+import type { CouponOffer } from '@/store/extractCoupons';
 import {
   birthdayColour,
   couponContentMap,

@@ -1,7 +1,7 @@
-import { OFFER_TYPE } from '../../../config/constants';
-import type { CmsItem } from '../../../services/api/types';
-import type { CouponOffer } from '../../../store/extractCoupons';
-import { formatOfferExpiryString } from '../../../utils/date';
+import { OFFER_TYPE } from '@/config/constants';
+import type { CmsItem } from '@/services/api/types';
+import type { CouponOffer } from '@/store/extractCoupons';
+import { formatOfferExpiryString } from '@/utils/date';
 import { couponCode } from './couponAnswer';
 
 /** An offer the section shows, with its content item (none for the birthday offer). */

@@ -3,17 +3,15 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { SYNCED_DEAL_REWARD_ID } from '../../../../backend/demo/rewards';
-import * as cloudFunctions from '../../../platform/cloudFunctions';
-import type { AppStore } from '../../../store/createAppStore';
-import { guestStore } from '../../../store/testing/memberStore';
-import { runBackend, signedInStore } from '../../../testing/appHarness';
+import * as cloudFunctions from '@/platform/cloudFunctions';
+import type { AppStore } from '@/store/createAppStore';
+import { guestStore } from '@/store/testing/memberStore';
+import { runBackend, signedInStore } from '@/testing/appHarness';
 import { callableArgs, callablesAt } from './testing/backendCallables';
 import { useDealsSync } from './useDealsSync';
 
-jest.mock('../../../platform/cloudFunctions', () => ({ callFunction: jest.fn() }));
-jest.mock('../../../platform/secureStore', () =>
-  jest.requireActual('../../../platform/secureStore.web'),
-);
+jest.mock('@/platform/cloudFunctions', () => ({ callFunction: jest.fn() }));
+jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore.web'));
 
 const backend = runBackend();
 

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { selectCurrentUser } from '../../../store/authSlice';
-import type { AppStore } from '../../../store/createAppStore';
-import { memberIdOf } from '../../../store/sessionSecrets';
+import { selectCurrentUser } from '@/store/authSlice';
+import type { AppStore } from '@/store/createAppStore';
+import { memberIdOf } from '@/store/sessionSecrets';
 import { reloadOffers, syncDeals } from './dealCalls';
 
 export interface DealsSync {

@@ -1,14 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { ENDPOINTS } from '../../../services/api/endpoints';
-import { bookingsActions, type Booking } from '../../../store/bookingsSlice';
-import { useAppSelector } from '../../../store/hooks';
-import {
-  recordingNavigation,
-  renderInApp,
-  runBackend,
-  signedInStore,
-} from '../../../testing/appHarness';
+import { ENDPOINTS } from '@/services/api/endpoints';
+import { bookingsActions, type Booking } from '@/store/bookingsSlice';
+import { useAppSelector } from '@/store/hooks';
+import { recordingNavigation, renderInApp, runBackend, signedInStore } from '@/testing/appHarness';
 import { OrderPrepareCard } from './OrderPrepareCard';
 import { RECEIPT_POLL_MS } from './useReceiptPolling';
 

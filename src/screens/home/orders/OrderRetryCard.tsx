@@ -1,13 +1,13 @@
 import type { ComponentProps } from 'react';
 
-import { Box } from '../../../components/kit/Box';
-import { Button } from '../../../components/kit/Button';
-import { Text } from '../../../components/kit/Text';
-import type { TxKeyPath } from '../../../i18n';
-import { Routes } from '../../../config/routes';
+import { Box } from '@/components/kit/Box';
+import { Button } from '@/components/kit/Button';
+import { Text } from '@/components/kit/Text';
+import type { TxKeyPath } from '@/i18n';
+import { Routes } from '@/config/routes';
 import { useNavigation } from '@react-navigation/native';
-import type { Booking } from '../../../store/bookingsSlice';
-import { cardShadow } from '../shadows';
+import type { Booking } from '@/store/bookingsSlice';
+import { cardShadow } from '@/screens/home/shadows';
 
 export type OrderCardProps = { booking: Booking } & Omit<ComponentProps<typeof Box>, 'children'>;
 

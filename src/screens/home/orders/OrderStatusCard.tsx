@@ -1,4 +1,4 @@
-import type { Booking } from '../../../store/bookingsSlice';
+import type { Booking } from '@/store/bookingsSlice';
 import { orderCardKind } from './orderCardKind';
 import { OrderPendingCard } from './OrderPendingCard';
 import { OrderPrepareCard } from './OrderPrepareCard';

@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { renderInApp } from '../../../testing/appHarness';
+import { renderInApp } from '@/testing/appHarness';
 import { OrderSuccessModal, type OrderSuccessModalHandle } from './OrderSuccessModal';
 
 describe('OrderSuccessModal', () => {

@@ -1,10 +1,10 @@
 import { useImperativeHandle, useRef, type Ref } from 'react';
 
-import { Icon } from '../../../components/icons';
-import { AnimatedModal, type AnimatedModalHandle } from '../../../components/kit/AnimatedModal';
-import { Box } from '../../../components/kit/Box';
-import { Button } from '../../../components/kit/Button';
-import { Text } from '../../../components/kit/Text';
+import { Icon } from '@/components/icons';
+import { AnimatedModal, type AnimatedModalHandle } from '@/components/kit/AnimatedModal';
+import { Box } from '@/components/kit/Box';
+import { Button } from '@/components/kit/Button';
+import { Text } from '@/components/kit/Text';
 
 export interface OrderSuccessModalHandle {
   present: () => void;

@@ -1,4 +1,4 @@
-import type { Booking } from '../../../store/bookingsSlice';
+import type { Booking } from '@/store/bookingsSlice';
 
 export type OrderCardKind = 'prepare' | 'pending' | 'timeout';
 

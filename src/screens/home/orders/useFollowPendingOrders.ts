@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 
-import { BOOKING_STATUS } from '../../../config/constants';
-import { bookingsSelectors } from '../../../store/bookingsSlice';
-import { useAppSelector } from '../../../store/hooks';
-import { useFollowOrder, type ReleaseOrder } from '../../order/OnlineBookingScreen/followOrder';
+import { BOOKING_STATUS } from '@/config/constants';
+import { bookingsSelectors } from '@/store/bookingsSlice';
+import { useAppSelector } from '@/store/hooks';
+import { useFollowOrder, type ReleaseOrder } from '@/screens/order/OnlineBookingScreen/followOrder';
 
 /**
  * Follows every stored pending order on the order tracker while Home exists, so that an order

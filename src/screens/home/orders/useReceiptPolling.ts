@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
-import { bookingsActions, type Booking } from '../../../store/bookingsSlice';
-import { getHistoryList } from '../../../store/historySlice';
-import { useAppDispatch } from '../../../store/hooks';
-import type { HistoryReceipt } from '../../../services/api/types';
+import { bookingsActions, type Booking } from '@/store/bookingsSlice';
+import { getHistoryList } from '@/store/historySlice';
+import { useAppDispatch } from '@/store/hooks';
+import type { HistoryReceipt } from '@/services/api/types';
 
 export const RECEIPT_POLL_MS = 3000;
 

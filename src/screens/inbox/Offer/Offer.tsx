@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { s, vs } from 'react-native-size-matters';
 
-import { ProgressiveImage } from '../../../components/kit/ProgressiveImage';
-import { Text } from '../../../components/kit/Text';
-import { TouchableOpacity } from '../../../components/kit/TouchableOpacity';
-import type { UserMessage } from '../../../services/api/types';
-import { useTheme } from '../../../theme';
-import { messageDate } from '../messageDate';
+import { ProgressiveImage } from '@/components/kit/ProgressiveImage';
+import { Text } from '@/components/kit/Text';
+import { TouchableOpacity } from '@/components/kit/TouchableOpacity';
+import type { UserMessage } from '@/services/api/types';
+import { useTheme } from '@/theme';
+import { messageDate } from '@/screens/inbox/messageDate';
 
 export interface OfferProps {
   offer: UserMessage;

@@ -1,13 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ENDPOINTS } from '../../../services/api/endpoints';
-import { getMessageList, messagesSelectors } from '../../../store/messagesSlice';
-import { openScreen, runBackend, signedInStore } from '../../../testing/appHarness';
+import { ENDPOINTS } from '@/services/api/endpoints';
+import { getMessageList, messagesSelectors } from '@/store/messagesSlice';
+import { openScreen, runBackend, signedInStore } from '@/testing/appHarness';
 import OfferDetailModal from './OfferDetailModal';
 
-jest.mock('../../../platform/secureStore', () =>
-  jest.requireActual('../../../platform/secureStore.web'),
-);
+jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore.web'));
 
 const backend = runBackend();
 

@@ -2,18 +2,18 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { mvs, s, vs } from 'react-native-size-matters';
 
-import { HtmlContent } from '../../../components/html/HtmlContent';
-import { IconButton } from '../../../components/kit/IconButton';
-import { ProgressiveImage } from '../../../components/kit/ProgressiveImage';
-import { Text } from '../../../components/kit/Text';
-import { Screen } from '../../../components/Screen';
-import { Routes } from '../../../config/routes';
-import type { RootStackScreenProps } from '../../../navigation/types';
-import { useAppDispatch } from '../../../store/hooks';
-import { setMessageRead } from '../../../store/messagesSlice';
-import { useTheme } from '../../../theme';
-import { typography } from '../../../theme/typography';
-import { messageDate } from '../messageDate';
+import { HtmlContent } from '@/components/html/HtmlContent';
+import { IconButton } from '@/components/kit/IconButton';
+import { ProgressiveImage } from '@/components/kit/ProgressiveImage';
+import { Text } from '@/components/kit/Text';
+import { Screen } from '@/components/Screen';
+import { Routes } from '@/config/routes';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { useAppDispatch } from '@/store/hooks';
+import { setMessageRead } from '@/store/messagesSlice';
+import { useTheme } from '@/theme';
+import { typography } from '@/theme/typography';
+import { messageDate } from '@/screens/inbox/messageDate';
 
 /** One inbox message in full; opening an unread one marks it read. */
 export default function OfferDetailModal({

@@ -1,23 +1,21 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { DEMO_ACCOUNTS } from '../../../../backend/data';
-import { ENDPOINTS } from '../../../services/api/endpoints';
-import type { UserMessage } from '../../../services/api/types';
-import type { AppStore } from '../../../store/createAppStore';
-import { getMessageList, messagesSelectors } from '../../../store/messagesSlice';
-import { guestStore } from '../../../store/testing/memberStore';
-import { getNowUnix } from '../../../utils/date';
+import { ENDPOINTS } from '@/services/api/endpoints';
+import type { UserMessage } from '@/services/api/types';
+import type { AppStore } from '@/store/createAppStore';
+import { getMessageList, messagesSelectors } from '@/store/messagesSlice';
+import { guestStore } from '@/store/testing/memberStore';
+import { getNowUnix } from '@/utils/date';
 import {
   openScreen,
   type RecordingNavigation,
   runBackend,
   signedInStore,
-} from '../../../testing/appHarness';
+} from '@/testing/appHarness';
 import OffersScreen, { EXPIRY_SWEEP_MS } from './OffersScreen';
 
-jest.mock('../../../platform/secureStore', () =>
-  jest.requireActual('../../../platform/secureStore.web'),
-);
+jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore.web'));
 
 // The guest invitation finds its navigation itself.
 jest.mock('@react-navigation/native', () => ({

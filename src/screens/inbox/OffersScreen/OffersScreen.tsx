@@ -2,21 +2,21 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, LayoutAnimation, RefreshControl, View } from 'react-native';
 import { s, vs } from 'react-native-size-matters';
 
-import { GuestView } from '../../../components/GuestView/GuestView';
-import { Icon } from '../../../components/icons/Icon';
-import { Box } from '../../../components/kit/Box';
-import { Text } from '../../../components/kit/Text';
-import { Screen } from '../../../components/Screen';
-import { useTabBarHeight } from '../../../components/useTabBarHeight';
-import { useTierStanding } from '../../../components/tier/useTierStanding';
-import { Routes } from '../../../config/routes';
-import type { TabScreenProps } from '../../../navigation/types';
-import type { UserMessage } from '../../../services/api/types';
-import { selectCurrentUser } from '../../../store/authSlice';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { getMessageList, messagesSelectors, omitExpiry } from '../../../store/messagesSlice';
-import { useTheme } from '../../../theme';
-import { Offer } from '../Offer/Offer';
+import { GuestView } from '@/components/GuestView/GuestView';
+import { Icon } from '@/components/icons/Icon';
+import { Box } from '@/components/kit/Box';
+import { Text } from '@/components/kit/Text';
+import { Screen } from '@/components/Screen';
+import { useTabBarHeight } from '@/components/useTabBarHeight';
+import { useTierStanding } from '@/components/tier/useTierStanding';
+import { Routes } from '@/config/routes';
+import type { TabScreenProps } from '@/navigation/types';
+import type { UserMessage } from '@/services/api/types';
+import { selectCurrentUser } from '@/store/authSlice';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { getMessageList, messagesSelectors, omitExpiry } from '@/store/messagesSlice';
+import { useTheme } from '@/theme';
+import { Offer } from '@/screens/inbox/Offer/Offer';
 
 type OffersProps = TabScreenProps<'Offers'>;
 

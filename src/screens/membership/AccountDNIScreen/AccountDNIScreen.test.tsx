@@ -1,23 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_ACCOUNTS } from '../../../../backend/data';
-import { translate } from '../../../i18n';
-import type { AccountDNIParams } from '../../../config/routes';
-import { Routes } from '../../../config/routes';
-import { ENDPOINTS } from '../../../services/api/endpoints';
-import { load } from '../../../platform/storage';
-import {
-  guestStoreAt,
-  openScreen,
-  runBackend,
-  settled,
-  watchToasts,
-} from '../../../testing/appHarness';
-import { SIGN_UP_HAND_OVER } from '../testing/signUpHandOver';
+import { translate } from '@/i18n';
+import type { AccountDNIParams } from '@/config/routes';
+import { Routes } from '@/config/routes';
+import { ENDPOINTS } from '@/services/api/endpoints';
+import { load } from '@/platform/storage';
+import { guestStoreAt, openScreen, runBackend, settled, watchToasts } from '@/testing/appHarness';
+import { SIGN_UP_HAND_OVER } from '@/screens/membership/testing/signUpHandOver';
 import { SIGN_UP_MARK_KEY } from './signUpMark';
-import { signUpHandoff } from '../AccountValidation/signUpHandoff';
+import { signUpHandoff } from '@/screens/membership/AccountValidation/signUpHandoff';
 import AccountDNIScreen from '.';
-import { said } from '../../../services/api/testing/failures';
+import { said } from '@/services/api/testing/failures';
 
 const backend = runBackend();
 

@@ -2,12 +2,12 @@ import { useRef, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { s } from 'react-native-size-matters';
 
-import { Icon } from '../../../components/icons';
-import { AnimatedModal, type AnimatedModalHandle } from '../../../components/kit/AnimatedModal';
-import { Box } from '../../../components/kit/Box';
-import { Button } from '../../../components/kit/Button';
-import { IconButton } from '../../../components/kit/IconButton';
-import { Text } from '../../../components/kit/Text';
+import { Icon } from '@/components/icons';
+import { AnimatedModal, type AnimatedModalHandle } from '@/components/kit/AnimatedModal';
+import { Box } from '@/components/kit/Box';
+import { Button } from '@/components/kit/Button';
+import { IconButton } from '@/components/kit/IconButton';
+import { Text } from '@/components/kit/Text';
 
 export interface EmailExistsModalProps {
   modalRef: RefObject<AnimatedModalHandle | null>;

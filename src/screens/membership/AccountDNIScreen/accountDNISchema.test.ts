@@ -1,5 +1,5 @@
-import { setI18nConfig, translate, type TxKeyPath } from '../../../i18n';
-import { firstErrors } from '../testing/firstErrors';
+import { setI18nConfig, translate, type TxKeyPath } from '@/i18n';
+import { firstErrors } from '@/screens/membership/testing/firstErrors';
 import { accountDNISchema, idsMismatch } from './accountDNISchema';
 
 setI18nConfig();

@@ -1,6 +1,6 @@
 import * as yup from 'yup';
 
-import { translate } from '../../../i18n';
+import { translate } from '@/i18n';
 
 /** Fewest digits of an ID number; the mask allows no more than eight. */
 export const ID_MIN_DIGITS = 6;

@@ -1,14 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { appStoreVersion } from '../../../platform/appStoreVersion';
-import { openScreen, runBackend, signedInStore } from '../../../testing/appHarness';
+import { appStoreVersion } from '@/platform/appStoreVersion';
+import { openScreen, runBackend, signedInStore } from '@/testing/appHarness';
 import AccountScreen, { openWhatsApp } from './AccountScreen';
 import { accountMenu } from './accountMenu';
 
-jest.mock('../../../platform/secureStore', () =>
-  jest.requireActual('../../../platform/secureStore.web'),
-);
+jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore.web'));
 
 const backend = runBackend();
 afterEach(() => jest.restoreAllMocks());

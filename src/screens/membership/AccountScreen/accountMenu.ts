@@ -1,7 +1,7 @@
-import { CURRENT_COUNTRY } from '../../../config/constants';
-import { APP_LINKS } from '../../../config/countryConfig';
-import type { TxKeyPath } from '../../../i18n';
-import type { IconName } from '../../../components/icons';
+import { CURRENT_COUNTRY } from '@/config/constants';
+import { APP_LINKS } from '@/config/countryConfig';
+import type { TxKeyPath } from '@/i18n';
+import type { IconName } from '@/components/icons';
 
 export type MenuKey =
   'history' | 'communication_preferences' | 'about_us' | 'contact_us' | 'whatsapp_us';

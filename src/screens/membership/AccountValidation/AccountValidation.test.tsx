@@ -1,19 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_CODE, DEMO_PASSWORD } from '../../../../backend/data';
-import { translate } from '../../../i18n';
-import { Routes, type AccountValidationParams } from '../../../config/routes';
-import { ENDPOINTS, VENDOR_ID } from '../../../services/api/endpoints';
-import { getUserProfile, login } from '../../../store/authSlice';
-import {
-  guestStoreAt,
-  openScreen,
-  runBackend,
-  settled,
-  watchToasts,
-} from '../../../testing/appHarness';
+import { translate } from '@/i18n';
+import { Routes, type AccountValidationParams } from '@/config/routes';
+import { ENDPOINTS, VENDOR_ID } from '@/services/api/endpoints';
+import { getUserProfile, login } from '@/store/authSlice';
+import { guestStoreAt, openScreen, runBackend, settled, watchToasts } from '@/testing/appHarness';
 import AccountValidation from '.';
-import { said } from '../../../services/api/testing/failures';
+import { said } from '@/services/api/testing/failures';
 
 const backend = runBackend();
 const UNVERIFIED = 'nuevo@cafedorvessa.test';

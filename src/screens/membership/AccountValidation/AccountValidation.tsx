@@ -4,17 +4,17 @@ import { useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 import { s } from 'react-native-size-matters';
 
-import { TextField } from '../../../components/fields/TextField';
-import { useFieldForm } from '../../../components/fields/useFieldForm';
-import { useSubmission } from '../../../components/fields/useSubmission';
-import { Icon } from '../../../components/icons';
-import { Box } from '../../../components/kit/Box';
-import { Button } from '../../../components/kit/Button';
-import { Text } from '../../../components/kit/Text';
-import { Screen } from '../../../components/Screen';
-import { CURRENT_COUNTRY } from '../../../config/constants';
-import { Routes } from '../../../config/routes';
-import type { RootStackScreenProps } from '../../../navigation/types';
+import { TextField } from '@/components/fields/TextField';
+import { useFieldForm } from '@/components/fields/useFieldForm';
+import { useSubmission } from '@/components/fields/useSubmission';
+import { Icon } from '@/components/icons';
+import { Box } from '@/components/kit/Box';
+import { Button } from '@/components/kit/Button';
+import { Text } from '@/components/kit/Text';
+import { Screen } from '@/components/Screen';
+import { CURRENT_COUNTRY } from '@/config/constants';
+import { Routes } from '@/config/routes';
+import type { RootStackScreenProps } from '@/navigation/types';
 import {
   activateUserCreate,
   getUserProfile,
@@ -23,10 +23,10 @@ import {
   sendActivationEmailRead,
   sendActivationSmsRead,
   updateUserProfile,
-} from '../../../store/authSlice';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { palette, useTheme } from '../../../theme';
-import { toast } from '../../../services/toast';
+} from '@/store/authSlice';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { palette, useTheme } from '@/theme';
+import { toast } from '@/services/toast';
 import {
   accountValidationSchema,
   CODE_LENGTH,

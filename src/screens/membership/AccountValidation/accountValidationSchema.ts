@@ -1,6 +1,6 @@
 import * as yup from 'yup';
 
-import { translate } from '../../../i18n';
+import { translate } from '@/i18n';
 
 export const CODE_LENGTH = 6;
 

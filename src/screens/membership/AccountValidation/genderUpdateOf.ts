@@ -1,5 +1,5 @@
-import { genderCodeOf } from '../../../config/constants';
-import type { ProfileMetadataEntry, ProfileUpdate } from '../../../services/api/types';
+import { genderCodeOf } from '@/config/constants';
+import type { ProfileMetadataEntry, ProfileUpdate } from '@/services/api/types';
 
 /**
  * The profile update that writes the label chosen at sign-up into the stored gender record; an

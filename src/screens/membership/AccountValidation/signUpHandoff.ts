@@ -1,4 +1,4 @@
-import type { AccountValidationParams } from '../../../config/routes';
+import type { AccountValidationParams } from '@/config/routes';
 
 // The sign-up's last step logs the new member in, and that log-in swaps the guest screens for the
 // member's, which open on account validation by themselves: the ID step is gone by then and cannot

@@ -1,23 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_PASSWORD } from '../../../../backend/data';
-import { apiSettingsFor } from '../../../config/settings';
-import { getGenericPassword } from '../../../platform/credentialStore';
-import { Api } from '../../../services/api/Api';
-import { ENDPOINTS, VENDOR_ID } from '../../../services/api/endpoints';
-import { toast } from '../../../services/toast';
-import {
-  DEMO_EMAIL,
-  openScreen,
-  runBackend,
-  settled,
-  signedInStore,
-} from '../../../testing/appHarness';
+import { apiSettingsFor } from '@/config/settings';
+import { getGenericPassword } from '@/platform/credentialStore';
+import { Api } from '@/services/api/Api';
+import { ENDPOINTS, VENDOR_ID } from '@/services/api/endpoints';
+import { toast } from '@/services/toast';
+import { DEMO_EMAIL, openScreen, runBackend, settled, signedInStore } from '@/testing/appHarness';
 import ChangePasswordScreen from '.';
 
-jest.mock('../../../platform/secureStore', () =>
-  jest.requireActual('../../../platform/secureStore.web'),
-);
+jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore.web'));
 
 const NEW_PASSWORD = 'Nueva2028';
 const backend = runBackend();

@@ -1,4 +1,4 @@
-import { translate, type TxKeyPath } from '../../../i18n';
+import { translate, type TxKeyPath } from '@/i18n';
 import { changePasswordSchema, type ChangePasswordValues } from './changePasswordSchema';
 
 const valid: ChangePasswordValues = {

@@ -1,7 +1,7 @@
 import * as yup from 'yup';
 
-import { meetsPasswordRules } from '../../../components/fields/passwordRules';
-import { translate } from '../../../i18n';
+import { meetsPasswordRules } from '@/components/fields/passwordRules';
+import { translate } from '@/i18n';
 
 /** The password change: the current password and a new one, typed twice. */
 export function changePasswordSchema() {

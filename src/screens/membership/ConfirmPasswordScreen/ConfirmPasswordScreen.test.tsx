@@ -1,15 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_PASSWORD } from '../../../../backend/data';
-import type { ProfileUpdate } from '../../../services/api/types';
-import { ENDPOINTS } from '../../../services/api/endpoints';
-import { toast } from '../../../services/toast';
-import { openScreen, runBackend, settled, signedInStore } from '../../../testing/appHarness';
+import type { ProfileUpdate } from '@/services/api/types';
+import { ENDPOINTS } from '@/services/api/endpoints';
+import { toast } from '@/services/toast';
+import { openScreen, runBackend, settled, signedInStore } from '@/testing/appHarness';
 import ConfirmPasswordScreen from '.';
 
-jest.mock('../../../platform/secureStore', () =>
-  jest.requireActual('../../../platform/secureStore.web'),
-);
+jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore.web'));
 
 const backend = runBackend();
 let show: jest.SpyInstance;

@@ -1,6 +1,6 @@
 import * as yup from 'yup';
 
-import { translate } from '../../../i18n';
+import { translate } from '@/i18n';
 
 export function confirmPasswordSchema() {
   return yup.object({

@@ -1,12 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ENDPOINTS } from '../../../services/api/endpoints';
-import { openScreen, runBackend, signedInStore } from '../../../testing/appHarness';
+import { ENDPOINTS } from '@/services/api/endpoints';
+import { openScreen, runBackend, signedInStore } from '@/testing/appHarness';
 import DateOfBirthScreen from '.';
 
-jest.mock('../../../platform/secureStore', () =>
-  jest.requireActual('../../../platform/secureStore.web'),
-);
+jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore.web'));
 
 const backend = runBackend();
 

@@ -1,22 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_PASSWORD } from '../../../../backend/data';
-import { Api } from '../../../services/api/Api';
-import { apiSettingsFor } from '../../../config/settings';
-import { VENDOR_ID } from '../../../services/api/endpoints';
-import { toast } from '../../../services/toast';
-import {
-  DEMO_EMAIL,
-  openScreen,
-  runBackend,
-  settled,
-  signedInStore,
-} from '../../../testing/appHarness';
+import { Api } from '@/services/api/Api';
+import { apiSettingsFor } from '@/config/settings';
+import { VENDOR_ID } from '@/services/api/endpoints';
+import { toast } from '@/services/toast';
+import { DEMO_EMAIL, openScreen, runBackend, settled, signedInStore } from '@/testing/appHarness';
 import DeactivateAccountScreen from '.';
 
-jest.mock('../../../platform/secureStore', () =>
-  jest.requireActual('../../../platform/secureStore.web'),
-);
+jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore.web'));
 
 const backend = runBackend();
 afterEach(() => jest.restoreAllMocks());

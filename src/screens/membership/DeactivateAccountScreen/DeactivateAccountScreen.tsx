@@ -1,14 +1,14 @@
-import { useSubmission } from '../../../components/fields/useSubmission';
-import { Box } from '../../../components/kit/Box';
-import { Button } from '../../../components/kit/Button';
-import { Text } from '../../../components/kit/Text';
-import { Screen } from '../../../components/Screen';
-import type { RootStackScreenProps } from '../../../navigation/types';
-import { logout, submitDeleteUser } from '../../../store/authSlice';
-import { useAppDispatch } from '../../../store/hooks';
-import { palette, useTheme } from '../../../theme';
-import { toast } from '../../../services/toast';
-import { useTierColors } from '../useTierColors';
+import { useSubmission } from '@/components/fields/useSubmission';
+import { Box } from '@/components/kit/Box';
+import { Button } from '@/components/kit/Button';
+import { Text } from '@/components/kit/Text';
+import { Screen } from '@/components/Screen';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { logout, submitDeleteUser } from '@/store/authSlice';
+import { useAppDispatch } from '@/store/hooks';
+import { palette, useTheme } from '@/theme';
+import { toast } from '@/services/toast';
+import { useTierColors } from '@/screens/membership/useTierColors';
 
 type Props = RootStackScreenProps<'DeactivateAccount'>;
 

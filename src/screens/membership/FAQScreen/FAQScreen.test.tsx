@@ -1,19 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { translate } from '../../../i18n';
-import { Api } from '../../../services/api/Api';
-import { ENDPOINTS } from '../../../services/api/endpoints';
-import { Failure } from '../../../services/api/Failure';
-import { toast } from '../../../services/toast';
-import { openScreen, runBackend, signedInStore } from '../../../testing/appHarness';
+import { translate } from '@/i18n';
+import { Api } from '@/services/api/Api';
+import { ENDPOINTS } from '@/services/api/endpoints';
+import { Failure } from '@/services/api/Failure';
+import { toast } from '@/services/toast';
+import { openScreen, runBackend, signedInStore } from '@/testing/appHarness';
 import FAQScreen from '.';
 
-jest.mock('../../../platform/secureStore', () =>
-  jest.requireActual('../../../platform/secureStore.web'),
-);
+jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore.web'));
 // Jest has no native import(): the real renderer stands in for its lazy wrapper.
-jest.mock('../../../components/html/HtmlContent', () => ({
-  HtmlContent: jest.requireActual('../../../components/html/HtmlRenderer').default,
+jest.mock('@/components/html/HtmlContent', () => ({
+  HtmlContent: jest.requireActual('@/components/html/HtmlRenderer').default,
 }));
 
 const backend = runBackend();

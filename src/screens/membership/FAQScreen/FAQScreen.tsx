@@ -9,22 +9,22 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { HtmlContent } from '../../../components/html/HtmlContent';
-import { Icon } from '../../../components/icons';
-import { Box } from '../../../components/kit/Box';
-import { Text } from '../../../components/kit/Text';
-import { Screen } from '../../../components/Screen';
-import { Routes } from '../../../config/routes';
-import type { RootStackScreenProps } from '../../../navigation/types';
-import type { HelpTopic } from '../../../services/api/types';
-import { failureKind } from '../../../services/api/Failure';
-import { failureText } from '../../../services/api/serverTexts';
-import { useApiService } from '../../../store/useApiService';
-import { typography, useTheme } from '../../../theme';
-import { toast } from '../../../services/toast';
-import { useTierColors } from '../useTierColors';
-import { nativeDriver } from '../../../components/motion/nativeDriver';
-import { closeHeader } from '../closeHeader';
+import { HtmlContent } from '@/components/html/HtmlContent';
+import { Icon } from '@/components/icons';
+import { Box } from '@/components/kit/Box';
+import { Text } from '@/components/kit/Text';
+import { Screen } from '@/components/Screen';
+import { Routes } from '@/config/routes';
+import type { RootStackScreenProps } from '@/navigation/types';
+import type { HelpTopic } from '@/services/api/types';
+import { failureKind } from '@/services/api/Failure';
+import { failureText } from '@/services/api/serverTexts';
+import { useApiService } from '@/store/useApiService';
+import { typography, useTheme } from '@/theme';
+import { toast } from '@/services/toast';
+import { useTierColors } from '@/screens/membership/useTierColors';
+import { nativeDriver } from '@/components/motion/nativeDriver';
+import { closeHeader } from '@/screens/membership/closeHeader';
 
 type Props = RootStackScreenProps<'FAQModal'>;
 

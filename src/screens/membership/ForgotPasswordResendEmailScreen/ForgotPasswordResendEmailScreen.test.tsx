@@ -1,17 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { DEMO_ACCOUNTS } from '../../../../backend/data';
-import { Routes } from '../../../config/routes';
-import { ENDPOINTS } from '../../../services/api/endpoints';
-import {
-  guestStoreAt,
-  openScreen,
-  runBackend,
-  settled,
-  watchToasts,
-} from '../../../testing/appHarness';
+import { Routes } from '@/config/routes';
+import { ENDPOINTS } from '@/services/api/endpoints';
+import { guestStoreAt, openScreen, runBackend, settled, watchToasts } from '@/testing/appHarness';
 import ForgotPasswordResendEmailScreen from '.';
-import { said } from '../../../services/api/testing/failures';
+import { said } from '@/services/api/testing/failures';
 
 const backend = runBackend();
 const [MEMBER] = DEMO_ACCOUNTS.map((account) => account.email);

@@ -1,19 +1,19 @@
 import { s } from 'react-native-size-matters';
 
-import { useSubmission } from '../../../components/fields/useSubmission';
-import { Icon } from '../../../components/icons';
-import { Box } from '../../../components/kit/Box';
-import { Button } from '../../../components/kit/Button';
-import { HStack } from '../../../components/kit/HStack';
-import { Text } from '../../../components/kit/Text';
-import { Screen } from '../../../components/Screen';
-import { Routes } from '../../../config/routes';
-import type { RootStackScreenProps } from '../../../navigation/types';
-import { VENDOR_ID_TEXT } from '../../../services/api/endpoints';
-import { resetPassword } from '../../../store/authSlice';
-import { useAppDispatch } from '../../../store/hooks';
-import { palette } from '../../../theme';
-import { toast } from '../../../services/toast';
+import { useSubmission } from '@/components/fields/useSubmission';
+import { Icon } from '@/components/icons';
+import { Box } from '@/components/kit/Box';
+import { Button } from '@/components/kit/Button';
+import { HStack } from '@/components/kit/HStack';
+import { Text } from '@/components/kit/Text';
+import { Screen } from '@/components/Screen';
+import { Routes } from '@/config/routes';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { VENDOR_ID_TEXT } from '@/services/api/endpoints';
+import { resetPassword } from '@/store/authSlice';
+import { useAppDispatch } from '@/store/hooks';
+import { palette } from '@/theme';
+import { toast } from '@/services/toast';
 
 /** Confirms that the reset mail went out, sends it again on request and leads to the code entry. */
 export default function ForgotPasswordResendEmailScreen({

@@ -1,18 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_ACCOUNTS } from '../../../../backend/data';
-import { translate } from '../../../i18n';
-import { Routes } from '../../../config/routes';
-import { ENDPOINTS } from '../../../services/api/endpoints';
-import {
-  guestStoreAt,
-  openScreen,
-  runBackend,
-  settled,
-  watchToasts,
-} from '../../../testing/appHarness';
+import { translate } from '@/i18n';
+import { Routes } from '@/config/routes';
+import { ENDPOINTS } from '@/services/api/endpoints';
+import { guestStoreAt, openScreen, runBackend, settled, watchToasts } from '@/testing/appHarness';
 import ForgotPasswordScreen from '.';
-import { said } from '../../../services/api/testing/failures';
+import { said } from '@/services/api/testing/failures';
 
 const backend = runBackend();
 const [MEMBER] = DEMO_ACCOUNTS.map((account) => account.email);

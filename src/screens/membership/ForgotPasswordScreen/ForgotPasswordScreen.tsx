@@ -3,26 +3,26 @@ import { useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { s } from 'react-native-size-matters';
 
-import { TextField } from '../../../components/fields/TextField';
-import { useFieldForm } from '../../../components/fields/useFieldForm';
-import { useSubmission } from '../../../components/fields/useSubmission';
-import { Box } from '../../../components/kit/Box';
-import { Button } from '../../../components/kit/Button';
-import { Flex } from '../../../components/kit/Flex';
-import { Text } from '../../../components/kit/Text';
-import { Screen } from '../../../components/Screen';
-import { Routes } from '../../../config/routes';
-import type { RootStackScreenProps } from '../../../navigation/types';
-import { VENDOR_ID_TEXT } from '../../../services/api/endpoints';
-import { failureText } from '../../../services/api/serverTexts';
-import { resetPassword } from '../../../store/authSlice';
-import { useAppDispatch } from '../../../store/hooks';
-import { palette } from '../../../theme';
-import { toast } from '../../../services/toast';
+import { TextField } from '@/components/fields/TextField';
+import { useFieldForm } from '@/components/fields/useFieldForm';
+import { useSubmission } from '@/components/fields/useSubmission';
+import { Box } from '@/components/kit/Box';
+import { Button } from '@/components/kit/Button';
+import { Flex } from '@/components/kit/Flex';
+import { Text } from '@/components/kit/Text';
+import { Screen } from '@/components/Screen';
+import { Routes } from '@/config/routes';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { VENDOR_ID_TEXT } from '@/services/api/endpoints';
+import { failureText } from '@/services/api/serverTexts';
+import { resetPassword } from '@/store/authSlice';
+import { useAppDispatch } from '@/store/hooks';
+import { palette } from '@/theme';
+import { toast } from '@/services/toast';
 import { checkUserEmailExists } from './checkUserEmailExists';
 import { forgotPasswordSchema, type ForgotPasswordValues } from './forgotPasswordSchema';
-import { closeHeader } from '../closeHeader';
-import { emailInputProps } from '../emailInputProps';
+import { closeHeader } from '@/screens/membership/closeHeader';
+import { emailInputProps } from '@/screens/membership/emailInputProps';
 
 /** Asks for the address, checks that it is registered and has the reset code mailed to it. */
 export default function ForgotPasswordScreen({

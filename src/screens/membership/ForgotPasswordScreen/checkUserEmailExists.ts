@@ -1,5 +1,5 @@
-import { translate } from '../../../i18n';
-import type { AppThunk } from '../../../store/createAppStore';
+import { translate } from '@/i18n';
+import type { AppThunk } from '@/store/createAppStore';
 
 /**
  * Asks the loyalty API whether the address is registered: true or false, or a rejection with the

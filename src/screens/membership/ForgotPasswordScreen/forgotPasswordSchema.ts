@@ -1,6 +1,6 @@
 import * as yup from 'yup';
 
-import { emailRule } from '../memberFieldRules';
+import { emailRule } from '@/screens/membership/memberFieldRules';
 
 /** The address whose password is reset, judged without the blanks around it. */
 export function forgotPasswordSchema() {

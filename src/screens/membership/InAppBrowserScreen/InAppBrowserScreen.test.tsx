@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import type { InAppBrowserParams } from '../../../config/routes';
-import { guestStore } from '../../../store/testing/memberStore';
-import { openScreen, runBackend } from '../../../testing/appHarness';
+import type { InAppBrowserParams } from '@/config/routes';
+import { guestStore } from '@/store/testing/memberStore';
+import { openScreen, runBackend } from '@/testing/appHarness';
 import InAppBrowserScreen from '.';
 
 // The shared stand-in draws a view; this one also records what the screen gave it.

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 
-import { Text } from '../../../components/kit/Text';
-import { Screen } from '../../../components/Screen';
-import { translate } from '../../../i18n';
-import type { RootStackScreenProps } from '../../../navigation/types';
-import { WebView } from '../../../platform/webView';
-import { palette } from '../../../theme';
-import { useTierColors } from '../useTierColors';
+import { Text } from '@/components/kit/Text';
+import { Screen } from '@/components/Screen';
+import { translate } from '@/i18n';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { WebView } from '@/platform/webView';
+import { palette } from '@/theme';
+import { useTierColors } from '@/screens/membership/useTierColors';
 
 type Props = RootStackScreenProps<'InAppBrowser'>;
 

@@ -2,14 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../../../../backend/data';
 import { startBackend } from '../../../../backend/server';
-import { translate } from '../../../i18n';
-import type { LoginParams } from '../../../config/routes';
-import { ENDPOINTS, VENDOR_ID } from '../../../services/api/endpoints';
-import type { CurrentUser, LoginRequest } from '../../../services/api/types';
-import { guestStoreAt, openScreen, runBackend, settled } from '../../../testing/appHarness';
-import { toast } from '../../../services/toast';
+import { translate } from '@/i18n';
+import type { LoginParams } from '@/config/routes';
+import { ENDPOINTS, VENDOR_ID } from '@/services/api/endpoints';
+import type { CurrentUser, LoginRequest } from '@/services/api/types';
+import { guestStoreAt, openScreen, runBackend, settled } from '@/testing/appHarness';
+import { toast } from '@/services/toast';
 import LoginScreen from '.';
-import { said } from '../../../services/api/testing/failures';
+import { said } from '@/services/api/testing/failures';
 
 const [DEMO] = DEMO_ACCOUNTS.map((account) => account.email);
 const WRONG_LOGIN = 'Correo electrónico o contraseña inválidos';

@@ -3,24 +3,24 @@ import { useEffect, useMemo, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import type { TextInput } from 'react-native';
 
-import { PasswordField } from '../../../components/fields/PasswordField';
-import { TextField } from '../../../components/fields/TextField';
-import { useFieldForm } from '../../../components/fields/useFieldForm';
-import { useSubmission } from '../../../components/fields/useSubmission';
-import { Box } from '../../../components/kit/Box';
-import { Button } from '../../../components/kit/Button';
-import { Screen } from '../../../components/Screen';
-import type { RootStackScreenProps } from '../../../navigation/types';
-import { Routes } from '../../../config/routes';
-import { VENDOR_ID } from '../../../services/api/endpoints';
-import { login } from '../../../store/authSlice';
-import { useAppDispatch } from '../../../store/hooks';
-import { setCouponToken } from '../../../store/sessionsSlice';
-import { palette } from '../../../theme';
-import { toast } from '../../../services/toast';
+import { PasswordField } from '@/components/fields/PasswordField';
+import { TextField } from '@/components/fields/TextField';
+import { useFieldForm } from '@/components/fields/useFieldForm';
+import { useSubmission } from '@/components/fields/useSubmission';
+import { Box } from '@/components/kit/Box';
+import { Button } from '@/components/kit/Button';
+import { Screen } from '@/components/Screen';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { Routes } from '@/config/routes';
+import { VENDOR_ID } from '@/services/api/endpoints';
+import { login } from '@/store/authSlice';
+import { useAppDispatch } from '@/store/hooks';
+import { setCouponToken } from '@/store/sessionsSlice';
+import { palette } from '@/theme';
+import { toast } from '@/services/toast';
 import { loginSchema, type LoginValues } from './loginSchema';
-import { closeHeader } from '../closeHeader';
-import { emailInputProps } from '../emailInputProps';
+import { closeHeader } from '@/screens/membership/closeHeader';
+import { emailInputProps } from '@/screens/membership/emailInputProps';
 
 /**
  * The member log-in form. A successful log-in navigates nowhere: the profile's arrival in the

@@ -1,7 +1,7 @@
 import * as yup from 'yup';
 
-import { isEmailAddressOrEmpty } from '../../../components/fields/emailAddress';
-import { translate } from '../../../i18n';
+import { isEmailAddressOrEmpty } from '@/components/fields/emailAddress';
+import { translate } from '@/i18n';
 
 /**
  * The log-in form's rules, each field showing its first failing one. The e-mail is tested as

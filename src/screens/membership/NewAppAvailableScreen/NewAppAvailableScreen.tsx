@@ -1,14 +1,14 @@
 import { vs } from 'react-native-size-matters';
 
-import { Icon } from '../../../components/icons';
-import { Box } from '../../../components/kit/Box';
-import { Button } from '../../../components/kit/Button';
-import { Text } from '../../../components/kit/Text';
-import { Screen } from '../../../components/Screen';
-import type { RootStackScreenProps } from '../../../navigation/types';
-import { appStorePageUrl } from '../../../platform/appStorePage';
-import { palette } from '../../../theme';
-import { openLink } from '../../../utils/openLink';
+import { Icon } from '@/components/icons';
+import { Box } from '@/components/kit/Box';
+import { Button } from '@/components/kit/Button';
+import { Text } from '@/components/kit/Text';
+import { Screen } from '@/components/Screen';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { appStorePageUrl } from '@/platform/appStorePage';
+import { palette } from '@/theme';
+import { openLink } from '@/utils/openLink';
 
 /** The prompt to update the app; it stays open beneath the store page. */
 export default function NewAppAvailableScreen({

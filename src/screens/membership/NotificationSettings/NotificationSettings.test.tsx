@@ -1,22 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { ENDPOINTS } from '../../../services/api/endpoints';
-import type { AppStore } from '../../../store/createAppStore';
-import { preferencesActions } from '../../../store/preferencesSlice';
-import { toast } from '../../../services/toast';
-import {
-  fakeNotifications,
-  openScreen,
-  runBackend,
-  signedInStore,
-} from '../../../testing/appHarness';
+import { ENDPOINTS } from '@/services/api/endpoints';
+import type { AppStore } from '@/store/createAppStore';
+import { preferencesActions } from '@/store/preferencesSlice';
+import { toast } from '@/services/toast';
+import { fakeNotifications, openScreen, runBackend, signedInStore } from '@/testing/appHarness';
 import NotificationSettings, { getInitialSettingValues } from './NotificationSettings';
 
-jest.mock('../../../platform/secureStore', () =>
-  jest.requireActual('../../../platform/secureStore.web'),
-);
-jest.mock('../../../platform/permissionChecks', () => ({
+jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore.web'));
+jest.mock('@/platform/permissionChecks', () => ({
   PERMISSION_GRANTED: 'granted',
   checkNotificationPermission: jest.fn(async () => 'granted'),
 }));

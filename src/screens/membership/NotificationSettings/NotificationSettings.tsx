@@ -2,33 +2,30 @@ import { useEffect, useRef, useState } from 'react';
 import { AppState, Linking, StyleSheet, Switch } from 'react-native';
 import { s, vs } from 'react-native-size-matters';
 
-import { Box } from '../../../components/kit/Box';
-import { Text } from '../../../components/kit/Text';
-import { Screen } from '../../../components/Screen';
-import { translate } from '../../../i18n';
-import type { RootStackScreenProps } from '../../../navigation/types';
-import { useNotification } from '../../../notifications/NotificationProvider';
-import { getContactConsent, getExtractContactConsent } from '../../../services/api/contactConsent';
+import { Box } from '@/components/kit/Box';
+import { Text } from '@/components/kit/Text';
+import { Screen } from '@/components/Screen';
+import { translate } from '@/i18n';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { useNotification } from '@/notifications/NotificationProvider';
+import { getContactConsent, getExtractContactConsent } from '@/services/api/contactConsent';
 import {
   getUserProfile,
   selectContactConsent,
   selectCurrentUser,
   updateUserProfile,
-} from '../../../store/authSlice';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { deleteFCMToken } from '../../../store/messagesSlice';
+} from '@/store/authSlice';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { deleteFCMToken } from '@/store/messagesSlice';
 import {
   preferencesActions,
   selectSettingPushNotification,
   selectSubscribedPushNotification,
-} from '../../../store/preferencesSlice';
-import { palette, useTheme } from '../../../theme';
-import {
-  checkNotificationPermission,
-  PERMISSION_GRANTED,
-} from '../../../platform/permissionChecks';
-import { toast } from '../../../services/toast';
-import { useTierColors } from '../useTierColors';
+} from '@/store/preferencesSlice';
+import { palette, useTheme } from '@/theme';
+import { checkNotificationPermission, PERMISSION_GRANTED } from '@/platform/permissionChecks';
+import { toast } from '@/services/toast';
+import { useTierColors } from '@/screens/membership/useTierColors';
 
 type Props = RootStackScreenProps<'NotificationSettings'>;
 

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { setI18nConfig } from '../../../i18n';
-import type { RootStackScreenProps } from '../../../navigation/types';
+import { setI18nConfig } from '@/i18n';
+import type { RootStackScreenProps } from '@/navigation/types';
 import OnboardingScreen from '.';
-import { renderInApp } from '../../../testing/appHarness';
+import { renderInApp } from '@/testing/appHarness';
 
 type Navigation = RootStackScreenProps<'OnBoarding'>['navigation'];
 

@@ -1,4 +1,4 @@
-import type { RootStackScreenProps } from '../../../navigation/types';
+import type { RootStackScreenProps } from '@/navigation/types';
 
 /** What the onboarding screen navigates with: the navigator's, or the start's stand-in. */
 export type OnboardingNavigation = Pick<

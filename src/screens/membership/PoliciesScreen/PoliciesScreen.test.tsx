@@ -1,13 +1,13 @@
 import { screen, within } from '@testing-library/react-native';
 
-import type { RootStackScreenProps } from '../../../navigation/types';
-import { ENDPOINTS } from '../../../services/api/endpoints';
-import { openScreen, runBackend } from '../../../testing/appHarness';
-import { guestStore } from '../../../store/testing/memberStore';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { ENDPOINTS } from '@/services/api/endpoints';
+import { openScreen, runBackend } from '@/testing/appHarness';
+import { guestStore } from '@/store/testing/memberStore';
 import PoliciesScreen from '.';
 
-jest.mock('../../../components/html/HtmlContent', () => ({
-  HtmlContent: jest.requireActual('../../../components/html/HtmlRenderer').default,
+jest.mock('@/components/html/HtmlContent', () => ({
+  HtmlContent: jest.requireActual('@/components/html/HtmlRenderer').default,
 }));
 
 type Props = RootStackScreenProps<'TermsModal'>;

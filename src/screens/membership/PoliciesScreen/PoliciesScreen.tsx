@@ -11,15 +11,15 @@ import {
 } from 'react-native';
 import { s } from 'react-native-size-matters';
 
-import { HtmlContent } from '../../../components/html/HtmlContent';
-import { Text } from '../../../components/kit/Text';
-import { Screen } from '../../../components/Screen';
-import { Routes } from '../../../config/routes';
-import type { RootStackScreenProps } from '../../../navigation/types';
-import type { PolicyDocument } from '../../../services/api/types';
-import { palette, useTheme } from '../../../theme';
-import { useApiService } from '../../../store/useApiService';
-import { useTierColors } from '../useTierColors';
+import { HtmlContent } from '@/components/html/HtmlContent';
+import { Text } from '@/components/kit/Text';
+import { Screen } from '@/components/Screen';
+import { Routes } from '@/config/routes';
+import type { RootStackScreenProps } from '@/navigation/types';
+import type { PolicyDocument } from '@/services/api/types';
+import { palette, useTheme } from '@/theme';
+import { useApiService } from '@/store/useApiService';
+import { useTierColors } from '@/screens/membership/useTierColors';
 
 type Props = RootStackScreenProps<'TermsModal'>;
 

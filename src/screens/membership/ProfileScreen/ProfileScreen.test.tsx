@@ -1,24 +1,22 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_PASSWORD } from '../../../../backend/data';
-import { translate } from '../../../i18n';
-import { resetGenericPassword } from '../../../platform/credentialStore';
-import { ENDPOINTS } from '../../../services/api/endpoints';
-import type { AppStore } from '../../../store/createAppStore';
-import { toast } from '../../../services/toast';
+import { translate } from '@/i18n';
+import { resetGenericPassword } from '@/platform/credentialStore';
+import { ENDPOINTS } from '@/services/api/endpoints';
+import type { AppStore } from '@/store/createAppStore';
+import { toast } from '@/services/toast';
 import {
   openScreen,
   type RecordingNavigation,
   runBackend,
   settled,
   signedInStore,
-} from '../../../testing/appHarness';
+} from '@/testing/appHarness';
 import ProfileScreen from '.';
 
 // The phone's keychain has no jest build; the browser's layer keeps secrets in memory here.
-jest.mock('../../../platform/secureStore', () =>
-  jest.requireActual('../../../platform/secureStore.web'),
-);
+jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore.web'));
 
 const backend = runBackend();
 let show: jest.SpyInstance;

@@ -3,34 +3,34 @@ import { useEffect, useMemo, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
-import { GenderField } from '../../../components/fields/GenderField';
-import { GenderModal } from '../../../components/fields/GenderModal';
-import { MaskedTextInput } from '../../../components/fields/MaskedTextInput';
-import { PhoneField } from '../../../components/fields/PhoneField';
-import { TextField } from '../../../components/fields/TextField';
-import { useFieldForm } from '../../../components/fields/useFieldForm';
-import { useSubmission } from '../../../components/fields/useSubmission';
-import type { AnimatedModalHandle } from '../../../components/kit/AnimatedModal';
-import { Box } from '../../../components/kit/Box';
-import { Button } from '../../../components/kit/Button';
-import { Screen } from '../../../components/Screen';
-import { Routes } from '../../../config/routes';
-import type { RootStackScreenProps } from '../../../navigation/types';
-import { getGenericPassword } from '../../../platform/credentialStore';
-import { getUserProfile, logout, selectUser, updateUserProfile } from '../../../store/authSlice';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { palette } from '../../../theme';
-import { toast } from '../../../services/toast';
-import { useTierColors } from '../useTierColors';
+import { GenderField } from '@/components/fields/GenderField';
+import { GenderModal } from '@/components/fields/GenderModal';
+import { MaskedTextInput } from '@/components/fields/MaskedTextInput';
+import { PhoneField } from '@/components/fields/PhoneField';
+import { TextField } from '@/components/fields/TextField';
+import { useFieldForm } from '@/components/fields/useFieldForm';
+import { useSubmission } from '@/components/fields/useSubmission';
+import type { AnimatedModalHandle } from '@/components/kit/AnimatedModal';
+import { Box } from '@/components/kit/Box';
+import { Button } from '@/components/kit/Button';
+import { Screen } from '@/components/Screen';
+import { Routes } from '@/config/routes';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { getGenericPassword } from '@/platform/credentialStore';
+import { getUserProfile, logout, selectUser, updateUserProfile } from '@/store/authSlice';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { palette } from '@/theme';
+import { toast } from '@/services/toast';
+import { useTierColors } from '@/screens/membership/useTierColors';
 import {
   needsCurrentPassword,
   profileChanges,
   profileUpdate,
   profileValues,
 } from './profileChanges';
-import { BIRTH_DATE_MASK } from '../memberFieldRules';
+import { BIRTH_DATE_MASK } from '@/screens/membership/memberFieldRules';
 import { profileSchema, type ProfileValues } from './profileSchema';
-import { closeHeader } from '../closeHeader';
+import { closeHeader } from '@/screens/membership/closeHeader';
 
 type Props = RootStackScreenProps<'Profile'>;
 

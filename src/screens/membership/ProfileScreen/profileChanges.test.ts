@@ -1,4 +1,4 @@
-import type { MemberUser } from '../../../store/authSlice';
+import type { MemberUser } from '@/store/authSlice';
 import {
   needsCurrentPassword,
   profileChanges,

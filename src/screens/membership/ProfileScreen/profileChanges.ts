@@ -1,11 +1,11 @@
-import { formatWithMask } from '../../../components/fields/formatWithMask';
-import { genderCodeOf, genderLabelOf } from '../../../config/constants';
-import { PHONE_CONFIG } from '../../../config/countryConfig';
-import type { ProfileMetadataEntry, ProfileUpdate } from '../../../services/api/types';
-import type { MemberUser } from '../../../store/authSlice';
-import { formatUtcFromUnixTimestamp, getUnixTimestamp } from '../../../utils/date';
-import { difference } from '../../../utils/object';
-import { BIRTH_DATE_PATTERN } from '../memberFieldRules';
+import { formatWithMask } from '@/components/fields/formatWithMask';
+import { genderCodeOf, genderLabelOf } from '@/config/constants';
+import { PHONE_CONFIG } from '@/config/countryConfig';
+import type { ProfileMetadataEntry, ProfileUpdate } from '@/services/api/types';
+import type { MemberUser } from '@/store/authSlice';
+import { formatUtcFromUnixTimestamp, getUnixTimestamp } from '@/utils/date';
+import { difference } from '@/utils/object';
+import { BIRTH_DATE_PATTERN } from '@/screens/membership/memberFieldRules';
 import type { ProfileValues } from './profileSchema';
 
 const PHONE_HEAD = `${PHONE_CONFIG.CODE}${PHONE_CONFIG.PREFIX}`;

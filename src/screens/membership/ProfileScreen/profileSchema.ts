@@ -1,6 +1,11 @@
 import * as yup from 'yup';
 
-import { birthDateRule, emailRule, nameRule, phoneRule } from '../memberFieldRules';
+import {
+  birthDateRule,
+  emailRule,
+  nameRule,
+  phoneRule,
+} from '@/screens/membership/memberFieldRules';
 
 /** The profile form's rules; the ID number and the gender are not checked. */
 export function profileSchema() {

@@ -3,17 +3,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DEMO_ACCOUNTS, DEMO_CODE, DEMO_PASSWORD } from '../../../../backend/data';
 import { WEAK_PASSWORD } from '../../../../backend/loyalty/loyaltyError';
 import { startBackend } from '../../../../backend/server';
-import { translate } from '../../../i18n';
-import { Routes } from '../../../config/routes';
-import { ENDPOINTS, VENDOR_ID, VENDOR_ID_TEXT } from '../../../services/api/endpoints';
-import { login, resetPassword } from '../../../store/authSlice';
-import {
-  guestStoreAt,
-  openScreen,
-  runBackend,
-  settled,
-  watchToasts,
-} from '../../../testing/appHarness';
+import { translate } from '@/i18n';
+import { Routes } from '@/config/routes';
+import { ENDPOINTS, VENDOR_ID, VENDOR_ID_TEXT } from '@/services/api/endpoints';
+import { login, resetPassword } from '@/store/authSlice';
+import { guestStoreAt, openScreen, runBackend, settled, watchToasts } from '@/testing/appHarness';
 import ResetPassword from '.';
 
 const backend = runBackend();

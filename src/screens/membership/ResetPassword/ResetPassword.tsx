@@ -4,20 +4,20 @@ import { useForm } from 'react-hook-form';
 import type { TextInput } from 'react-native';
 import { vs } from 'react-native-size-matters';
 
-import { PasswordField } from '../../../components/fields/PasswordField';
-import { PasswordRuleHint, usePasswordRuleHint } from '../../../components/fields/PasswordRuleHint';
-import { TextField } from '../../../components/fields/TextField';
-import { useFieldForm } from '../../../components/fields/useFieldForm';
-import { useSubmission } from '../../../components/fields/useSubmission';
-import { Button } from '../../../components/kit/Button';
-import { Flex } from '../../../components/kit/Flex';
-import { Screen } from '../../../components/Screen';
-import { Routes } from '../../../config/routes';
-import type { RootStackScreenProps } from '../../../navigation/types';
-import { applyResetPassword } from '../../../store/authSlice';
-import { useAppDispatch } from '../../../store/hooks';
-import { palette } from '../../../theme';
-import { toast } from '../../../services/toast';
+import { PasswordField } from '@/components/fields/PasswordField';
+import { PasswordRuleHint, usePasswordRuleHint } from '@/components/fields/PasswordRuleHint';
+import { TextField } from '@/components/fields/TextField';
+import { useFieldForm } from '@/components/fields/useFieldForm';
+import { useSubmission } from '@/components/fields/useSubmission';
+import { Button } from '@/components/kit/Button';
+import { Flex } from '@/components/kit/Flex';
+import { Screen } from '@/components/Screen';
+import { Routes } from '@/config/routes';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { applyResetPassword } from '@/store/authSlice';
+import { useAppDispatch } from '@/store/hooks';
+import { palette } from '@/theme';
+import { toast } from '@/services/toast';
 import { resetPasswordSchema, type ResetPasswordValues } from './resetPasswordSchema';
 
 /** Sets a new password with the mailed code and returns to the log-in, filled in. */

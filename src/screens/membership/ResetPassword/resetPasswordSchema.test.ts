@@ -1,6 +1,6 @@
-import { setI18nConfig, translate, type TxKeyPath } from '../../../i18n';
-import { firstErrors } from '../testing/firstErrors';
-import { accountValidationSchema } from '../AccountValidation/accountValidationSchema';
+import { setI18nConfig, translate, type TxKeyPath } from '@/i18n';
+import { firstErrors } from '@/screens/membership/testing/firstErrors';
+import { accountValidationSchema } from '@/screens/membership/AccountValidation/accountValidationSchema';
 import { resetPasswordSchema, type ResetPasswordValues } from './resetPasswordSchema';
 
 setI18nConfig();

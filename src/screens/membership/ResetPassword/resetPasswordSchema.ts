@@ -1,7 +1,7 @@
 import * as yup from 'yup';
 
-import { meetsPasswordRules } from '../../../components/fields/passwordRules';
-import { translate } from '../../../i18n';
+import { meetsPasswordRules } from '@/components/fields/passwordRules';
+import { translate } from '@/i18n';
 
 /** The mailed code (any length: the platform judges it), the new password and its repetition. */
 export function resetPasswordSchema() {

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { translate } from '../../../i18n';
-import { Routes } from '../../../config/routes';
-import { guestStoreAt, openScreen, runBackend } from '../../../testing/appHarness';
-import { SIGN_UP_HAND_OVER } from '../testing/signUpHandOver';
+import { translate } from '@/i18n';
+import { Routes } from '@/config/routes';
+import { guestStoreAt, openScreen, runBackend } from '@/testing/appHarness';
+import { SIGN_UP_HAND_OVER } from '@/screens/membership/testing/signUpHandOver';
 import SignUpScreen from '.';
 
 const backend = runBackend();

@@ -1,7 +1,7 @@
-import { PHONE_CONFIG } from '../../../config/countryConfig';
-import type { AccountDNIParams } from '../../../config/routes';
-import { getUnixTimestamp } from '../../../utils/date';
-import { BIRTH_DATE_PATTERN } from '../memberFieldRules';
+import { PHONE_CONFIG } from '@/config/countryConfig';
+import type { AccountDNIParams } from '@/config/routes';
+import { getUnixTimestamp } from '@/utils/date';
+import { BIRTH_DATE_PATTERN } from '@/screens/membership/memberFieldRules';
 import type { SignUpValues } from './signUpSchema';
 
 /** What the first step hands to the ID step: trimmed names, the phone's digits, the day in UTC. */

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
-import { setI18nConfig, translate, type TxKeyPath } from '../../../i18n';
-import { firstErrors } from '../testing/firstErrors';
+import { setI18nConfig, translate, type TxKeyPath } from '@/i18n';
+import { firstErrors } from '@/screens/membership/testing/firstErrors';
 import { accountDNIParamsOf } from './accountDNIParamsOf';
 import { SIGN_UP_DEFAULTS, signUpSchema, type SignUpValues } from './signUpSchema';
 

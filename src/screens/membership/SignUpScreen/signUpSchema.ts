@@ -1,9 +1,9 @@
 import * as yup from 'yup';
 
-import { meetsPasswordRules } from '../../../components/fields/passwordRules';
-import { SIGN_UP_CONFIG } from '../../../config/countryConfig';
-import { translate } from '../../../i18n';
-import { validateAge, validateDate } from '../../../utils/date';
+import { meetsPasswordRules } from '@/components/fields/passwordRules';
+import { SIGN_UP_CONFIG } from '@/config/countryConfig';
+import { translate } from '@/i18n';
+import { validateAge, validateDate } from '@/utils/date';
 import {
   BIRTH_DATE_PATTERN,
   birthDateRule,
@@ -11,7 +11,7 @@ import {
   filledOr,
   nameRule,
   phoneRule,
-} from '../memberFieldRules';
+} from '@/screens/membership/memberFieldRules';
 
 /**
  * The first sign-up step's rules, each field showing its first failing one. Names and the

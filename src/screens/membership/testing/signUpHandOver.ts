@@ -1,4 +1,4 @@
-import type { AccountDNIParams } from '../../../config/routes';
+import type { AccountDNIParams } from '@/config/routes';
 
 /** What the first sign-up step hands to the ID step for a new member, Ana Paz. */
 export const SIGN_UP_HAND_OVER: AccountDNIParams = {

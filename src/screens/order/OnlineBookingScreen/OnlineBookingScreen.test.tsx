@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { AppStore } from '../../../store/createAppStore';
-import { getLatestVisit } from '../../../store/historySlice';
-import { openScreen, runBackend, signedInStore } from '../../../testing/appHarness';
+import type { AppStore } from '@/store/createAppStore';
+import { getLatestVisit } from '@/store/historySlice';
+import { openScreen, runBackend, signedInStore } from '@/testing/appHarness';
 import OnlineBookingScreen from './OnlineBookingScreen';
 
 const backend = runBackend();

@@ -2,20 +2,20 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StatusBar } from 'react-native';
 import { vs } from 'react-native-size-matters';
 
-import { Box } from '../../../components/kit/Box';
-import { Button } from '../../../components/kit/Button';
-import { Text } from '../../../components/kit/Text';
-import { Icon } from '../../../components/icons/Icon';
-import { Screen } from '../../../components/Screen';
-import { BOOKING_STATUS, type BookingStatus } from '../../../config/constants';
-import { translate } from '../../../i18n';
-import { Routes } from '../../../config/routes';
-import type { RootStackScreenProps } from '../../../navigation/types';
-import { WebView, type WebViewHandle } from '../../../platform/webView';
-import { selectCurrentUser } from '../../../store/authSlice';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { getRewardList } from '../../../store/rewardSlice';
-import { resolveStoreLink } from '../../../store/storeLink';
+import { Box } from '@/components/kit/Box';
+import { Button } from '@/components/kit/Button';
+import { Text } from '@/components/kit/Text';
+import { Icon } from '@/components/icons/Icon';
+import { Screen } from '@/components/Screen';
+import { BOOKING_STATUS, type BookingStatus } from '@/config/constants';
+import { translate } from '@/i18n';
+import { Routes } from '@/config/routes';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { WebView, type WebViewHandle } from '@/platform/webView';
+import { selectCurrentUser } from '@/store/authSlice';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { getRewardList } from '@/store/rewardSlice';
+import { resolveStoreLink } from '@/store/storeLink';
 import { confirmLeave } from './confirmLeave';
 import {
   isOrderingPage,

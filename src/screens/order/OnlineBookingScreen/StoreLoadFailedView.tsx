@@ -1,5 +1,5 @@
-import { Box } from '../../../components/kit/Box';
-import { RetryNotice } from '../../../components/ScreenErrorBoundary';
+import { Box } from '@/components/kit/Box';
+import { RetryNotice } from '@/components/ScreenErrorBoundary';
 
 /** The store to order from could not be fetched: says so, with a way to try again. */
 export function StoreLoadFailedView({ onRetry }: { onRetry: () => void }) {

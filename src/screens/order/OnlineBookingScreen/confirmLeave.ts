@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import { translate } from '../../../i18n';
+import { translate } from '@/i18n';
 
 /** Asks whether to leave while the order is with the store; `onLeave` runs on "exit". */
 export function confirmLeave(onLeave: () => void): void {

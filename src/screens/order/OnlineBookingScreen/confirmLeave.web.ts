@@ -1,4 +1,4 @@
-import { translate } from '../../../i18n';
+import { translate } from '@/i18n';
 
 /** The browser's own dialog stands in for the phone's alert. */
 export function confirmLeave(onLeave: () => void): void {

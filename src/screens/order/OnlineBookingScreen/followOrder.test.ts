@@ -1,8 +1,8 @@
 import { ORDERING_PREFIX, TRACKER_PREFIX } from '../../../../backend/ordering';
 import { runLocalBackend } from '../../../../backend/testing/runLocalBackend';
-import type { StoreEntity } from '../../../services/api/types';
-import type { AppStore } from '../../../store/createAppStore';
-import { memberStore } from '../../../store/testing/memberStore';
+import type { StoreEntity } from '@/services/api/types';
+import type { AppStore } from '@/store/createAppStore';
+import { memberStore } from '@/store/testing/memberStore';
 import { followOrder } from './followOrder';
 import { TRACKER_POLL_MS } from './trackerPoll';
 

@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import type { OrderTrackerStatus, StoreEntity } from '../../../services/api/types';
-import { bookingsActions, getOrderTracker } from '../../../store/bookingsSlice';
-import type { AppStore } from '../../../store/createAppStore';
-import { getHistoryList } from '../../../store/historySlice';
-import { getRewardList } from '../../../store/rewardSlice';
-import { sessionGuard } from '../../../store/sessionGuard';
+import type { OrderTrackerStatus, StoreEntity } from '@/services/api/types';
+import { bookingsActions, getOrderTracker } from '@/store/bookingsSlice';
+import type { AppStore } from '@/store/createAppStore';
+import { getHistoryList } from '@/store/historySlice';
+import { getRewardList } from '@/store/rewardSlice';
+import { sessionGuard } from '@/store/sessionGuard';
 import { acceptedBooking, isTrackerId, pendingBooking, receiptOfOrder } from './ordering';
 import { createTrackerPoll, type TrackerPoll } from './trackerPoll';
 

@@ -1,9 +1,9 @@
-import { BOOKING_STATUS, type BookingStatus } from '../../../config/constants';
-import type { HistoryReceipt, OrderTrackerStatus, StoreEntity } from '../../../services/api/types';
-import type { Booking } from '../../../store/bookingsSlice';
-import { getUnixTimestamp } from '../../../utils/date';
-import { isOrderingLink, orderingHostPolicy } from '../../../store/storeLink';
-import { getUrlOrigin } from '../../../utils/urlOrigin';
+import { BOOKING_STATUS, type BookingStatus } from '@/config/constants';
+import type { HistoryReceipt, OrderTrackerStatus, StoreEntity } from '@/services/api/types';
+import type { Booking } from '@/store/bookingsSlice';
+import { getUnixTimestamp } from '@/utils/date';
+import { isOrderingLink, orderingHostPolicy } from '@/store/storeLink';
+import { getUrlOrigin } from '@/utils/urlOrigin';
 
 const LOOPBACK_HOSTS: ReadonlySet<string> = new Set(['localhost', '127.0.0.1']);
 

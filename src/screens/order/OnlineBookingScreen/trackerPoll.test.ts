@@ -1,4 +1,4 @@
-import type { OrderTrackerStatus } from '../../../services/api/types';
+import type { OrderTrackerStatus } from '@/services/api/types';
 import { orderingAddress, pageStateOf, trackerIdOf } from './ordering';
 import { createTrackerPoll, TRACKER_CANCEL_REASON, TRACKER_POLL_MS } from './trackerPoll';
 

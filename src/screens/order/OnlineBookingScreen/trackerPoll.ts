@@ -1,5 +1,5 @@
-import { BOOKING_STATUS } from '../../../config/constants';
-import type { OrderTrackerStatus } from '../../../services/api/types';
+import { BOOKING_STATUS } from '@/config/constants';
+import type { OrderTrackerStatus } from '@/services/api/types';
 import { isTrackerId } from './ordering';
 
 export const TRACKER_POLL_MS = 5000;

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import type { StoreEntity } from '../../../services/api/types';
+import type { StoreEntity } from '@/services/api/types';
 import { useFollowOrder, type ReleaseOrder } from './followOrder';
 
 /**

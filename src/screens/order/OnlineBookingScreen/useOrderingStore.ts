@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { StoreEntity } from '../../../services/api/types';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { getStoreById, selectStoreById } from '../../../store/storesSlice';
+import type { StoreEntity } from '@/services/api/types';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { getStoreById, selectStoreById } from '@/store/storesSlice';
 
 export type OrderingStore =
   | { state: 'loading' }

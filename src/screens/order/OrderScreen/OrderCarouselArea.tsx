@@ -1,10 +1,10 @@
 import { memo } from 'react';
 
-import { Box } from '../../../components/kit/Box';
-import { IconButton } from '../../../components/kit/IconButton';
-import { StoreCarousel, type StoreCarouselProps } from '../stores/StoreCarousel';
-import { useTabBarHeight } from '../../../components/useTabBarHeight';
-import { translate } from '../../../i18n';
+import { Box } from '@/components/kit/Box';
+import { IconButton } from '@/components/kit/IconButton';
+import { StoreCarousel, type StoreCarouselProps } from '@/screens/order/stores/StoreCarousel';
+import { useTabBarHeight } from '@/components/useTabBarHeight';
+import { translate } from '@/i18n';
 
 export interface OrderCarouselAreaProps extends StoreCarouselProps {
   /** The my-location button shows only while the permission is granted. */

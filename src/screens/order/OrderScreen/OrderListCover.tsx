@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Box } from '../../../components/kit/Box';
-import { StoreList, type StoreListProps } from '../stores/StoreList';
-import { useTabBarHeight } from '../../../components/useTabBarHeight';
+import { Box } from '@/components/kit/Box';
+import { StoreList, type StoreListProps } from '@/screens/order/stores/StoreList';
+import { useTabBarHeight } from '@/components/useTabBarHeight';
 
 /** The store list that covers the map under the header. */
 export const OrderListCover = memo(function OrderListCover(list: StoreListProps) {

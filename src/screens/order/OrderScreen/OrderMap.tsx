@@ -1,11 +1,11 @@
 import { memo, useMemo, type RefObject } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Box } from '../../../components/kit/Box';
-import { MapClusterView, MapMarker } from '../../../components/maps/lazyMaps';
-import { INITIAL_REGION } from '../../../config/constants';
-import type { MapHandle } from '../../../platform/maps';
-import type { StoreEntity } from '../../../services/api/types';
+import { Box } from '@/components/kit/Box';
+import { MapClusterView, MapMarker } from '@/components/maps/lazyMaps';
+import { INITIAL_REGION } from '@/config/constants';
+import type { MapHandle } from '@/platform/maps';
+import type { StoreEntity } from '@/services/api/types';
 
 // A fixed size: a map sized by flex alone keeps re-measuring itself on the web.
 const MAP_STYLE = { width: '100%', height: '100%' } as const;

@@ -2,15 +2,15 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { Profiler, type ComponentProps } from 'react';
 
 import type { StoreEntity } from '../../../../backend/wire/stores';
-import { apiSettingsFor } from '../../../config/settings';
-import { Api } from '../../../services/api/Api';
-import { preferencesActions } from '../../../store/preferencesSlice';
-import { sessionsActions } from '../../../store/sessionsSlice';
-import { restoredStore } from '../../../store/testing/appStorage';
-import { fireAndSettle, openScreen, runBackend } from '../../../testing/appHarness';
+import { apiSettingsFor } from '@/config/settings';
+import { Api } from '@/services/api/Api';
+import { preferencesActions } from '@/store/preferencesSlice';
+import { sessionsActions } from '@/store/sessionsSlice';
+import { restoredStore } from '@/store/testing/appStorage';
+import { fireAndSettle, openScreen, runBackend } from '@/testing/appHarness';
 import OrderScreen from './OrderScreen';
 
-jest.mock('../../../platform/permissionChecks', () => ({
+jest.mock('@/platform/permissionChecks', () => ({
   PERMISSION_GRANTED: 'granted',
   checkLocationPermissions: jest.fn(async () => 'denied'),
   requestLocationPermissions: jest.fn(async () => 'denied'),

@@ -1,10 +1,10 @@
-import { Box } from '../../../components/kit/Box';
-import { IconButton } from '../../../components/kit/IconButton';
-import { Text } from '../../../components/kit/Text';
-import { TouchableOpacity } from '../../../components/kit/TouchableOpacity';
-import { Icon } from '../../../components/icons/Icon';
-import { translate } from '../../../i18n';
-import { ClearSearchButton } from '../ClearSearchButton';
+import { Box } from '@/components/kit/Box';
+import { IconButton } from '@/components/kit/IconButton';
+import { Text } from '@/components/kit/Text';
+import { TouchableOpacity } from '@/components/kit/TouchableOpacity';
+import { Icon } from '@/components/icons/Icon';
+import { translate } from '@/i18n';
+import { ClearSearchButton } from '@/screens/order/ClearSearchButton';
 
 export interface OrderSearchHeaderProps {
   search: string;

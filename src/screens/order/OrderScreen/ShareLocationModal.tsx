@@ -1,11 +1,11 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Box } from '../../../components/kit/Box';
-import { Button } from '../../../components/kit/Button';
-import { Text } from '../../../components/kit/Text';
-import { Icon } from '../../../components/icons/Icon';
-import type { ModalHandle } from '../../../components/kit/NoticeModal';
+import { Box } from '@/components/kit/Box';
+import { Button } from '@/components/kit/Button';
+import { Text } from '@/components/kit/Text';
+import { Icon } from '@/components/icons/Icon';
+import type { ModalHandle } from '@/components/kit/NoticeModal';
 
 export interface ShareLocationModalProps {
   modalRef?: Ref<ModalHandle>;

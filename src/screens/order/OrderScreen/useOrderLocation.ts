@@ -1,24 +1,24 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { positionOf } from '../../../components/maps/mapPosition';
-import type { ModalHandle } from '../../../components/kit/NoticeModal';
-import { INITIAL_REGION } from '../../../config/constants';
-import type { OrderParams } from '../../../config/routes';
-import type { OrderStackScreenProps } from '../../../navigation/types';
-import { deviceLocation } from '../../../platform/location';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { positionOf } from '@/components/maps/mapPosition';
+import type { ModalHandle } from '@/components/kit/NoticeModal';
+import { INITIAL_REGION } from '@/config/constants';
+import type { OrderParams } from '@/config/routes';
+import type { OrderStackScreenProps } from '@/navigation/types';
+import { deviceLocation } from '@/platform/location';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   preferencesActions,
   selectCurrentLocation,
   selectLocationPermission,
   type Coordinates,
-} from '../../../store/preferencesSlice';
+} from '@/store/preferencesSlice';
 import {
   checkLocationPermissions,
   PERMISSION_GRANTED,
   requestLocationPermissions,
-} from '../../../platform/permissionChecks';
+} from '@/platform/permissionChecks';
 
 const SHEET_DELAY_MS = 1000;
 const REFUSED = new Set(['denied', 'blocked']);

@@ -1,9 +1,9 @@
 import { useCallback, useEffect } from 'react';
 
-import { DEFAULT_DISTANCE, SEARCH_DISTANCE } from '../../../config/constants';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { Coordinates } from '../../../store/preferencesSlice';
-import { getStoreList, selectStores, selectStoresState } from '../../../store/storesSlice';
+import { DEFAULT_DISTANCE, SEARCH_DISTANCE } from '@/config/constants';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { Coordinates } from '@/store/preferencesSlice';
+import { getStoreList, selectStores, selectStoresState } from '@/store/storesSlice';
 import { START } from './useOrderLocation';
 
 interface FetchOptions {

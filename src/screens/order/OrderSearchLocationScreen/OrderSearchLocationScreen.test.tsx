@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { apiSettingsFor } from '../../../config/settings';
-import { Routes } from '../../../config/routes';
-import { Api } from '../../../services/api/Api';
-import { restoredStore } from '../../../store/testing/appStorage';
-import { openScreen, runBackend } from '../../../testing/appHarness';
+import { apiSettingsFor } from '@/config/settings';
+import { Routes } from '@/config/routes';
+import { Api } from '@/services/api/Api';
+import { restoredStore } from '@/store/testing/appStorage';
+import { openScreen, runBackend } from '@/testing/appHarness';
 import OrderSearchLocationScreen from './OrderSearchLocationScreen';
 
 const backend = runBackend();

@@ -3,26 +3,26 @@ import { FlatList, Keyboard, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { vs } from 'react-native-size-matters';
 
-import { Box } from '../../../components/kit/Box';
-import { positionOf } from '../../../components/maps/mapPosition';
-import { ScreenFrame } from '../../../components/ScreenFrame';
-import { RetryNotice } from '../../../components/ScreenErrorBoundary';
-import { Text } from '../../../components/kit/Text';
-import { TouchableOpacity } from '../../../components/kit/TouchableOpacity';
-import { Icon } from '../../../components/icons/Icon';
-import { Routes, type OrderParams } from '../../../config/routes';
-import type { OrderStackScreenProps } from '../../../navigation/types';
-import { deviceLocation } from '../../../platform/location';
-import type { PlacePrediction } from '../../../services/api/types';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { Box } from '@/components/kit/Box';
+import { positionOf } from '@/components/maps/mapPosition';
+import { ScreenFrame } from '@/components/ScreenFrame';
+import { RetryNotice } from '@/components/ScreenErrorBoundary';
+import { Text } from '@/components/kit/Text';
+import { TouchableOpacity } from '@/components/kit/TouchableOpacity';
+import { Icon } from '@/components/icons/Icon';
+import { Routes, type OrderParams } from '@/config/routes';
+import type { OrderStackScreenProps } from '@/navigation/types';
+import { deviceLocation } from '@/platform/location';
+import type { PlacePrediction } from '@/services/api/types';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   getDetailLocationFromGoogle,
   getLocationFromGoogle,
   selectLocations,
-} from '../../../store/locationsSlice';
-import { selectCurrentLocation } from '../../../store/preferencesSlice';
-import { useTheme } from '../../../theme';
-import { checkLocationPermissions, PERMISSION_GRANTED } from '../../../platform/permissionChecks';
+} from '@/store/locationsSlice';
+import { selectCurrentLocation } from '@/store/preferencesSlice';
+import { useTheme } from '@/theme';
+import { checkLocationPermissions, PERMISSION_GRANTED } from '@/platform/permissionChecks';
 import { SearchHeader } from './SearchHeader';
 
 type Props = OrderStackScreenProps<'OrderSearchLocation'>;

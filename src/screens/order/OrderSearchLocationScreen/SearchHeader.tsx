@@ -2,12 +2,12 @@ import { useEffect, useRef } from 'react';
 import type { LayoutChangeEvent, TextInput } from 'react-native';
 import { s } from 'react-native-size-matters';
 
-import { Box } from '../../../components/kit/Box';
-import { Button } from '../../../components/kit/Button';
-import { TextField } from '../../../components/fields/TextField';
-import { Icon } from '../../../components/icons/Icon';
-import { translate } from '../../../i18n';
-import { ClearSearchButton } from '../ClearSearchButton';
+import { Box } from '@/components/kit/Box';
+import { Button } from '@/components/kit/Button';
+import { TextField } from '@/components/fields/TextField';
+import { Icon } from '@/components/icons/Icon';
+import { translate } from '@/i18n';
+import { ClearSearchButton } from '@/screens/order/ClearSearchButton';
 
 export interface SearchHeaderProps {
   search: string;

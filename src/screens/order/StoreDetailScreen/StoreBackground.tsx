@@ -1,6 +1,6 @@
-import { Svg, Circle, G, Path, Rect } from '../../../platform/vectorGraphics';
+import { Svg, Circle, G, Path, Rect } from '@/platform/vectorGraphics';
 
-import { palette } from '../../../theme/palette';
+import { palette } from '@/theme/palette';
 
 // The store front the detail shows when the content settings give it no picture: a café with a
 // striped awning, its sign and two lit windows. It covers its box like a photo would, so the

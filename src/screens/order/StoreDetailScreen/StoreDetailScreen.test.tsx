@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { getSettings } from '../../../store/cmsSlice';
-import type { AppStore } from '../../../store/createAppStore';
-import { preferencesActions } from '../../../store/preferencesSlice';
-import { getStoreList, selectStores } from '../../../store/storesSlice';
-import { toast } from '../../../services/toast';
-import { openScreen, runBackend, signedInStore } from '../../../testing/appHarness';
+import { getSettings } from '@/store/cmsSlice';
+import type { AppStore } from '@/store/createAppStore';
+import { preferencesActions } from '@/store/preferencesSlice';
+import { getStoreList, selectStores } from '@/store/storesSlice';
+import { toast } from '@/services/toast';
+import { openScreen, runBackend, signedInStore } from '@/testing/appHarness';
 import StoreDetailScreen from './StoreDetailScreen';
 
 const backend = runBackend();

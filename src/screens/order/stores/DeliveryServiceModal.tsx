@@ -1,9 +1,9 @@
 import type { Ref } from 'react';
 
-import { NoticeModal, type ModalHandle } from '../../../components/kit/NoticeModal';
-import { Text } from '../../../components/kit/Text';
-import { Icon } from '../../../components/icons/Icon';
-import { useTheme } from '../../../theme';
+import { NoticeModal, type ModalHandle } from '@/components/kit/NoticeModal';
+import { Text } from '@/components/kit/Text';
+import { Icon } from '@/components/icons/Icon';
+import { useTheme } from '@/theme';
 
 export interface DeliveryServiceModalProps {
   modalRef?: Ref<ModalHandle>;

@@ -1,5 +1,5 @@
-import { Text } from '../../../components/kit/Text';
-import type { StoreOpenHour } from '../../../utils/storeHours';
+import { Text } from '@/components/kit/Text';
+import type { StoreOpenHour } from '@/utils/storeHours';
 import { openStateLine } from './openStateLine';
 
 /** The open-state line of a store: "Abierto Hasta 21:00", "Cerrado", "Abiertos En 07:00"… */

@@ -1,7 +1,7 @@
-import { Box } from '../../../components/kit/Box';
-import { Text } from '../../../components/kit/Text';
-import { Icon } from '../../../components/icons/Icon';
-import type { OrderOptions } from '../../../utils/storeInfo';
+import { Box } from '@/components/kit/Box';
+import { Text } from '@/components/kit/Text';
+import { Icon } from '@/components/icons/Icon';
+import type { OrderOptions } from '@/utils/storeInfo';
 
 const CHIPS = [
   { key: 'pickup', icon: 'pickup' },

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 
-import { Box } from '../../../components/kit/Box';
-import { TouchableOpacity } from '../../../components/kit/TouchableOpacity';
-import { Routes } from '../../../config/routes';
-import type { StoreEntity } from '../../../services/api/types';
+import { Box } from '@/components/kit/Box';
+import { TouchableOpacity } from '@/components/kit/TouchableOpacity';
+import { Routes } from '@/config/routes';
+import type { StoreEntity } from '@/services/api/types';
 import { StoreOrderButton, StoreSummary } from './StoreSummary';
 import { useStoreDistance } from './useStoreDistance';
 import { useStoreInfo } from './useStoreInfo';

@@ -3,14 +3,14 @@ import { useCallback, useImperativeHandle, useRef, type Ref } from 'react';
 import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { s, vs } from 'react-native-size-matters';
 
-import { AnimatedPlaceholder } from '../../../components/kit/AnimatedPlaceholder';
-import { Box } from '../../../components/kit/Box';
-import { Button } from '../../../components/kit/Button';
-import { Text } from '../../../components/kit/Text';
-import { Icon } from '../../../components/icons/Icon';
-import { metrics } from '../../../config/metrics';
-import { Routes } from '../../../config/routes';
-import type { StoreEntity } from '../../../services/api/types';
+import { AnimatedPlaceholder } from '@/components/kit/AnimatedPlaceholder';
+import { Box } from '@/components/kit/Box';
+import { Button } from '@/components/kit/Button';
+import { Text } from '@/components/kit/Text';
+import { Icon } from '@/components/icons/Icon';
+import { metrics } from '@/config/metrics';
+import { Routes } from '@/config/routes';
+import type { StoreEntity } from '@/services/api/types';
 import { StoreCard } from './StoreCard';
 import { useOrderPress } from './useOrderPress';
 

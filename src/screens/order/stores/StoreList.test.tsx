@@ -1,20 +1,15 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { DEMO_ACCOUNTS } from '../../../../backend/data';
-import { apiSettingsFor } from '../../../config/settings';
-import { Routes } from '../../../config/routes';
-import { Api } from '../../../services/api/Api';
-import type { AppStore } from '../../../store/createAppStore';
-import { preferencesActions } from '../../../store/preferencesSlice';
-import { getStoreList, selectStores } from '../../../store/storesSlice';
-import { restoredStore } from '../../../store/testing/appStorage';
-import { toast } from '../../../services/toast';
-import {
-  recordingNavigation,
-  renderInApp,
-  runBackend,
-  signedInStore,
-} from '../../../testing/appHarness';
+import { apiSettingsFor } from '@/config/settings';
+import { Routes } from '@/config/routes';
+import { Api } from '@/services/api/Api';
+import type { AppStore } from '@/store/createAppStore';
+import { preferencesActions } from '@/store/preferencesSlice';
+import { getStoreList, selectStores } from '@/store/storesSlice';
+import { restoredStore } from '@/store/testing/appStorage';
+import { toast } from '@/services/toast';
+import { recordingNavigation, renderInApp, runBackend, signedInStore } from '@/testing/appHarness';
 import { StoreList } from './StoreList';
 
 const backend = runBackend();

@@ -2,10 +2,10 @@ import { useCallback, type Ref } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl } from 'react-native';
 import { vs } from 'react-native-size-matters';
 
-import { Box } from '../../../components/kit/Box';
-import { Text } from '../../../components/kit/Text';
-import type { StoreEntity } from '../../../services/api/types';
-import { useTheme } from '../../../theme';
+import { Box } from '@/components/kit/Box';
+import { Text } from '@/components/kit/Text';
+import type { StoreEntity } from '@/services/api/types';
+import { useTheme } from '@/theme';
 import { StoreCard } from './StoreCard';
 import { useOrderPress } from './useOrderPress';
 

@@ -1,9 +1,9 @@
-import { Box } from '../../../components/kit/Box';
-import { Button } from '../../../components/kit/Button';
-import { Text } from '../../../components/kit/Text';
-import type { StoreEntity } from '../../../services/api/types';
-import { formatDistanceByMeter } from '../../../utils/format';
-import type { StoreInfo } from '../../../utils/storeInfo';
+import { Box } from '@/components/kit/Box';
+import { Button } from '@/components/kit/Button';
+import { Text } from '@/components/kit/Text';
+import type { StoreEntity } from '@/services/api/types';
+import { formatDistanceByMeter } from '@/utils/format';
+import type { StoreInfo } from '@/utils/storeInfo';
 import { OpenStateText } from './OpenStateText';
 import { OrderOptionChips } from './OrderOptionChips';
 

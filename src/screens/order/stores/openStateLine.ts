@@ -1,5 +1,5 @@
-import type { TxKeyPath } from '../../../i18n/txKeyPath';
-import type { StoreOpenHour } from '../../../utils/storeHours';
+import type { TxKeyPath } from '@/i18n/txKeyPath';
+import type { StoreOpenHour } from '@/utils/storeHours';
 
 export interface OpenStatePart {
   tx: TxKeyPath;

@@ -1,8 +1,8 @@
-import type { StoreEntity } from '../../../services/api/types';
-import type { StoreOpenHour } from '../../../utils/storeHours';
-import { distanceInMetres } from '../../../components/stores/distance';
+import type { StoreEntity } from '@/services/api/types';
+import type { StoreOpenHour } from '@/utils/storeHours';
+import { distanceInMetres } from '@/components/stores/distance';
 import { openStateLine } from './openStateLine';
-import { FAR_AWAY_METRES, orderPressStep } from '../../../components/stores/orderPressRule';
+import { FAR_AWAY_METRES, orderPressStep } from '@/components/stores/orderPressRule';
 
 const HOME = { latitude: -34.6037, longitude: -58.3816 };
 // One degree of latitude is about 111195 m on the mean earth sphere.

@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { Routes } from '../../../config/routes';
-import type { StoreEntity } from '../../../services/api/types';
-import { selectCurrentUser } from '../../../store/authSlice';
-import { useAppSelector } from '../../../store/hooks';
-import { selectCurrentLocation } from '../../../store/preferencesSlice';
-import { openStoreLink } from '../../../store/storeLink';
-import { toast } from '../../../services/toast';
-import { orderPressStep, type OrderPressContext } from '../../../components/stores/orderPressRule';
+import { Routes } from '@/config/routes';
+import type { StoreEntity } from '@/services/api/types';
+import { selectCurrentUser } from '@/store/authSlice';
+import { useAppSelector } from '@/store/hooks';
+import { selectCurrentLocation } from '@/store/preferencesSlice';
+import { openStoreLink } from '@/store/storeLink';
+import { toast } from '@/services/toast';
+import { orderPressStep, type OrderPressContext } from '@/components/stores/orderPressRule';
 
 export interface OrderPressOptions {
   /** Called with a far-away store instead of ordering. */

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
-import type { StoreEntity } from '../../../services/api/types';
-import { getStoreInfo, type StoreInfo } from '../../../utils/storeInfo';
+import type { StoreEntity } from '@/services/api/types';
+import { getStoreInfo, type StoreInfo } from '@/utils/storeInfo';
 
 /** The open state follows the clock at this pace while a store is shown. */
 export const STORE_INFO_REFRESH_MS = 120000;

@@ -1,17 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_MEMBER_EMAIL } from '../../../../backend/data';
-import { DYNAMIC_LINK_BASE } from '../../../config/countryConfig';
-import { MARKET_ENDPOINTS } from '../../../services/api/endpoints';
-import { codeCameraFake, readCode } from '../../../platform/testing/codeCameraFake';
-import { memberStore } from '../../../store/testing/memberStore';
-import { openScreen, runBackend } from '../../../testing/appHarness';
+import { DYNAMIC_LINK_BASE } from '@/config/countryConfig';
+import { MARKET_ENDPOINTS } from '@/services/api/endpoints';
+import { codeCameraFake, readCode } from '@/platform/testing/codeCameraFake';
+import { memberStore } from '@/store/testing/memberStore';
+import { openScreen, runBackend } from '@/testing/appHarness';
 import BarcodeScannerScreen from '.';
 
-jest.mock('../../../platform/codeCamera', () =>
-  jest.requireActual('../../../platform/testing/codeCameraFake'),
-);
-jest.mock('../../../platform/haptics', () => ({ pulse: jest.fn() }));
+jest.mock('@/platform/codeCamera', () => jest.requireActual('@/platform/testing/codeCameraFake'));
+jest.mock('@/platform/haptics', () => ({ pulse: jest.fn() }));
 
 const backend = runBackend();
 

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Icon } from '../../../components/icons';
-import { Box } from '../../../components/kit/Box';
-import { HStack } from '../../../components/kit/HStack';
-import { Text } from '../../../components/kit/Text';
-import { translate } from '../../../i18n';
-import { openAppSettings } from '../../../platform/codeCamera';
+import { Icon } from '@/components/icons';
+import { Box } from '@/components/kit/Box';
+import { HStack } from '@/components/kit/HStack';
+import { Text } from '@/components/kit/Text';
+import { translate } from '@/i18n';
+import { openAppSettings } from '@/platform/codeCamera';
 
 /** In the camera's place while it is refused: why it is needed and the way to allow it. */
 export function CameraDeniedPanel() {

@@ -1,8 +1,8 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { s } from 'react-native-size-matters';
 
-import { Text } from '../../../components/kit/Text';
-import { useTheme } from '../../../theme';
+import { Text } from '@/components/kit/Text';
+import { useTheme } from '@/theme';
 import { FRAME } from './scannerFrame';
 
 const ARM = s(24);

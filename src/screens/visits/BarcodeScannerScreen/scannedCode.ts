@@ -1,8 +1,8 @@
-import type { CheckinParams, HomeParams } from '../../../config/routes';
-import type { StoreQrResult } from '../../../services/api/types';
-import { couponToken } from '../../../utils/couponToken';
-import { getQueryStringParam } from '../../../utils/format';
-import { positiveId } from '../../../utils/positiveId';
+import type { CheckinParams, HomeParams } from '@/config/routes';
+import type { StoreQrResult } from '@/services/api/types';
+import { couponToken } from '@/utils/couponToken';
+import { getQueryStringParam } from '@/utils/format';
+import { positiveId } from '@/utils/positiveId';
 
 /** What a read code asks for: a check-in, a coupon on Home, a lookup, or nothing at all. */
 export type CodeAction =

@@ -1,5 +1,5 @@
-import { metrics } from '../../../config/metrics';
-import type { CodeRead } from '../../../platform/codeCamera.types';
+import { metrics } from '@/config/metrics';
+import type { CodeRead } from '@/platform/codeCamera.types';
 
 /** The square window of the scanner, centred on the screen. */
 export const FRAME = (() => {

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_MEMBER_EMAIL } from '../../../../backend/data';
-import { ENDPOINTS } from '../../../services/api/endpoints';
-import { memberStore } from '../../../store/testing/memberStore';
-import { toast } from '../../../services/toast';
-import { userCache } from '../../../store/userCache';
-import { openScreen, fireAndSettle, runBackend } from '../../../testing/appHarness';
+import { ENDPOINTS } from '@/services/api/endpoints';
+import { memberStore } from '@/store/testing/memberStore';
+import { toast } from '@/services/toast';
+import { userCache } from '@/store/userCache';
+import { openScreen, fireAndSettle, runBackend } from '@/testing/appHarness';
 import CheckinDetailsScreen from '.';
 
 const backend = runBackend();

@@ -3,15 +3,15 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { s, vs } from 'react-native-size-matters';
 
-import { useCheckinSubmit } from '../checkin/useCheckinSubmit';
-import { Icon } from '../../../components/icons';
-import { Screen } from '../../../components/Screen';
-import { Box } from '../../../components/kit/Box';
-import { Text } from '../../../components/kit/Text';
-import { PAYMENT_OPTIONS, type PaymentOption } from '../../../config/constants';
-import { translate } from '../../../i18n';
-import type { CheckinStackScreenProps } from '../../../navigation/types';
-import { palette, useTheme } from '../../../theme';
+import { useCheckinSubmit } from '@/screens/visits/checkin/useCheckinSubmit';
+import { Icon } from '@/components/icons';
+import { Screen } from '@/components/Screen';
+import { Box } from '@/components/kit/Box';
+import { Text } from '@/components/kit/Text';
+import { PAYMENT_OPTIONS, type PaymentOption } from '@/config/constants';
+import { translate } from '@/i18n';
+import type { CheckinStackScreenProps } from '@/navigation/types';
+import { palette, useTheme } from '@/theme';
 import { useWalletBalance } from './useWalletBalance';
 
 type Props = CheckinStackScreenProps<'CheckinDetailsScreen'>;

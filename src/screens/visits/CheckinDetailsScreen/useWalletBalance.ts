@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useInterval } from '../../../utils/useInterval';
+import { useInterval } from '@/utils/useInterval';
 
-import type { QuickPayBalance } from '../../../services/api/types';
-import { useApiService } from '../../../store/useApiService';
-import { userCache } from '../../../store/userCache';
+import type { QuickPayBalance } from '@/services/api/types';
+import { useApiService } from '@/store/useApiService';
+import { userCache } from '@/store/userCache';
 
 export const BALANCE_POLL_MS = 10000;
 

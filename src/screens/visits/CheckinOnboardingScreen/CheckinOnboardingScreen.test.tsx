@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { DEMO_MEMBER_EMAIL } from '../../../../backend/data';
-import { memberStore } from '../../../store/testing/memberStore';
-import { openScreen, runBackend } from '../../../testing/appHarness';
+import { memberStore } from '@/store/testing/memberStore';
+import { openScreen, runBackend } from '@/testing/appHarness';
 import CheckinOnboardingScreen from '.';
 import { arrowFadeRange, lastIndexOf } from './slidePositions';
 

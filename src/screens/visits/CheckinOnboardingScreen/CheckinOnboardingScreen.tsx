@@ -10,23 +10,23 @@ import {
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { s, vs } from 'react-native-size-matters';
 
-import { Box } from '../../../components/kit/Box';
-import { Button } from '../../../components/kit/Button';
-import { HStack } from '../../../components/kit/HStack';
-import { IconButton } from '../../../components/kit/IconButton';
-import { Paginator } from '../../../components/kit/Paginator';
-import { Text } from '../../../components/kit/Text';
-import { useFrameProps } from '../../../components/ScreenFrame';
-import { leaveCheckinStack } from '../checkin/leaveCheckinStack';
-import { Routes } from '../../../config/routes';
-import type { CheckinStackScreenProps } from '../../../navigation/types';
-import type { CmsItem } from '../../../services/api/types';
-import { getCheckinOnboarding, selectCheckinOnboarding } from '../../../store/cmsSlice';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { palette } from '../../../theme';
+import { Box } from '@/components/kit/Box';
+import { Button } from '@/components/kit/Button';
+import { HStack } from '@/components/kit/HStack';
+import { IconButton } from '@/components/kit/IconButton';
+import { Paginator } from '@/components/kit/Paginator';
+import { Text } from '@/components/kit/Text';
+import { useFrameProps } from '@/components/ScreenFrame';
+import { leaveCheckinStack } from '@/screens/visits/checkin/leaveCheckinStack';
+import { Routes } from '@/config/routes';
+import type { CheckinStackScreenProps } from '@/navigation/types';
+import type { CmsItem } from '@/services/api/types';
+import { getCheckinOnboarding, selectCheckinOnboarding } from '@/store/cmsSlice';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { palette } from '@/theme';
 import { arrowFadeRange, lastIndexOf } from './slidePositions';
 import { SlidePicture } from './SlidePicture';
-import { nativeDriverFor } from '../../../components/motion/nativeDriver';
+import { nativeDriverFor } from '@/components/motion/nativeDriver';
 
 type Props = CheckinStackScreenProps<'CheckinOnboardingScreen'>;
 

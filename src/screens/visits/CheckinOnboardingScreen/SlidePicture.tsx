@@ -1,4 +1,4 @@
-import { Image } from '../../../components/kit/Image';
+import { Image } from '@/components/kit/Image';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
 const easeInOut = Easing.inOut(Easing.ease);

@@ -1,7 +1,10 @@
-import { CheckinOptionButton, type CheckinOptionButtonProps } from '../checkin/CheckinOptionButton';
-import { Box } from '../../../components/kit/Box';
-import { Text } from '../../../components/kit/Text';
-import type { TxKeyPath } from '../../../i18n';
+import {
+  CheckinOptionButton,
+  type CheckinOptionButtonProps,
+} from '@/screens/visits/checkin/CheckinOptionButton';
+import { Box } from '@/components/kit/Box';
+import { Text } from '@/components/kit/Text';
+import type { TxKeyPath } from '@/i18n';
 
 interface Props extends CheckinOptionButtonProps {
   headerTx: TxKeyPath;

@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_MEMBER_EMAIL } from '../../../../backend/data';
-import { Api } from '../../../services/api/Api';
-import { ENDPOINTS } from '../../../services/api/endpoints';
-import { memberStore } from '../../../store/testing/memberStore';
-import { toast } from '../../../services/toast';
-import { openScreen, runBackend } from '../../../testing/appHarness';
+import { Api } from '@/services/api/Api';
+import { ENDPOINTS } from '@/services/api/endpoints';
+import { memberStore } from '@/store/testing/memberStore';
+import { toast } from '@/services/toast';
+import { openScreen, runBackend } from '@/testing/appHarness';
 import CheckinScreen from '.';
 
 const backend = runBackend();

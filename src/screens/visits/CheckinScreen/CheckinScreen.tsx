@@ -10,23 +10,27 @@ import {
 } from 'react-native';
 import { s } from 'react-native-size-matters';
 
-import { OnboardingLogo } from '../../../assets/images/OnboardingLogo';
-import { animateButtonPress, LIGHT_SHADE, SOFT_DARK_SHADE } from '../checkin/CheckinOptionButton';
-import { useCheckinSubmit } from '../checkin/useCheckinSubmit';
-import { nativeDriverFor } from '../../../components/motion/nativeDriver';
-import { Header } from '../../../components/Header';
-import { Icon } from '../../../components/icons';
-import { Box } from '../../../components/kit/Box';
-import { Button } from '../../../components/kit/Button';
-import { Text } from '../../../components/kit/Text';
-import { CHECKIN_CONFIG } from '../../../config/countryConfig';
-import { translate } from '../../../i18n';
-import { leaveCheckinStack } from '../checkin/leaveCheckinStack';
-import { Routes } from '../../../config/routes';
-import type { CheckinStackScreenProps } from '../../../navigation/types';
-import { useApiService } from '../../../store/useApiService';
-import { palette, useTheme } from '../../../theme';
-import { positiveId } from '../../../utils/positiveId';
+import { OnboardingLogo } from '@/assets/images/OnboardingLogo';
+import {
+  animateButtonPress,
+  LIGHT_SHADE,
+  SOFT_DARK_SHADE,
+} from '@/screens/visits/checkin/CheckinOptionButton';
+import { useCheckinSubmit } from '@/screens/visits/checkin/useCheckinSubmit';
+import { nativeDriverFor } from '@/components/motion/nativeDriver';
+import { Header } from '@/components/Header';
+import { Icon } from '@/components/icons';
+import { Box } from '@/components/kit/Box';
+import { Button } from '@/components/kit/Button';
+import { Text } from '@/components/kit/Text';
+import { CHECKIN_CONFIG } from '@/config/countryConfig';
+import { translate } from '@/i18n';
+import { leaveCheckinStack } from '@/screens/visits/checkin/leaveCheckinStack';
+import { Routes } from '@/config/routes';
+import type { CheckinStackScreenProps } from '@/navigation/types';
+import { useApiService } from '@/store/useApiService';
+import { palette, useTheme } from '@/theme';
+import { positiveId } from '@/utils/positiveId';
 import { CheckinOptionBlock } from './CheckinOptionBlock';
 import { loadCheckinStore, type CheckinStore } from './loadCheckinStore';
 import { welcomeNameSize } from './welcomeNameSize';

@@ -1,7 +1,7 @@
-import type { Api } from '../../../services/api/Api';
-import { VENDOR_ID_TEXT } from '../../../services/api/endpoints';
-import type { StoreAttribute, StoreEntity, StoreMeta } from '../../../services/api/types';
-import { fillSessionKey } from '../../../store/storeLink';
+import type { Api } from '@/services/api/Api';
+import { VENDOR_ID_TEXT } from '@/services/api/endpoints';
+import type { StoreAttribute, StoreEntity, StoreMeta } from '@/services/api/types';
+import { fillSessionKey } from '@/store/storeLink';
 
 /** The store of a check-in, with its menu and table-order links when it has them. */
 export interface CheckinStore extends StoreMeta {

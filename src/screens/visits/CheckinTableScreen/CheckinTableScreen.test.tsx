@@ -2,10 +2,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { DEMO_MEMBER_EMAIL } from '../../../../backend/data';
-import { ENDPOINTS } from '../../../services/api/endpoints';
-import { memberStore } from '../../../store/testing/memberStore';
-import { toast } from '../../../services/toast';
-import { openScreen, runBackend } from '../../../testing/appHarness';
+import { ENDPOINTS } from '@/services/api/endpoints';
+import { memberStore } from '@/store/testing/memberStore';
+import { toast } from '@/services/toast';
+import { openScreen, runBackend } from '@/testing/appHarness';
 import CheckinTableScreen from '.';
 
 const backend = runBackend();

@@ -6,17 +6,17 @@ import {
   animateButtonPress,
   CheckinOptionButton,
   LIGHT_SHADE,
-} from '../checkin/CheckinOptionButton';
-import { useCheckinSubmit } from '../checkin/useCheckinSubmit';
-import { TextField } from '../../../components/fields/TextField';
-import { Screen } from '../../../components/Screen';
-import { Text } from '../../../components/kit/Text';
-import { CHECKIN_CONFIG } from '../../../config/countryConfig';
-import { leaveCheckinStack } from '../checkin/leaveCheckinStack';
-import { Routes } from '../../../config/routes';
-import type { CheckinStackScreenProps } from '../../../navigation/types';
-import { openLink } from '../../../utils/openLink';
-import { positiveId } from '../../../utils/positiveId';
+} from '@/screens/visits/checkin/CheckinOptionButton';
+import { useCheckinSubmit } from '@/screens/visits/checkin/useCheckinSubmit';
+import { TextField } from '@/components/fields/TextField';
+import { Screen } from '@/components/Screen';
+import { Text } from '@/components/kit/Text';
+import { CHECKIN_CONFIG } from '@/config/countryConfig';
+import { leaveCheckinStack } from '@/screens/visits/checkin/leaveCheckinStack';
+import { Routes } from '@/config/routes';
+import type { CheckinStackScreenProps } from '@/navigation/types';
+import { openLink } from '@/utils/openLink';
+import { positiveId } from '@/utils/positiveId';
 import { tableNumber } from './tableNumber';
 
 type Props = CheckinStackScreenProps<'CheckinTableScreen'>;

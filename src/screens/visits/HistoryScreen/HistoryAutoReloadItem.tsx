@@ -1,7 +1,7 @@
-import { HStack } from '../../../components/kit/HStack';
-import { Text } from '../../../components/kit/Text';
-import type { HistoryReceipt } from '../../../services/api/types';
-import { formatPrice } from '../../../utils/format';
+import { HStack } from '@/components/kit/HStack';
+import { Text } from '@/components/kit/Text';
+import type { HistoryReceipt } from '@/services/api/types';
+import { formatPrice } from '@/utils/format';
 import { receiptDay } from './historyRows';
 import { HistoryRowFrame, RowDate } from './HistoryRowFrame';
 

@@ -1,5 +1,5 @@
-import { Text } from '../../../components/kit/Text';
-import type { HistoryReceipt } from '../../../services/api/types';
+import { Text } from '@/components/kit/Text';
+import type { HistoryReceipt } from '@/services/api/types';
 import { badgeText, firstLoyaltyAmount, rewardDate } from './historyRows';
 import { HistoryRowFrame, PointsBadge, RowDate } from './HistoryRowFrame';
 

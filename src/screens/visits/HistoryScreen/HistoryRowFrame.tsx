@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 
-import { Icon, type IconName } from '../../../components/icons';
-import { Box } from '../../../components/kit/Box';
-import { HStack } from '../../../components/kit/HStack';
-import { Text } from '../../../components/kit/Text';
+import { Icon, type IconName } from '@/components/icons';
+import { Box } from '@/components/kit/Box';
+import { HStack } from '@/components/kit/HStack';
+import { Text } from '@/components/kit/Text';
 
 interface HistoryRowFrameProps {
   icon: IconName;

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { DEMO_ACCOUNTS } from '../../../../backend/data';
-import { translate } from '../../../i18n';
-import type { HistoryReceipt, LoyaltyEntry } from '../../../services/api/types';
-import { initialState } from '../../../store/initialState';
-import { guestStore, memberStore } from '../../../store/testing/memberStore';
-import { toast } from '../../../services/toast';
-import { openScreen, runBackend } from '../../../testing/appHarness';
+import { translate } from '@/i18n';
+import type { HistoryReceipt, LoyaltyEntry } from '@/services/api/types';
+import { initialState } from '@/store/initialState';
+import { guestStore, memberStore } from '@/store/testing/memberStore';
+import { toast } from '@/services/toast';
+import { openScreen, runBackend } from '@/testing/appHarness';
 import HistoryScreen from '.';
 
 const backend = runBackend();

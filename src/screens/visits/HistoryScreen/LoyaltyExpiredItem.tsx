@@ -1,5 +1,5 @@
-import { Text } from '../../../components/kit/Text';
-import type { LoyaltyEntry } from '../../../services/api/types';
+import { Text } from '@/components/kit/Text';
+import type { LoyaltyEntry } from '@/services/api/types';
 import { badgeText, expiryDay } from './historyRows';
 import { HistoryRowFrame, PointsBadge, RowDate } from './HistoryRowFrame';
 

@@ -1,8 +1,8 @@
-import { RECEIPT_TYPE } from '../../../config/constants';
-import { REWARD_CONFIG } from '../../../config/countryConfig';
-import type { HistoryReceipt, LoyaltyEntry, ReceiptVendor } from '../../../services/api/types';
-import { formatNumberToDate, formatUtcFromUnixTimestamp } from '../../../utils/date';
-import { finite } from '../receiptNumbers';
+import { RECEIPT_TYPE } from '@/config/constants';
+import { REWARD_CONFIG } from '@/config/countryConfig';
+import type { HistoryReceipt, LoyaltyEntry, ReceiptVendor } from '@/services/api/types';
+import { formatNumberToDate, formatUtcFromUnixTimestamp } from '@/utils/date';
+import { finite } from '@/screens/visits/receiptNumbers';
 
 /** Which row component draws an entry; null for kinds that draw nothing. */
 export type HistoryRowKind = 'reward' | 'order' | 'autoReload';

@@ -1,12 +1,12 @@
 import { Fragment } from 'react';
 
-import { Box } from '../../../components/kit/Box';
-import { Dash } from '../../../components/kit/Dash';
-import { HStack } from '../../../components/kit/HStack';
-import { Text } from '../../../components/kit/Text';
-import type { ColorToken } from '../../../theme';
-import type { ReceiptLineItem } from '../../../services/api/types';
-import { formatPrice } from '../../../utils/format';
+import { Box } from '@/components/kit/Box';
+import { Dash } from '@/components/kit/Dash';
+import { HStack } from '@/components/kit/HStack';
+import { Text } from '@/components/kit/Text';
+import type { ColorToken } from '@/theme';
+import type { ReceiptLineItem } from '@/services/api/types';
+import { formatPrice } from '@/utils/format';
 import { globalLabel, lineAmount, lineKey, lineLabel, listOf } from './receiptLines';
 
 interface RowProps {

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { s, vs } from 'react-native-size-matters';
 
-import { MapMarker, MapView } from '../../../components/maps/lazyMaps';
-import { PROVIDER_GOOGLE, type LatLng } from '../../../platform/maps';
+import { MapMarker, MapView } from '@/components/maps/lazyMaps';
+import { PROVIDER_GOOGLE, type LatLng } from '@/platform/maps';
 
 /** A small still map of the store: it cannot be moved, zoomed, tilted or turned. */
 export function ReceiptMap({ position }: { position: LatLng }) {

@@ -3,11 +3,11 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { DEMO_ACCOUNTS } from '../../../../backend/data';
 
-import type { HistoryReceipt, ReceiptLineItem } from '../../../services/api/types';
-import { guestStore, memberStore } from '../../../store/testing/memberStore';
-import { toast } from '../../../services/toast';
-import { theme } from '../../../theme';
-import { dismissCallsOnDismiss, openScreen, runBackend } from '../../../testing/appHarness';
+import type { HistoryReceipt, ReceiptLineItem } from '@/services/api/types';
+import { guestStore, memberStore } from '@/store/testing/memberStore';
+import { toast } from '@/services/toast';
+import { theme } from '@/theme';
+import { dismissCallsOnDismiss, openScreen, runBackend } from '@/testing/appHarness';
 import ReceiptScreen from '.';
 
 const backend = runBackend();

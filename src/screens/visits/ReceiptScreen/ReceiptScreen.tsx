@@ -1,23 +1,23 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { Screen } from '../../../components/Screen';
-import { Box } from '../../../components/kit/Box';
-import type { BottomModalHandle } from '../../../components/kit/BottomModal';
-import { Button } from '../../../components/kit/Button';
-import { Dash } from '../../../components/kit/Dash';
-import { HStack } from '../../../components/kit/HStack';
-import { Text } from '../../../components/kit/Text';
-import { useTierStanding } from '../../../components/tier/useTierStanding';
-import type { RootStackScreenProps } from '../../../navigation/types';
-import { useTheme } from '../../../theme';
-import { formatUtcFromUnixTimestamp } from '../../../utils/date';
-import { formatPrice } from '../../../utils/format';
-import FeedbackModalExpanded from '../feedback/LazyFeedbackModalExpanded';
+import { Screen } from '@/components/Screen';
+import { Box } from '@/components/kit/Box';
+import type { BottomModalHandle } from '@/components/kit/BottomModal';
+import { Button } from '@/components/kit/Button';
+import { Dash } from '@/components/kit/Dash';
+import { HStack } from '@/components/kit/HStack';
+import { Text } from '@/components/kit/Text';
+import { useTierStanding } from '@/components/tier/useTierStanding';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { useTheme } from '@/theme';
+import { formatUtcFromUnixTimestamp } from '@/utils/date';
+import { formatPrice } from '@/utils/format';
+import FeedbackModalExpanded from '@/screens/visits/feedback/LazyFeedbackModalExpanded';
 import { ReceiptLineItems } from './ReceiptLineItems';
 import { loyaltySum, storePosition } from './receiptLines';
 import { ReceiptMap } from './ReceiptMap';
-import { finite } from '../receiptNumbers';
+import { finite } from '@/screens/visits/receiptNumbers';
 
 /** One visit's receipt: store, map, lines and total, and the way to rate the visit. */
 export default function ReceiptScreen({ navigation, route }: RootStackScreenProps<'Receipt'>) {

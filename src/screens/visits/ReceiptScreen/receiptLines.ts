@@ -1,7 +1,7 @@
-import type { HistoryReceipt, ReceiptLineItem, ReceiptVendor } from '../../../services/api/types';
-import { finite } from '../receiptNumbers';
+import type { HistoryReceipt, ReceiptLineItem, ReceiptVendor } from '@/services/api/types';
+import { finite } from '@/screens/visits/receiptNumbers';
 
-export { lineAmount, lineLabel } from '../receiptNumbers';
+export { lineAmount, lineLabel } from '@/screens/visits/receiptNumbers';
 
 /** A global discount is always written with its quantity. */
 export function globalLabel(entry: ReceiptLineItem): string {

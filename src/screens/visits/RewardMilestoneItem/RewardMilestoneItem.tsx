@@ -2,15 +2,15 @@ import { useEffect } from 'react';
 import { ScrollView, StatusBar } from 'react-native';
 import { vs } from 'react-native-size-matters';
 
-import { Screen } from '../../../components/Screen';
-import { Box } from '../../../components/kit/Box';
-import { Icon } from '../../../components/icons';
-import type { RootStackScreenProps } from '../../../navigation/types';
-import { selectTiersCMS } from '../../../store/cmsSlice';
-import { useAppSelector } from '../../../store/hooks';
-import { rewardSelectors } from '../../../store/rewardSlice';
-import { useTheme } from '../../../theme';
-import { PROGRAMME_TIERS, tierBlocks } from '../RewardProgramModal/tierProgramme';
+import { Screen } from '@/components/Screen';
+import { Box } from '@/components/kit/Box';
+import { Icon } from '@/components/icons';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { selectTiersCMS } from '@/store/cmsSlice';
+import { useAppSelector } from '@/store/hooks';
+import { rewardSelectors } from '@/store/rewardSlice';
+import { useTheme } from '@/theme';
+import { PROGRAMME_TIERS, tierBlocks } from '@/screens/visits/RewardProgramModal/tierProgramme';
 import { RewardTier, TIER_ICONS } from './RewardTier';
 
 function pictureTier(tier: unknown): 'Green' | 'Gold' | 'Black' {

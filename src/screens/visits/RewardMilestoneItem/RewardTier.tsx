@@ -1,9 +1,9 @@
-import { Icon, type IconName } from '../../../components/icons';
-import { Box } from '../../../components/kit/Box';
-import { HStack } from '../../../components/kit/HStack';
-import { Text } from '../../../components/kit/Text';
-import { getTierConfig } from '../../../components/tier/RewardInfo';
-import type { ProgrammeTier, TierBlock } from '../RewardProgramModal/tierProgramme';
+import { Icon, type IconName } from '@/components/icons';
+import { Box } from '@/components/kit/Box';
+import { HStack } from '@/components/kit/HStack';
+import { Text } from '@/components/kit/Text';
+import { getTierConfig } from '@/components/tier/RewardInfo';
+import type { ProgrammeTier, TierBlock } from '@/screens/visits/RewardProgramModal/tierProgramme';
 
 export const TIER_ICONS: Record<ProgrammeTier, IconName> = {
   Green: 'tier-green',

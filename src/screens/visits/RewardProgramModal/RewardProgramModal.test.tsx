@@ -1,15 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_ACCOUNTS } from '../../../../backend/data';
-import { ENDPOINTS, MARKET_ENDPOINTS } from '../../../services/api/endpoints';
+import { ENDPOINTS, MARKET_ENDPOINTS } from '@/services/api/endpoints';
 
-import type { TierRecord, TierStatus } from '../../../services/api/types';
-import { initialState } from '../../../store/initialState';
-import { getRewardList } from '../../../store/rewardSlice';
-import { guestStore, memberStore } from '../../../store/testing/memberStore';
-import { theme } from '../../../theme';
-import RewardMilestoneItem from '../RewardMilestoneItem';
-import { openScreen, runBackend } from '../../../testing/appHarness';
+import type { TierRecord, TierStatus } from '@/services/api/types';
+import { initialState } from '@/store/initialState';
+import { getRewardList } from '@/store/rewardSlice';
+import { guestStore, memberStore } from '@/store/testing/memberStore';
+import { theme } from '@/theme';
+import RewardMilestoneItem from '@/screens/visits/RewardMilestoneItem';
+import { openScreen, runBackend } from '@/testing/appHarness';
 import RewardProgramModal from '.';
 
 const backend = runBackend();

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTheme, type ColorToken } from '../../../theme';
+import { useTheme, type ColorToken } from '@/theme';
 import { countOf, fillPercent } from './tierProgramme';
 
 const MARK = 8;

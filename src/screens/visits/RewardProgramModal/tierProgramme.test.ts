@@ -1,5 +1,5 @@
-import type { TierRecord } from '../../../services/api/types';
-import { nextTierProgress } from '../../../store/tierProgress';
+import type { TierRecord } from '@/services/api/types';
+import { nextTierProgress } from '@/store/tierProgress';
 import { cashbackLabels, fillPercent, progressStops, tierBlocks } from './tierProgramme';
 
 describe('the visit bar', () => {

@@ -1,7 +1,7 @@
-import type { TierRecord } from '../../../services/api/types';
-import type { CmsTier } from '../../../utils/cmsTiers';
-import { formatPrice } from '../../../utils/format';
-import { finite } from '../receiptNumbers';
+import type { TierRecord } from '@/services/api/types';
+import type { CmsTier } from '@/utils/cmsTiers';
+import { formatPrice } from '@/utils/format';
+import { finite } from '@/screens/visits/receiptNumbers';
 
 const CASHBACK = '{{cashback}}';
 const REWARD_MINIMUM = '{{rewardMinimum}}';

@@ -3,28 +3,28 @@ import { useCallback, useMemo, useState } from 'react';
 import { StatusBar } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { Screen } from '../../../components/Screen';
-import { Box } from '../../../components/kit/Box';
-import { Button } from '../../../components/kit/Button';
-import { HStack } from '../../../components/kit/HStack';
-import { Text } from '../../../components/kit/Text';
-import { EMPLOYEE_TIER, RewardInfo } from '../../../components/tier/RewardInfo';
-import { StandingPending } from '../../../components/tier/StandingPending';
-import { useTierStanding } from '../../../components/tier/useTierStanding';
-import { Routes } from '../../../config/routes';
-import type { TabScreenProps } from '../../../navigation/types';
-import { selectCurrentUser } from '../../../store/authSlice';
-import { selectTiersCMS } from '../../../store/cmsSlice';
-import type { RootState } from '../../../store/createAppStore';
-import { useAppSelector } from '../../../store/hooks';
+import { Screen } from '@/components/Screen';
+import { Box } from '@/components/kit/Box';
+import { Button } from '@/components/kit/Button';
+import { HStack } from '@/components/kit/HStack';
+import { Text } from '@/components/kit/Text';
+import { EMPLOYEE_TIER, RewardInfo } from '@/components/tier/RewardInfo';
+import { StandingPending } from '@/components/tier/StandingPending';
+import { useTierStanding } from '@/components/tier/useTierStanding';
+import { Routes } from '@/config/routes';
+import type { TabScreenProps } from '@/navigation/types';
+import { selectCurrentUser } from '@/store/authSlice';
+import { selectTiersCMS } from '@/store/cmsSlice';
+import type { RootState } from '@/store/createAppStore';
+import { useAppSelector } from '@/store/hooks';
 import {
   selectCurrentBalance,
   selectCurrentRewardProgress,
   selectEarliestExpiringPoints,
-} from '../../../store/rewardSlice';
-import { useApiService } from '../../../store/useApiService';
-import { getNowUnix } from '../../../utils/date';
-import { formatPrice } from '../../../utils/format';
+} from '@/store/rewardSlice';
+import { useApiService } from '@/store/useApiService';
+import { getNowUnix } from '@/utils/date';
+import { formatPrice } from '@/utils/format';
 import { loadMemberCode, type ShownCode } from './loadMemberCode';
 import { MemberCode } from './MemberCode';
 import { daysUntil, rewardLabel } from './rewardLabel';

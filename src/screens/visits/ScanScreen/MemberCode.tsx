@@ -2,13 +2,13 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { vs } from 'react-native-size-matters';
 
-import { Box } from '../../../components/kit/Box';
-import { Image } from '../../../components/kit/Image';
-import { Text } from '../../../components/kit/Text';
-import { metrics } from '../../../config/metrics';
-import { Path, Rect, Svg } from '../../../platform/vectorGraphics';
-import { palette } from '../../../theme/palette';
-import { CODE128_QUIET_ZONE, code128Widths } from '../../../utils/code128';
+import { Box } from '@/components/kit/Box';
+import { Image } from '@/components/kit/Image';
+import { Text } from '@/components/kit/Text';
+import { metrics } from '@/config/metrics';
+import { Path, Rect, Svg } from '@/platform/vectorGraphics';
+import { palette } from '@/theme/palette';
+import { CODE128_QUIET_ZONE, code128Widths } from '@/utils/code128';
 import type { ShownCode } from './loadMemberCode';
 
 const CODE_WIDTH = metrics.screenWidth * 0.65;

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_ACCOUNTS } from '../../../../backend/data';
-import { ENDPOINTS } from '../../../services/api/endpoints';
-import { logoutReset } from '../../../store/logoutReset';
-import { getTiers } from '../../../store/cmsSlice';
-import { getRewardList } from '../../../store/rewardSlice';
-import { guestStore, memberStore } from '../../../store/testing/memberStore';
-import { userCache } from '../../../store/userCache';
-import { openScreen, refocus, runBackend } from '../../../testing/appHarness';
+import { ENDPOINTS } from '@/services/api/endpoints';
+import { logoutReset } from '@/store/logoutReset';
+import { getTiers } from '@/store/cmsSlice';
+import { getRewardList } from '@/store/rewardSlice';
+import { guestStore, memberStore } from '@/store/testing/memberStore';
+import { userCache } from '@/store/userCache';
+import { openScreen, refocus, runBackend } from '@/testing/appHarness';
 import ScanScreen from '.';
 
 const backend = runBackend();

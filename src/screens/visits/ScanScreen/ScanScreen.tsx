@@ -1,8 +1,8 @@
-import { GuestView } from '../../../components/GuestView/GuestView';
-import { Screen } from '../../../components/Screen';
-import { Container } from '../../../components/kit/Container';
-import { selectCurrentUser } from '../../../store/authSlice';
-import { useAppSelector } from '../../../store/hooks';
+import { GuestView } from '@/components/GuestView/GuestView';
+import { Screen } from '@/components/Screen';
+import { Container } from '@/components/kit/Container';
+import { selectCurrentUser } from '@/store/authSlice';
+import { useAppSelector } from '@/store/hooks';
 import { AuthorizedScan } from './AuthorizedScan';
 
 export { AuthorizedScan };

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 import { vs } from 'react-native-size-matters';
 
-import { Icon } from '../../../components/icons';
-import { Button } from '../../../components/kit/Button';
-import { Text } from '../../../components/kit/Text';
-import { metrics } from '../../../config/metrics';
+import { Icon } from '@/components/icons';
+import { Button } from '@/components/kit/Button';
+import { Text } from '@/components/kit/Text';
+import { metrics } from '@/config/metrics';
 
 /** The wide button into the table scanner, floating over the bottom of the Scan tab. */
 export function ScannerButton({ onPress }: { onPress: () => void }) {

@@ -1,5 +1,5 @@
-import type { MemberToken } from '../../../services/api/types';
-import { userCache } from '../../../store/userCache';
+import type { MemberToken } from '@/services/api/types';
+import { userCache } from '@/store/userCache';
 
 /** The member code as the screen draws it; either half may be missing. */
 export interface ShownCode {

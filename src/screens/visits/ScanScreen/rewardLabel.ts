@@ -1,5 +1,5 @@
-import type { CmsTier } from '../../../utils/cmsTiers';
-import { formatPrice } from '../../../utils/format';
+import type { CmsTier } from '@/utils/cmsTiers';
+import { formatPrice } from '@/utils/format';
 
 function positive(value: number | undefined): value is number {
   return typeof value === 'number' && Number.isFinite(value) && value > 0;

@@ -2,12 +2,12 @@ import { useRef, type MutableRefObject } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { s } from 'react-native-size-matters';
 
-import type { TxKeyPath } from '../../../i18n';
-import { translate } from '../../../i18n';
-import { palette, useTheme, type ColorToken } from '../../../theme';
-import { Icon } from '../../../components/icons';
-import { Text } from '../../../components/kit/Text';
-import { nativeDriver } from '../../../components/motion/nativeDriver';
+import type { TxKeyPath } from '@/i18n';
+import { translate } from '@/i18n';
+import { palette, useTheme, type ColorToken } from '@/theme';
+import { Icon } from '@/components/icons';
+import { Text } from '@/components/kit/Text';
+import { nativeDriver } from '@/components/motion/nativeDriver';
 
 export const SWEEP_MS = 1200;
 const RESET_DELAY_MS = 1000;

@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import { Routes, type HomeParams } from '../../../config/routes';
+import { Routes, type HomeParams } from '@/config/routes';
 
 type Navigation = Pick<StackNavigationProp<ParamListBase>, 'getParent' | 'popTo'>;
 

@@ -1,10 +1,10 @@
 import { useCallback, useRef } from 'react';
 
 import { leaveCheckinStack } from './leaveCheckinStack';
-import { createCheckin, type CheckinRecord } from '../../../store/historySlice';
-import { useAppDispatch } from '../../../store/hooks';
-import { getNowUnix } from '../../../utils/date';
-import { toast } from '../../../services/toast';
+import { createCheckin, type CheckinRecord } from '@/store/historySlice';
+import { useAppDispatch } from '@/store/hooks';
+import { getNowUnix } from '@/utils/date';
+import { toast } from '@/services/toast';
 
 type Navigation = Parameters<typeof leaveCheckinStack>[0];
 

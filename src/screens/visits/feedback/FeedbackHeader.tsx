@@ -1,10 +1,10 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { vs } from 'react-native-size-matters';
 
-import { Icon } from '../../../components/icons';
-import { Box } from '../../../components/kit/Box';
-import { ProgressiveImage } from '../../../components/kit/ProgressiveImage';
-import { useTheme } from '../../../theme';
+import { Icon } from '@/components/icons';
+import { Box } from '@/components/kit/Box';
+import { ProgressiveImage } from '@/components/kit/ProgressiveImage';
+import { useTheme } from '@/theme';
 
 interface FeedbackHeaderProps {
   /** The club's picture for the sheet; the app's own ground without one. */

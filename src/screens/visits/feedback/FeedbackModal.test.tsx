@@ -2,20 +2,20 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { DEMO_ACCOUNTS } from '../../../../backend/data';
-import type { BottomModalHandle } from '../../../components/kit/BottomModal';
-import { callFunction } from '../../../platform/cloudFunctions';
-import { appStoreReview } from '../../../platform/appStoreReview';
-import type { HistoryReceipt } from '../../../services/api/types';
-import { getUserProfile } from '../../../store/authSlice';
-import { initialState } from '../../../store/initialState';
-import { memberStore } from '../../../store/testing/memberStore';
-import { dismissCallsOnDismiss, renderInApp, runBackend } from '../../../testing/appHarness';
-import { toast } from '../../../services/toast';
+import type { BottomModalHandle } from '@/components/kit/BottomModal';
+import { callFunction } from '@/platform/cloudFunctions';
+import { appStoreReview } from '@/platform/appStoreReview';
+import type { HistoryReceipt } from '@/services/api/types';
+import { getUserProfile } from '@/store/authSlice';
+import { initialState } from '@/store/initialState';
+import { memberStore } from '@/store/testing/memberStore';
+import { dismissCallsOnDismiss, renderInApp, runBackend } from '@/testing/appHarness';
+import { toast } from '@/services/toast';
 import FeedbackModal from './FeedbackModal';
-import { said } from '../../../services/api/testing/failures';
+import { said } from '@/services/api/testing/failures';
 
-jest.mock('../../../platform/cloudFunctions', () => ({ callFunction: jest.fn() }));
-jest.mock('../../../platform/appStoreReview', () => ({
+jest.mock('@/platform/cloudFunctions', () => ({ callFunction: jest.fn() }));
+jest.mock('@/platform/appStoreReview', () => ({
   appStoreReview: {
     isAvailable: jest.fn(async () => true),
     requestReview: jest.fn(async () => {}),

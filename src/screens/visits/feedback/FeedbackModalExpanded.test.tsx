@@ -2,15 +2,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { DEMO_ACCOUNTS } from '../../../../backend/data';
-import type { BottomModalHandle } from '../../../components/kit/BottomModal';
-import type { HistoryReceipt } from '../../../services/api/types';
-import { getUserProfile } from '../../../store/authSlice';
-import { getRewardList } from '../../../store/rewardSlice';
-import { memberStore } from '../../../store/testing/memberStore';
-import { toast } from '../../../services/toast';
-import { dismissCallsOnDismiss, renderInApp, runBackend } from '../../../testing/appHarness';
+import type { BottomModalHandle } from '@/components/kit/BottomModal';
+import type { HistoryReceipt } from '@/services/api/types';
+import { getUserProfile } from '@/store/authSlice';
+import { getRewardList } from '@/store/rewardSlice';
+import { memberStore } from '@/store/testing/memberStore';
+import { toast } from '@/services/toast';
+import { dismissCallsOnDismiss, renderInApp, runBackend } from '@/testing/appHarness';
 import FeedbackModalExpanded from './FeedbackModalExpanded';
-import { said } from '../../../services/api/testing/failures';
+import { said } from '@/services/api/testing/failures';
 
 const backend = runBackend();
 const [DEMO] = DEMO_ACCOUNTS.map((account) => account.email);

@@ -1,8 +1,8 @@
-import { Text } from '../../../components/kit/Text';
-import type { HistoryReceipt } from '../../../services/api/types';
-import { formatUtcFromUnixTimestamp } from '../../../utils/date';
-import { formatPrice } from '../../../utils/format';
-import { finite } from '../receiptNumbers';
+import { Text } from '@/components/kit/Text';
+import type { HistoryReceipt } from '@/services/api/types';
+import { formatUtcFromUnixTimestamp } from '@/utils/date';
+import { formatPrice } from '@/utils/format';
+import { finite } from '@/screens/visits/receiptNumbers';
 
 /** The rated visit: "rate your experience", the store, and the visit's date and total. */
 export function FeedbackTitle({ receipt }: { receipt?: HistoryReceipt }) {

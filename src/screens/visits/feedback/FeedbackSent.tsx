@@ -1,8 +1,8 @@
-import { Icon } from '../../../components/icons';
-import { Box } from '../../../components/kit/Box';
-import { Button } from '../../../components/kit/Button';
-import { Text } from '../../../components/kit/Text';
-import type { TxKeyPath } from '../../../i18n';
+import { Icon } from '@/components/icons';
+import { Box } from '@/components/kit/Box';
+import { Button } from '@/components/kit/Button';
+import { Text } from '@/components/kit/Text';
+import type { TxKeyPath } from '@/i18n';
 
 interface FeedbackSentProps {
   onDone: () => void;

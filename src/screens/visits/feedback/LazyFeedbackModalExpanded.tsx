@@ -1,6 +1,6 @@
-import { useWaitingSheetHandle } from '../../../components/kit/useWaitingSheetHandle';
-import { loadOnce } from '../../../utils/loadOnce';
-import { useLoaded } from '../../../utils/useLoaded';
+import { useWaitingSheetHandle } from '@/components/kit/useWaitingSheetHandle';
+import { loadOnce } from '@/utils/loadOnce';
+import { useLoaded } from '@/utils/useLoaded';
 import type { FeedbackModalExpandedProps } from './FeedbackModalExpanded';
 
 // Home and the receipt both hold the rating sheet: imported statically by both, it and all it

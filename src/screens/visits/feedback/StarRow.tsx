@@ -1,5 +1,5 @@
-import { HStack } from '../../../components/kit/HStack';
-import { IconButton } from '../../../components/kit/IconButton';
+import { HStack } from '@/components/kit/HStack';
+import { IconButton } from '@/components/kit/IconButton';
 
 const SLOTS = [0, 1, 2, 3, 4] as const;
 

@@ -1,4 +1,4 @@
-import type { HistoryReceipt, ReceiptLineItem } from '../../../services/api/types';
+import type { HistoryReceipt, ReceiptLineItem } from '@/services/api/types';
 import { getDate, getOrderDetails } from './feedbackRecord';
 
 const line = (name: string, quantity: number, price: number, modifiers?: ReceiptLineItem[]) =>

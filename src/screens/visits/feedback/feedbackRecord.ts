@@ -1,4 +1,4 @@
-import { GENDERS } from '../../../config/constants';
+import { GENDERS } from '@/config/constants';
 import type {
   CustomerFeedbackRecord,
   HistoryReceipt,
@@ -6,9 +6,9 @@ import type {
   LoyaltyEntry,
   MemberProfile,
   ReceiptLineItem,
-} from '../../../services/api/types';
-import { formatPrice } from '../../../utils/format';
-import { finite, lineAmount, lineLabel } from '../receiptNumbers';
+} from '@/services/api/types';
+import { formatPrice } from '@/utils/format';
+import { finite, lineAmount, lineLabel } from '@/screens/visits/receiptNumbers';
 
 /** The aspects asked about after a low rating, in their order, with the script's field for each. */
 export const ASPECTS = [

@@ -1,7 +1,7 @@
-import type { TransactionRating } from '../../../services/api/types';
-import { sendFeedback } from '../../../store/bookingsSlice';
-import type { AppDispatch } from '../../../store/createAppStore';
-import { toast } from '../../../services/toast';
+import type { TransactionRating } from '@/services/api/types';
+import { sendFeedback } from '@/store/bookingsSlice';
+import type { AppDispatch } from '@/store/createAppStore';
+import { toast } from '@/services/toast';
 
 /**
  * Sends a visit's rating to the loyalty platform and resolves to whether it was stored there. A

@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 
-import { useSubmission } from '../../../components/fields/useSubmission';
+import { useSubmission } from '@/components/fields/useSubmission';
 
 /** Whether the sheet is still showing the opening in which a send started. */
 export type IsShown = () => boolean;

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import type { Api } from '../../../services/api/Api';
-import { useAppDispatch } from '../../../store/hooks';
+import type { Api } from '@/services/api/Api';
+import { useAppDispatch } from '@/store/hooks';
 
 /** The store's `Api` service, taken once per mounting. */
 export function useSheetApi(): Api {

@@ -1,4 +1,4 @@
-import type { FailureRecord } from '../Failure';
+import type { FailureRecord } from '@/services/api/Failure';
 
 /** The fields by which a test knows a loyalty server's refusal with the given text. */
 export function said(text: string): FailureRecord {

@@ -3,8 +3,8 @@
 import axios from 'axios';
 
 import type { Backend } from '../../../../../backend/server';
-import { SERVICE_SETTINGS } from '../../../../config/settings';
-import type { CallableArgs, CallableResult } from '../../../../platform/cloudFunctions';
+import { SERVICE_SETTINGS } from '@/config/settings';
+import type { CallableArgs, CallableResult } from '@/platform/cloudFunctions';
 
 /** A `callFunction` that posts to `backend`; an error answer rejects, as the client's does. */
 export function callablesAt(backend: Backend) {

@@ -3,7 +3,7 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import type { VectorAnimationProps } from '../../../../platform/vectorAnimationTypes';
+import type { VectorAnimationProps } from '@/platform/vectorAnimationTypes';
 
 export function VectorAnimation({ onFinish, testID }: VectorAnimationProps) {
   useEffect(() => onFinish?.(), [onFinish]);
